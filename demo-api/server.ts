@@ -1,0 +1,84 @@
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { DemoState, createState } from './state';
+import { registerRoutes } from './routes';
+
+export interface ServerOptions {
+  /** Exposes "/demo/reset" and "/demo/config" (test runs only). */
+  testControls: boolean;
+  /** Serves a built app from this folder (same origin as the API). */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.json': 'application/json',
+  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain', '.pdf': 'application/pdf',
+};
+
+export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; state: () => DemoState }> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  let state = createState();
+  const getState = () => state;
+
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // A JSON body that does not parse is the client's fault: answer 400 with a message.
+  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    reply.code(code).send({ status: 'error', message: code === 500 ? 'Something went wrong' : err.message || 'Bad request' });
+  });
+
+  // Per-request delay for tests of late replies: "/demo/config" sets { delays: { "<path prefix>": ms } }.
+  app.addHook('preHandler', async (req) => {
+    const path = req.url.replace(/^\/api\/v1\//, '').split('?')[0];
+    for (const [prefix, ms] of Object.entries(state.config.delays)) {
+      if (path.startsWith(prefix)) await new Promise((r) => setTimeout(r, ms));
+    }
+    const q = (req.query as Record<string, string>)?.['demo_delay'];
+    if (q) await new Promise((r) => setTimeout(r, Math.min(Number(q) || 0, 10000)));
+  });
+
+  if (opts.testControls) {
+    app.post('/demo/reset', async () => {
+      state = createState();
+      return { status: 'success' };
+    });
+    app.post('/demo/config', async (req) => {
+      const body = (req.body ?? {}) as Partial<DemoState['config']>;
+      state.config = { ...state.config, ...body, delays: { ...state.config.delays, ...(body.delays ?? {}) } };
+      return { status: 'success', data: state.config };
+    });
+  }
+
+  await app.register(async (api) => registerRoutes(api, getState), { prefix: '/api/v1' });
+
+  // Default pictures for the avatar setting of the demo builds: a coloured square per digest.
+  app.get('/avatar/:hash', async (req, reply) => {
+    const hash = String((req.params as { hash: string }).hash).replace(/[^0-9a-f]/g, '').padEnd(6, '0');
+    reply.type('image/svg+xml').send(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#${hash.slice(0, 6)}"/></svg>`,
+    );
+  });
+
+  if (opts.staticDir) {
+    const root = resolve(opts.staticDir);
+    const index = join(root, 'index.html');
+    app.setNotFoundHandler((req: FastifyRequest, reply: FastifyReply) => {
+      const urlPath = decodeURIComponent(req.url.split('?')[0]);
+      if (urlPath.startsWith('/api/')) return reply.code(404).send({ status: 'error', message: 'Not found' });
+      const file = normalize(join(root, urlPath));
+      if (file.startsWith(root) && existsSync(file) && statSync(file).isFile()) {
+        return reply.type(MIME[extname(file)] ?? 'application/octet-stream').send(readFileSync(file));
+      }
+      if (!existsSync(index)) return reply.code(404).send('App not built');
+      return reply.type('text/html; charset=utf-8').send(readFileSync(index));
+    });
+  } else {
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: 'error', message: 'Not found' }));
+  }
+  return { app, state: getState };
+}

@@ -1,0 +1,59 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+export type DemoAccount = 'buyer' | 'seller';
+
+/** Seeded users of the demo API (see demo-api/fixtures/users.ts). */
+export const ACCOUNTS: Record<DemoAccount, { token: string; id: number; mobile: string }> = {
+  buyer: { token: 'demo-token-buyer', id: 1, mobile: '9876543210' },
+  seller: { token: 'demo-token-seller', id: 2, mobile: '9876500001' },
+};
+
+/** Sets local storage before the app starts (runs before every page load of the test). */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+/** A signed-in session as sign-in leaves it, with the user record fetched from the demo API. */
+export async function signIn(page: Page, account: DemoAccount, extra: Record<string, string> = {}): Promise<void> {
+  const a = ACCOUNTS[account];
+  const res = await page.request.get('/api/v1/user/detail?app_version=1.2.9', { headers: { Authorization: `Bearer ${a.token}` } });
+  const user = (await res.json()).data.user;
+  await seedStorage(page, {
+    show_welcome_screen: 'true',
+    access_token: a.token,
+    userdetail: JSON.stringify(user),
+    mobileNumber: a.mobile,
+    orderCount: '1',
+    ...extra,
+  });
+}
+
+/** Changes demo API settings for this test (delays per path prefix, versions, flags). */
+export async function demoConfig(page: Page, config: Record<string, unknown>): Promise<void> {
+  await page.request.post('/demo/config', { data: config });
+}
+
+/** Fails the test on console errors and uncaught page errors. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/demo/reset');
+});
+
+export { expect };

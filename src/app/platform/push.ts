@@ -1,0 +1,69 @@
+import { Injectable, NgZone } from '@angular/core';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { DevicePlatform } from './device-platform';
+import { demoBridge } from './demo-bridge';
+
+/** A push message's data as the server sends it, with `wasTapped` added by this layer. */
+export type PushPayload = Record<string, unknown> & { wasTapped?: boolean };
+
+/**
+ * Push messaging with topics. The phone uses Firebase messaging; a browser uses a demo stand-in that
+ * hands out a fixed token and receives its messages from the demo bridge.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushMessaging {
+  static readonly DEMO_TOKEN = 'demo-web-push-token';
+
+  constructor(private platform: DevicePlatform, private zone: NgZone) {}
+
+  async requestPermission(): Promise<boolean> {
+    if (!this.platform.isNative) return true;
+    try {
+      const r = await FirebaseMessaging.requestPermissions();
+      return r.receive === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  async getToken(): Promise<string> {
+    if (!this.platform.isNative) return PushMessaging.DEMO_TOKEN;
+    try {
+      return (await FirebaseMessaging.getToken()).token ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (!this.platform.isNative) {
+      demoBridge.records.topics.push(topic);
+      return;
+    }
+    await FirebaseMessaging.subscribeToTopic({ topic }).catch((e) => console.warn('push topic', e?.message));
+  }
+
+  /** Messages: received in the foreground (`wasTapped` false) or tapped by the user (true). */
+  onMessage(handler: (payload: PushPayload) => void): void {
+    const run = (p: PushPayload) => this.zone.run(() => handler(p));
+    if (!this.platform.isNative) {
+      demoBridge.on('push:message', (p) => run({ ...(p as object), wasTapped: false }));
+      demoBridge.on('push:tap', (p) => run({ ...(p as object), wasTapped: true }));
+      return;
+    }
+    void FirebaseMessaging.addListener('notificationReceived', (e) =>
+      run({ ...((e.notification.data as object) ?? {}), wasTapped: false }),
+    ).catch(() => undefined);
+    void FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
+      run({ ...((e.notification.data as object) ?? {}), wasTapped: true }),
+    ).catch(() => undefined);
+  }
+
+  onTokenRefresh(handler: (token: string) => void): void {
+    if (!this.platform.isNative) {
+      demoBridge.on('push:token', (t) => this.zone.run(() => handler(String(t))));
+      return;
+    }
+    void FirebaseMessaging.addListener('tokenReceived', (e) => this.zone.run(() => handler(e.token))).catch(() => undefined);
+  }
+}

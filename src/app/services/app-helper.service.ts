@@ -1,0 +1,301 @@
+import { Injectable } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { Md5 } from 'ts-md5';
+import { environment } from '../../environments/environment';
+import { StorageService } from '../platform/storage';
+import { RatingPrompt } from '../platform/rating-prompt';
+import { CartLine, CartTotals } from '../models/cart';
+import { UserDetail } from '../models/user';
+import { TickedTag, VariantDraft } from '../models/variant';
+import { escapeHtml } from './api-path';
+import * as pricing from './pricing';
+import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
+
+/**
+ * Feedback (one loader, alerts, toasts), pictures, the rating prompt, the badge counters, price
+ * arithmetic, verification states, the variant generator and the hand-over fields between pages.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppHelper {
+  // Feedback slots: the last one created.
+  loading: HTMLIonLoadingElement | null = null;
+  alert: HTMLIonAlertElement | null = null;
+  toast: HTMLIonToastElement | null = null;
+
+  // Counters shown by the badges.
+  cart_total_count: number;
+  unread_notification_count = 0;
+
+  // Hand-over fields: a page sets one just before it opens the page that reads it.
+  objBrand: { name: string; url: string; platform_cluster_id: any } | null = null;
+  objFlagBrand: { id: any; name: string; url: string } | null = null;
+  objSectionData: any = null;
+  searchData: any;
+  categoryId: any;
+  objAttribute: any;
+  selectedcityandproduct: any;
+  whichscreen_filter: 'home' | 'search' = 'home';
+  isFromOrderScreen = false;
+  productImages: any[] = [];
+  edit_product_images: string[] = [];
+  arrReturnReasons: any[] = [];
+  arrDisputeReasons: any[] = [];
+  returnDetail: any;
+  editUserDetail: any;
+  duplicate_address_data: any;
+  businessDetail: any;
+  business_gallery: any;
+  opengalleryImage: any;
+  gallery_id: any;
+  subcategoryList: any[] = [];
+
+  // The seller's catalogue draft.
+  generatedVariants: VariantDraft[] = [];
+  addProductSelectedHashtags: TickedTag[] = [];
+  selectedAttributesUsingHashTags: { attributes_name?: string; id: any; is_selected?: boolean }[] = [];
+  selectedAttributesHastagsIDS: any[] = [];
+  selectedAttributesForView: any[] = [];
+  addProductCategoryAttributes1: any[] = [];
+  selectedStateIds: any[] = [];
+  selectedStateName: any[] = [];
+  selectedCityIds: any[] = [];
+  selectedCityName: any[] = [];
+  current_Variant: VariantDraft | null = null;
+  veriantScreen: 'variants' | 'sets' = 'variants';
+
+  /** Bumped by every dismiss: a loader created or scheduled under an older value never shows. */
+  private loaderGeneration = 0;
+  private loaderTimer: ReturnType<typeof setTimeout> | null = null;
+  private untimedToasts: HTMLIonToastElement[] = [];
+
+  constructor(
+    private loadingCtrl: LoadingController,
+    private alertCtrl: AlertController,
+    private toastCtrl: ToastController,
+    private actionSheetCtrl: ActionSheetController,
+    private store: StorageService,
+    private rating: RatingPrompt,
+    router: Router,
+  ) {
+    this.cart_total_count = store.getNumber('cart_total_count');
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) this.dismissUntimedToasts();
+    });
+  }
+
+  // ---- loader ----
+
+  async showLoaderMessage(_text = ''): Promise<void> {
+    const generation = this.loaderGeneration;
+    const el = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
+    if (generation !== this.loaderGeneration) return; // dismissed while being created
+    const previous = this.loading;
+    this.loading = el;
+    if (previous && previous !== el) previous.dismiss().catch(() => undefined);
+    await el.present();
+    if (generation !== this.loaderGeneration) el.dismiss().catch(() => undefined); // dismissed while presenting
+  }
+
+  /** Closes the loader in the slot, one still being created and one scheduled to open. */
+  dismissLoader(): void {
+    this.loaderGeneration++;
+    if (this.loaderTimer) {
+      clearTimeout(this.loaderTimer);
+      this.loaderTimer = null;
+    }
+    const l = this.loading;
+    if (l) l.dismiss().catch(() => undefined);
+  }
+
+  /** Opens the loader after `ms` unless a dismiss comes first. */
+  showLoaderAfter(ms = 100): void {
+    if (this.loaderTimer) clearTimeout(this.loaderTimer);
+    const generation = this.loaderGeneration;
+    this.loaderTimer = setTimeout(() => {
+      this.loaderTimer = null;
+      if (generation === this.loaderGeneration) void this.showLoaderMessage('');
+    }, ms);
+  }
+
+  /**
+   * The pages' request road: the loader opens `ms` after the request is sent and closes when it ends
+   * in any way (reply, failure or cancel).
+   */
+  withLoader<T>(ms = 100): MonoTypeOperatorFunction<T> {
+    return (source: Observable<T>) =>
+      new Observable<T>((subscriber) => {
+        this.showLoaderAfter(ms);
+        const sub = source.subscribe(subscriber);
+        return () => {
+          sub.unsubscribe();
+          this.dismissLoader();
+        };
+      });
+  }
+
+  // ---- alerts and toasts ----
+
+  async showAlertOnlyTitle(header: string): Promise<void> {
+    await this.presentAlert({ header: String(header ?? ''), buttons: ['OK'] });
+  }
+
+  /** `message` is markup (sanitised by the framework): callers escape server text, as `formatError` does. */
+  async showAlertOnlyMessage(message: string): Promise<void> {
+    await this.presentAlert({ message, buttons: ['OK'] });
+  }
+
+  async showAlertTitleandMessage(header: string, message: string): Promise<void> {
+    await this.presentAlert({ header, message: escapeHtml(message), buttons: ['OK'] });
+  }
+
+  private async presentAlert(opts: Parameters<AlertController['create']>[0]): Promise<void> {
+    const a = await this.alertCtrl.create(opts);
+    this.alert = a;
+    await a.present();
+  }
+
+  /** A toast at the bottom for 2000 ms; the text is shown as text. */
+  async showToastWithDuration(text: string): Promise<void> {
+    const t = await this.toastCtrl.create({ message: escapeHtml(text), duration: 2000, position: 'bottom' });
+    this.toast = t;
+    await t.present();
+  }
+
+  /** A toast with no time limit; it goes at `dismissToast` or at the next navigation. */
+  async showToastWithoutDuration(text: string): Promise<void> {
+    const t = await this.toastCtrl.create({ message: escapeHtml(text), position: 'bottom' });
+    this.toast = t;
+    this.untimedToasts.push(t);
+    await t.present();
+  }
+
+  dismissToast(): void {
+    this.toast?.dismiss().catch(() => undefined);
+  }
+
+  private dismissUntimedToasts(): void {
+    for (const t of this.untimedToasts.splice(0)) t.dismiss().catch(() => undefined);
+  }
+
+  // ---- pictures and prompt ----
+
+  generateAvtar(seed: unknown, size: number): string | undefined {
+    if (seed === undefined || seed === null || seed === '' || seed === 0) return undefined;
+    const hash = Md5.hashStr(String(seed));
+    return `${environment.avatarBase}/avatar/${hash}?s=${size}&d=identicon`;
+  }
+
+  async showRatingPrompt(): Promise<void> {
+    const answer = await this.rating.show();
+    if (answer === 'rate') this.store.set('orderCount', '2');
+  }
+
+  // ---- counters ----
+
+  /** Sets the cart count and its stored key; anything that is not a number counts as 0. */
+  setCartCount(value: unknown): void {
+    const n = Math.trunc(Number(value));
+    this.cart_total_count = Number.isFinite(n) && n > 0 ? n : 0;
+    this.store.set('cart_total_count', String(this.cart_total_count));
+  }
+
+  setUnreadCount(value: unknown): void {
+    const n = Math.trunc(Number(value));
+    this.unread_notification_count = Number.isFinite(n) && n > 0 ? n : 0;
+  }
+
+  // ---- prices, totals, verification ----
+
+  calculateGST(amount: unknown, rate: unknown): number {
+    return pricing.calculateGST(amount, rate);
+  }
+  calculatePriceWithGST(price: unknown, rate: unknown): string {
+    return pricing.calculatePriceWithGST(price, rate);
+  }
+  calculatePrice(price: unknown, rate: unknown): string {
+    return pricing.calculatePriceWithGST(price, rate);
+  }
+  calculatePriceWithQTY(price: unknown, quantity: unknown): string {
+    return pricing.calculatePriceWithQTY(price, quantity);
+  }
+  getCalcuationCartFinalData(lines: CartLine[]): CartTotals {
+    return pricing.getCalcuationCartFinalData(lines);
+  }
+
+  /** The stored user record; absent or corrupt reads as null. */
+  storedUser(): UserDetail | null {
+    const u = this.store.getJSON<UserDetail>('userdetail');
+    return u && typeof u === 'object' ? u : null;
+  }
+
+  /** Re-reads the stored user, changes it and stores it whole again (nothing is stored without a user). */
+  updateStoredUser(change: (u: UserDetail) => void): UserDetail | null {
+    const u = this.storedUser();
+    if (!u) return null;
+    change(u);
+    this.store.setJSON('userdetail', u);
+    return u;
+  }
+
+  checkVerifyBusinessWithsellerRequest(state: string): boolean {
+    return pricing.verificationState(this.storedUser(), state);
+  }
+
+  // ---- lists ----
+
+  setdata(list: any[]): void {
+    this.store.set('sectionlist', '');
+    this.addProductCategoryAttributes1 = [...(list ?? [])];
+    this.store.setJSON('sectionlist', this.addProductCategoryAttributes1);
+  }
+
+  getdata(): any[] {
+    return this.addProductCategoryAttributes1;
+  }
+
+  endLevelCategory(tree: any[]): { id: any; name: string }[] {
+    const out: { id: any; name: string }[] = [];
+    this.getChildCategory(tree ?? [], out);
+    return out;
+  }
+
+  getChildCategory(nodes: any[], out: { id: any; name: string }[]): void {
+    for (const n of nodes ?? []) {
+      const kids = Array.isArray(n?.childs) ? n.childs : [];
+      if (kids.length) this.getChildCategory(kids, out);
+      else out.push({ id: n?.id, name: n?.category_name });
+    }
+  }
+
+  async sortAction(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Sort By',
+      cssClass: 'action_right',
+      buttons: [{ text: 'Latest' }, { text: 'Low to High' }, { text: 'High to Low' }, { text: 'MOQ: Low to High' }],
+    });
+    await sheet.present();
+  }
+
+  sortproduct(_arg?: unknown): void {
+    /* nothing */
+  }
+
+  // ---- variants ----
+
+  generatinguniqueID(): string {
+    return generatinguniqueID();
+  }
+
+  generateVariants(first: TickedTag[], second: TickedTag[], base: Partial<VariantDraft>, count: number, _mode: string): void {
+    this.generatedVariants.push(...generateVariants(first, second, base, count));
+  }
+
+  generateProcessVariants(base: Partial<VariantDraft>, attributeIds: unknown[], mode: 'add' | 'edit' | string): void {
+    const groups = (attributeIds ?? []).map((id) => tagsOfAttribute(this.addProductSelectedHashtags, id));
+    if (mode === 'add') this.generatedVariants = [];
+    if (groups.length === 1) this.generateVariants(groups[0], [], base, 1, mode);
+    else if (groups.length === 2) this.generateVariants(groups[0], groups[1], base, 2, mode);
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { ModalController, ToastController } from '@ionic/angular/lazy';
+import { NetworkMonitor } from '../platform/network';
+import { NoInternetComponent } from '../components/no-internet/no-internet.component';
+import { EventsService } from './events.service';
+
+export enum ConnectionStatus {
+  Online = 0,
+  Offline = 1,
+}
+
+/** Answers before every request whether the device is connected, and covers the app while it is not. */
+@Injectable({ providedIn: 'root' })
+export class NetworkService {
+  previousStatus = ConnectionStatus.Online;
+  modalNoInternet: HTMLIonModalElement | null = null;
+
+  constructor(
+    private monitor: NetworkMonitor,
+    private toastCtrl: ToastController,
+    private modalCtrl: ModalController,
+    private events: EventsService,
+  ) {}
+
+  /** True unless the device reports no connection; then the no-internet toast and false. Never rejects. */
+  async verifyConnection(): Promise<boolean> {
+    const s = await this.monitor.status();
+    if (s.connectionType === 'none' || s.connected === false) {
+      void this.presentToastWithOptions();
+      return false;
+    }
+    return true;
+  }
+
+  initializeNetworkEvents(): void {
+    this.monitor.onChange((connected) => (connected ? this.onConnect() : this.onDisconnect()));
+  }
+
+  onDisconnect(): void {
+    if (this.previousStatus === ConnectionStatus.Online) {
+      this.events.publish('network:offline');
+      void this.showModalForNoInternetconnection();
+    }
+    this.previousStatus = ConnectionStatus.Offline;
+  }
+
+  onConnect(): void {
+    if (this.previousStatus === ConnectionStatus.Offline) {
+      this.events.publish('network:online');
+      this.modalNoInternet?.dismiss().catch(() => undefined);
+      this.modalNoInternet = null;
+    }
+    this.previousStatus = ConnectionStatus.Online;
+  }
+
+  async showModalForNoInternetconnection(): Promise<void> {
+    const m = await this.modalCtrl.create({ component: NoInternetComponent, cssClass: 'no-internet-modal' });
+    this.modalNoInternet = m;
+    await m.present();
+  }
+
+  async presentToastWithOptions(): Promise<void> {
+    const t = await this.toastCtrl.create({
+      message: 'No Internet connection - make sure that wifi or mobile data is turned on then try again.',
+      position: 'bottom',
+      duration: 2000,
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    await t.present();
+  }
+}

@@ -1,0 +1,122 @@
+import { Observable, Subscription } from 'rxjs';
+import { ApiResponse } from '../models/api';
+
+/** The infinite-scroll event's target as Ionic hands it over. */
+export interface ScrollEventLike {
+  target?: { complete?: () => void; disabled?: boolean } | null;
+}
+
+export interface PageOf<T> {
+  items: T[];
+  /** Items in all pages, when the reply says. */
+  total?: number;
+}
+
+/** Reads a page from the usual replies: `data` as a list, or `data.data` with `data.total`. */
+export function defaultPage<T>(res: ApiResponse): PageOf<T> {
+  const d = res?.data;
+  if (Array.isArray(d)) return { items: d as T[] };
+  if (d && Array.isArray(d.data)) return { items: d.data as T[], total: typeof d.total === 'number' ? d.total : undefined };
+  return { items: [] };
+}
+
+export interface PagedListOptions<T> {
+  /** The request of one page (not sent until subscribed). */
+  fetch: (page: number) => Observable<ApiResponse>;
+  /** How a reply becomes a page; `defaultPage` unless given. */
+  extract?: (res: ApiResponse) => PageOf<T>;
+  /** Called for a reply whose `status` is not "success" (the list stays as it was). */
+  onRefused?: (res: ApiResponse) => void;
+  /** Called after each page that was added. */
+  onPage?: (items: T[], res: ApiResponse) => void;
+}
+
+/**
+ * An infinite list: one load in flight, the page number advances only on a success, a successful empty
+ * page (or reaching `total`) ends the scroll, a refused or failed page keeps the list and ends the
+ * spinner, and `reset` starts a new generation whose stale replies are dropped.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  /** The next page to ask for. */
+  page = 1;
+  total: number | undefined;
+  /** No more pages. */
+  done = false;
+  loading = false;
+  /** At least one page (or a failure) has answered since the last reset. */
+  loaded = false;
+
+  private generation = 0;
+  private inFlight: Subscription | null = null;
+
+  constructor(private opts: PagedListOptions<T>) {}
+
+  /** Forgets the list and cancels the request in flight. */
+  reset(): void {
+    this.generation++;
+    this.inFlight?.unsubscribe();
+    this.inFlight = null;
+    this.items = [];
+    this.page = 1;
+    this.total = undefined;
+    this.done = false;
+    this.loading = false;
+    this.loaded = false;
+  }
+
+  /** Loads the next page; the scroll event (if any) is completed whatever happens. */
+  loadMore(event?: ScrollEventLike | null): void {
+    const complete = () => event?.target?.complete?.();
+    if (this.loading || this.done) {
+      complete();
+      return;
+    }
+    const generation = this.generation;
+    const page = this.page;
+    this.loading = true;
+    const extract = this.opts.extract ?? defaultPage<T>;
+    const finish = () => {
+      this.loading = false;
+      this.loaded = true;
+      this.inFlight = null;
+      complete();
+    };
+    this.inFlight = this.opts.fetch(page).subscribe({
+      next: (res) => {
+        if (generation !== this.generation) return complete();
+        if (res?.status !== 'success') {
+          this.opts.onRefused?.(res);
+          return finish();
+        }
+        const { items, total } = extract(res);
+        this.items = [...this.items, ...items];
+        this.total = total;
+        this.page = page + 1;
+        if (!items.length || (total !== undefined && this.items.length >= total)) {
+          this.done = true;
+          if (event?.target) event.target.disabled = true;
+        }
+        this.opts.onPage?.(items, res);
+        finish();
+      },
+      error: () => {
+        if (generation !== this.generation) return complete();
+        finish();
+      },
+    });
+  }
+
+  /** A fresh first page (refresh, new query, filter or sort). */
+  reload(event?: ScrollEventLike | null): void {
+    this.reset();
+    this.loadMore(event);
+  }
+
+  /** Stops the request in flight (page destroyed). */
+  destroy(): void {
+    this.generation++;
+    this.inFlight?.unsubscribe();
+    this.inFlight = null;
+  }
+}

@@ -1,0 +1,15 @@
+import { BuildSettings } from './settings';
+
+// Development build: the "test" environment, its API host being the demo API behind the dev server's proxy.
+export const environment: BuildSettings = {
+  production: false,
+  API_enviorment: 'test',
+  apiHosts: { test: '', uat: 'https://uat-api.kelvaro.in', live: 'https://api.kelvaro.in' },
+  razorpayKeyIds: { test: 'rzp_test_demo0000000000', uat: 'rzp_test_uat00000000000', live: 'rzp_live_000000000000' },
+  socket_api: '/chat/',
+  client_secret: 'demo-client-secret',
+  avatarBase: '',
+  iosStoreId: '1234567890',
+  androidPackageId: 'in.kelvaro.app',
+  webBaseUrl: 'https://www.kelvaro.in',
+};
