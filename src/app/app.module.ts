@@ -15,7 +15,22 @@ import { TEST_DECLARATIONS } from './shell/test-routes';
     IonicModule.forRoot({ mode: 'ios', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     AppRoutingModule,
     SharedComponentsModule,
-    // Dialog modules loaded at start, so any page can open their dialogs as modals.
+    // Dialog modules loaded at start, so any page can open their dialogs as modals, in this order:
+    // [AddProductMoqComponent] not built yet
+    // [AddProductAttributesComponent] not built yet
+    // [AddProductStateCitiesComponent] not built yet
+    // [ChangeCategoryPage] not built yet
+    // [AddSetComponent] not built yet
+    // [CreateVariantsComponent] not built yet
+    // [SelectQuantityPage] not built yet
+    // [ChangeAddressPage] not built yet
+    // [AddAddressPage] not built yet
+    // [FilterPage] not built yet
+    // [ReturnPolicyPage] not built yet
+    // [EditVariantsPage] not built yet
+    // [ActiveProductsComponent] not built yet
+    // [SearchListPage] not built yet
+    // [SearchFilterPage] not built yet
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
