@@ -7,7 +7,7 @@ import { TEST_ONLY_ROUTES } from './test-routes';
  * built; placeholders of pages not built yet stay comments, so their addresses match nothing.
  */
 const routes: Routes = [
-  // [''] TabsPageModule — not built yet
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // [image-gallery] ImageGalleryPage — not built yet
   // [payment-method] PaymentMethodComponent — not built yet
   // [signin-devices] SigninDevicesComponent — not built yet
