@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { apiPath, escapeHtml, hasValue, safeFileName, serverRelativePath, withQuery } from './api-path';
+
+describe('request paths', () => {
+  it('keeps each interpolated value one encoded segment', () => {
+    expect(apiPath`product/details/${'12/../logout'}`).toBe('product/details/12%2F..%2Flogout');
+    expect(apiPath`a/${'Men/Women'}/${'50% Off'}`).toBe('a/Men%2FWomen/50%25%20Off');
+    expect(apiPath`x/${undefined}`).toBe('x/');
+  });
+
+  it.each([
+    ['user/detail', { app_version: '1.2.9' }, 'user/detail?app_version=1.2.9'],
+    ['user/detail?app_version=1.2.9', { account_log_id: '5&x=1' }, 'user/detail?app_version=1.2.9&account_log_id=5%26x%3D1'],
+    ['p', { a: undefined, b: null, c: 0 }, 'p?c=0'],
+    ['p', {}, 'p'],
+  ])('%s + %j', (path, params, expected) => {
+    expect(withQuery(path, params as Record<string, unknown>)).toBe(expected);
+  });
+
+  it.each([
+    ['product/section-list?id=3', 'product/section-list?id=3'],
+    ['https://evil.example/steal', null],
+    ['//evil.example/steal', null],
+    ['/absolute', null],
+    ['javascript:alert(1)', null],
+    ['a/../logout', null],
+    ['', null],
+    [42, null],
+  ])('server path %j', (raw, expected) => {
+    expect(serverRelativePath(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['invoice.pdf', 'invoice.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\temp\\a.png', 'a.png'],
+    ['report.xlsx?token=abc', 'report.xlsx'],
+    ['..', 'download'],
+    ['', 'download'],
+  ])('file name %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+
+  it('escapes markup and tells present values', () => {
+    expect(escapeHtml('<img src=x onerror="a">&')).toBe('&lt;img src=x onerror=&quot;a&quot;&gt;&amp;');
+    expect([undefined, null, '', 'undefined', 'null', 0, 'a'].map(hasValue)).toEqual([false, false, false, false, false, true, true]);
+  });
+});

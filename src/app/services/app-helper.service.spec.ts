@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject, timer, of } from 'rxjs';
+import { map } from 'rxjs/operators';
+import { AppHelper } from './app-helper.service';
+import { StorageService } from '../platform/storage';
+
+/** A loading controller whose `create` resolves when the test says. */
+function fakeLoadingController() {
+  const created: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; shown: boolean }[] = [];
+  const pending: (() => void)[] = [];
+  const ctrl = {
+    create: vi.fn(
+      () =>
+        new Promise((resolve) => {
+          const el = {
+            shown: false,
+            present: vi.fn(async () => {
+              el.shown = true;
+            }),
+            dismiss: vi.fn(async () => {
+              el.shown = false;
+            }),
+          };
+          created.push(el);
+          pending.push(() => resolve(el));
+        }),
+    ),
+  };
+  return { ctrl, created, resolveAll: () => pending.splice(0).forEach((r) => r()) };
+}
+
+function helperWith(loading: ReturnType<typeof fakeLoadingController>, rating = { show: vi.fn(async () => 'later') }) {
+  const toast = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) })) };
+  const helper = new AppHelper(
+    loading.ctrl as never,
+    {} as never,
+    toast as never,
+    {} as never,
+    new StorageService(),
+    rating as never,
+    { events: new Subject() } as never,
+  );
+  return { helper, toast };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the one loader slot', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.useRealTimers());
+
+  it('a reply that comes before the scheduled loader cancels it', async () => {
+    vi.useFakeTimers();
+    const l = fakeLoadingController();
+    const { helper } = helperWith(l);
+    helper.showLoaderAfter(100);
+    vi.advanceTimersByTime(50);
+    helper.dismissLoader();
+    vi.advanceTimersByTime(200);
+    expect(l.ctrl.create).not.toHaveBeenCalled();
+  });
+
+  it('a dismiss while the loader is still being created keeps it off screen', async () => {
+    const l = fakeLoadingController();
+    const { helper } = helperWith(l);
+    const shown = helper.showLoaderMessage('');
+    helper.dismissLoader();
+    l.resolveAll();
+    await shown;
+    expect(l.created[0].present).not.toHaveBeenCalled();
+    expect(l.created.some((e) => e.shown)).toBe(false);
+  });
+
+  it('overlapping loaders: one dismiss leaves none on screen', async () => {
+    const l = fakeLoadingController();
+    const { helper } = helperWith(l);
+    const a = helper.showLoaderMessage('');
+    l.resolveAll();
+    await a;
+    const b = helper.showLoaderMessage('');
+    l.resolveAll();
+    await b;
+    helper.dismissLoader();
+    await flush();
+    expect(l.created.map((e) => e.shown)).toEqual([false, false]);
+  });
+
+  it('dismissing with no loader, or twice, does nothing', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    expect(() => {
+      helper.dismissLoader();
+      helper.dismissLoader();
+    }).not.toThrow();
+  });
+
+  it('withLoader: a fast request shows nothing, a slow one shows and closes, a cancelled one closes', async () => {
+    const l = fakeLoadingController();
+    const { helper } = helperWith(l);
+
+    await new Promise<void>((done) => of(1).pipe(helper.withLoader(100)).subscribe({ complete: () => done() }));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(l.ctrl.create).not.toHaveBeenCalled();
+
+    const slow = new Promise<void>((done) =>
+      timer(160)
+        .pipe(map(() => 1), helper.withLoader(20))
+        .subscribe({ complete: () => done() }),
+    );
+    await new Promise((r) => setTimeout(r, 60));
+    l.resolveAll();
+    await flush();
+    expect(l.created[0].shown).toBe(true);
+    await slow;
+    await flush();
+    expect(l.created[0].shown).toBe(false);
+
+    const sub = timer(1000).pipe(helper.withLoader(10)).subscribe();
+    await new Promise((r) => setTimeout(r, 40));
+    l.resolveAll();
+    await flush();
+    sub.unsubscribe();
+    await flush();
+    expect(l.created.every((e) => !e.shown)).toBe(true);
+  });
+});
+
+describe('counters, avatar and rating gate', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['7', 7],
+    [null, 0],
+    ['abc', 0],
+    ['undefined', 0],
+  ])('stored cart count %j seeds %j', (stored, expected) => {
+    if (stored !== null) localStorage.setItem('cart_total_count', stored);
+    expect(helperWith(fakeLoadingController()).helper.cart_total_count).toBe(expected);
+  });
+
+  it('setCartCount stores only numbers', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    helper.setCartCount(4);
+    expect([helper.cart_total_count, localStorage.getItem('cart_total_count')]).toEqual([4, '4']);
+    helper.setCartCount(undefined);
+    expect([helper.cart_total_count, localStorage.getItem('cart_total_count')]).toEqual([0, '0']);
+  });
+
+  it('generateAvtar gives the digest address, stable, and nothing for an empty seed', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    const url = helper.generateAvtar('asha9876', 50);
+    expect(url).toMatch(/\/avatar\/[0-9a-f]{32}\?s=50&d=identicon$/);
+    expect(helper.generateAvtar('asha9876', 50)).toBe(url);
+    expect(helper.generateAvtar('', 50)).toBeUndefined();
+    expect(helper.generateAvtar(null, 50)).toBeUndefined();
+    expect(helper.generateAvtar('abc', 40)).toContain('/avatar/900150983cd24fb0d6963f7d28e17f72?s=40');
+  });
+
+  it('only the rate-now answer closes the rating gate', async () => {
+    const rating = { show: vi.fn(async () => 'later') };
+    const { helper } = helperWith(fakeLoadingController(), rating);
+    localStorage.setItem('orderCount', '1');
+    await helper.showRatingPrompt();
+    expect(localStorage.getItem('orderCount')).toBe('1');
+    rating.show.mockResolvedValueOnce('rate');
+    await helper.showRatingPrompt();
+    expect(localStorage.getItem('orderCount')).toBe('2');
+  });
+
+  it('toasts show server text as text', async () => {
+    const { helper, toast } = helperWith(fakeLoadingController());
+    await helper.showToastWithDuration('<b>Saved</b>');
+    expect(toast.create).toHaveBeenCalledWith(expect.objectContaining({ message: '&lt;b&gt;Saved&lt;/b&gt;', duration: 2000 }));
+  });
+
+  it('endLevelCategory gives the leaves depth first; a childless top entry is a leaf', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    const tree = [{ id: 1, category_name: 'A', childs: [{ id: 11, category_name: 'A1', childs: [] }, { id: 12, category_name: 'A2' }] }, { id: 2, category_name: 'B', childs: [] }];
+    expect(helper.endLevelCategory(tree)).toEqual([
+      { id: 11, name: 'A1' },
+      { id: 12, name: 'A2' },
+      { id: 2, name: 'B' },
+    ]);
+  });
+
+  it('generateProcessVariants: "add" replaces the draft, "edit" appends', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    helper.addProductSelectedHashtags = [
+      { id: 1, attribute_id: 5, hashtag_name: 'Red' },
+      { id: 2, attribute_id: 5, hashtag_name: 'Blue' },
+      { id: 3, attribute_id: 6, hashtag_name: 'S' },
+    ];
+    helper.generatedVariants = [{ variant_title: 'A set' } as never];
+    helper.generateProcessVariants({ variant_title: '' }, ['5'], 'add');
+    expect(helper.generatedVariants.map((v) => v.variant_title)).toEqual(['Red', 'Blue']);
+    helper.generateProcessVariants({ variant_title: '' }, [5, 6], 'edit');
+    expect(helper.generatedVariants.map((v) => v.variant_title)).toEqual(['Red', 'Blue', 'Red-S', 'Blue-S']);
+  });
+});

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { PagedList } from './paged-list';
+import { ApiResponse } from '../models/api';
+
+const page = (items: number[], total?: number): ApiResponse => ({
+  status: 'success',
+  message: '',
+  data: total === undefined ? items : { total, data: items },
+});
+
+/** A fetch whose replies the test sends by hand. */
+function manual() {
+  const replies: Subject<ApiResponse>[] = [];
+  const asked: number[] = [];
+  const fetch = (p: number) => {
+    asked.push(p);
+    const s = new Subject<ApiResponse>();
+    replies.push(s);
+    return s.asObservable();
+  };
+  const answer = (i: number, res: ApiResponse) => {
+    replies[i].next(res);
+    replies[i].complete();
+  };
+  return { fetch, replies, asked, answer };
+}
+
+const scrollEvent = () => ({ target: { complete: vi.fn(), disabled: false } });
+
+describe('PagedList', () => {
+  it('one load in flight; the page advances only on a success', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    const e = scrollEvent();
+    list.loadMore(e);
+    expect(m.asked).toEqual([1]);
+    expect(e.target.complete).toHaveBeenCalled();
+    m.answer(0, { status: 'error', message: 'later', data: {} });
+    expect(list.page).toBe(1);
+    list.loadMore();
+    m.answer(1, page([1, 2]));
+    list.loadMore();
+    expect(m.asked).toEqual([1, 1, 2]);
+    expect(list.items).toEqual([1, 2]);
+  });
+
+  it('a successful empty page ends the scroll; so does reaching total', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    m.answer(0, page([1, 2]));
+    const e = scrollEvent();
+    list.loadMore(e);
+    m.answer(1, page([]));
+    expect(list.done).toBe(true);
+    expect(e.target.complete).toHaveBeenCalled();
+    list.loadMore();
+    expect(m.asked).toEqual([1, 2]);
+
+    const t = manual();
+    const withTotal = new PagedList<number>({ fetch: t.fetch });
+    withTotal.loadMore();
+    t.answer(0, page([1, 2, 3], 3));
+    expect(withTotal.done).toBe(true);
+  });
+
+  it('a refused or failed page keeps the list, ends the spinner and tells the page', () => {
+    const onRefused = vi.fn();
+    let call = 0;
+    const fetch = (): Observable<ApiResponse> => {
+      call++;
+      if (call === 1) return of(page([1]));
+      if (call === 2) return of({ status: 'error', message: 'Category not found', data: {} });
+      return throwError(() => ({ status: 0 }));
+    };
+    const list = new PagedList<number>({ fetch, onRefused });
+    list.loadMore();
+    const e1 = scrollEvent();
+    list.loadMore(e1);
+    const e2 = scrollEvent();
+    list.loadMore(e2);
+    expect(list.items).toEqual([1]);
+    expect(onRefused).toHaveBeenCalledWith(expect.objectContaining({ message: 'Category not found' }));
+    expect([e1.target.complete.mock.calls.length, e2.target.complete.mock.calls.length]).toEqual([1, 1]);
+    expect([list.loading, list.done, list.page]).toEqual([false, false, 2]);
+  });
+
+  it('reset drops the stale reply and cancels the request in flight', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    list.reload();
+    expect(m.replies[0].observed).toBe(false);
+    m.answer(1, page([7]));
+    m.answer(0, page([1, 2]));
+    expect(list.items).toEqual([7]);
+    expect(list.page).toBe(2);
+  });
+
+  it('a late reply after destroy changes nothing', () => {
+    const m = manual();
+    const onPage = vi.fn();
+    const list = new PagedList<number>({ fetch: m.fetch, onPage });
+    list.loadMore();
+    list.destroy();
+    m.answer(0, page([1]));
+    expect(list.items).toEqual([]);
+    expect(onPage).not.toHaveBeenCalled();
+  });
+});
