@@ -32,11 +32,14 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Device added', { account_log_id: String(5000 + devices.length) });
   });
 
+  // The version reply carries its three keys beside the envelope; "Y" marks a forced update.
+  // Tests set the answer per platform through POST /demo/config { versions }.
   api.get('/check-version/:platform', async (req, reply) => {
     const platform = (req.params as { platform: string }).platform;
     const v = state().config.versions[platform];
     if (!v) return fail(reply, 404, 'Unknown platform');
-    return ok(v, 'Version');
+    const forced = (v.is_update_forcefully as unknown) === true || (v.is_update_forcefully as unknown) === 'Y';
+    return ok({}, 'Version', { is_update_forcefully: forced ? 'Y' : 'N', version: v.version, redirect_url: v.redirect_url });
   });
 
   api.get('/demo-files/sample.pdf', async (_req, reply) => reply.type('application/pdf').send(SAMPLE_PDF));

@@ -7,6 +7,9 @@ import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
 import { SharedComponentsModule } from './components/shared-components.module';
 import { TEST_DECLARATIONS } from './shell/test-routes';
+import { FilterPageModule } from './pages/filter/filter.module';
+import { SearchListPageModule } from './pages/home/search-flow/search-list/search-list.module';
+import { ChangeCategoryDialogModule } from './pages/search/change-category/change-category-dialog.module';
 
 @NgModule({
   declarations: [AppComponent, ...TEST_DECLARATIONS],
@@ -19,17 +22,17 @@ import { TEST_DECLARATIONS } from './shell/test-routes';
     // [AddProductMoqComponent] not built yet
     // [AddProductAttributesComponent] not built yet
     // [AddProductStateCitiesComponent] not built yet
-    // [ChangeCategoryPage] not built yet
+    ChangeCategoryDialogModule,
     // [AddSetComponent] not built yet
     // [CreateVariantsComponent] not built yet
     // [SelectQuantityPage] not built yet
     // [ChangeAddressPage] not built yet
     // [AddAddressPage] not built yet
-    // [FilterPage] not built yet
+    FilterPageModule,
     // [ReturnPolicyPage] not built yet
     // [EditVariantsPage] not built yet
     // [ActiveProductsComponent] not built yet
-    // [SearchListPage] not built yet
+    SearchListPageModule,
     // [SearchFilterPage] not built yet
   ],
   providers: [

@@ -1,12 +1,34 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ProductListNewComponent } from './product-list-new/product-list-new.component';
+import { SellerWiseProductComponent } from './seller-wise-product/seller-wise-product.component';
+import { SingleProductComponent } from './single-product/single-product.component';
+import { CartBadge } from './cart-badge/cart-badge.component';
+import { ChildCategoryChip } from './child-category-chip/child-category-chip.component';
+import { BrandTile } from './brand-tile/brand-tile.component';
+import { HomeSectionsComponent } from './home-sections/home-sections.component';
+import { LoadingCard } from './loading-card/loading-card.component';
+import { GlobalAlertFooter } from './global-alert-footer/global-alert-footer.component';
+
+const CARDS = [
+  ProductListNewComponent,
+  SellerWiseProductComponent,
+  SingleProductComponent,
+  CartBadge,
+  ChildCategoryChip,
+  BrandTile,
+  HomeSectionsComponent,
+  LoadingCard,
+  GlobalAlertFooter,
+];
 
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
-  declarations: [],
+  declarations: CARDS,
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [],
+  exports: CARDS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CardsModule {}

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ReturnPolicyComponent } from './return-policy/return-policy.component';
+import { OrderCard } from './order-card/order-card.component';
+import { CategoryWiseProductComponent } from './category-wise-product/category-wise-product.component';
+
+const VIEWS = [ReturnPolicyComponent, OrderCard, CategoryWiseProductComponent];
 
 /** Shared components: product page and seller profile views. */
 @NgModule({
-  declarations: [],
+  declarations: VIEWS,
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [],
+  exports: VIEWS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductComponentsModule {}

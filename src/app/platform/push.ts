@@ -1,7 +1,12 @@
 import { Injectable, NgZone } from '@angular/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { DevicePlatform } from './device-platform';
 import { demoBridge } from './demo-bridge';
+
+// The phone's native plugin only: a browser uses the stand-in below, so the plugin's web build (which
+// needs the Firebase web SDK) is never loaded.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 /** A push message's data as the server sends it, with `wasTapped` added by this layer. */
 export type PushPayload = Record<string, unknown> & { wasTapped?: boolean };

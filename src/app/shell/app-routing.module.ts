@@ -15,8 +15,8 @@ const routes: Routes = [
   // [login] LoginPageModule — not built yet
   // [verification-code/:otp_Type] VerificationcodePageModule — not built yet
   // [sign-up] SignUpPagePageModule — not built yet
-  // [change-category] ChangeCategoryPageModule — not built yet
-  // [alerts] AlertsPageModule — not built yet
+  { path: 'change-category', loadChildren: () => import('../pages/search/change-category/change-category.module').then((m) => m.ChangeCategoryPageModule) },
+  { path: 'alerts', loadChildren: () => import('../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
   // [account-setting] AccountSettingPageModule — not built yet
   // [user-account] UseraccountPageModule — not built yet
   // [edit-user-detail] EditUserDetailPageModule — not built yet
@@ -65,7 +65,7 @@ const routes: Routes = [
   // [search-data/:search/:type/:name] SearchCategoryPageModule — not built yet
   // [change-address] ChangeAddressPageModule — not built yet
   // [order-details/:orderid] OrderDetailsPageModule — not built yet
-  // [filter] FilterPageModule — not built yet
+  { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
   // [editproductimage] EditproductimagePageModule — not built yet
   // [disputes] DisputesPageModule — not built yet
   // [retruns-list/:usertype/:staustype] RetrunsListPageModule — not built yet
@@ -99,7 +99,7 @@ const routes: Routes = [
   // [all-brand-list/:type/:title] AllBrandListPageModule — not built yet
   // [productlisthome, productlisthome/:categoryId] ProductlisthomePageModule — not built yet
   // [platform-fees] PlatformFeesPageModule — not built yet
-  // [search-list] SearchListPageModule — not built yet
+  { path: 'search-list', loadChildren: () => import('../pages/home/search-flow/search-list/search-list-routing.module').then((m) => m.SearchListRoutePageModule) },
   // [search-category-sections/:categoryId/:categoryName, search-category-sections/:categoryId/:categoryName/:type] SearchCategorySectionsPageModule — not built yet
   // [all-attribute-list/:categoryId, all-attribute-list/:categoryId/:banner_type] AllAttributeListPageModule — not built yet
   // [search-product-list/:type, search-product-list/:type/:categoryIds, search-product-list/:type/:categoryIds/:flagshipId] SearchProductListPageModule — not built yet
@@ -125,7 +125,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // No navigation starts before the root component has chosen the first page; a navigation that finds
+  // no page resolves false and the current page stays.
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      initialNavigation: 'disabled',
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

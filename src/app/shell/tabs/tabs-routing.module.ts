@@ -8,13 +8,16 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      // [home] HomePageModule — not built yet
+      { path: 'home', loadChildren: () => import('../../pages/home/home.module').then((m) => m.HomePageModule) },
       // [search] search tab — not built yet
-      // [your-biz] Biz Area tab — not built yet
-      // [alerts, alerts/:type] AlertsPageModule — not built yet
       // [chat] help page — not built yet
+      { path: 'alerts', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
+      { path: 'alerts/:type', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
+      { path: 'your-biz', loadChildren: () => import('../../pages/your-biz/your-biz.module').then((m) => m.YourBizPageModule) },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
 @NgModule({

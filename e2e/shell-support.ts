@@ -1,0 +1,80 @@
+import { Page, Request } from '@playwright/test';
+import { expect } from './support';
+
+/** Records the API requests whose path (after "/api/v1/") starts with the prefix. */
+export function watchApi(page: Page, prefix: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(`/api/v1/${prefix}`)) seen.push(r);
+  });
+  return seen;
+}
+
+/** The path and query of a request after "/api/v1/". */
+export function apiAddress(r: Request): string {
+  const u = new URL(r.url());
+  return u.pathname.replace(/^\/api\/v1\//, '') + u.search;
+}
+
+/** Runs the app as if on this platform (set before the app starts). */
+export async function runAs(page: Page, platform: 'ios' | 'android'): Promise<void> {
+  await page.addInitScript((p) => {
+    (window as unknown as Record<string, unknown>)['__kelvaroTestInit'] = { platform: p };
+  }, platform);
+}
+
+type Hook = {
+  push: (p: Record<string, unknown>) => void;
+  tapPush: (p: Record<string, unknown>) => void;
+  refreshToken: (t: string) => void;
+  deepLink: (url: string) => void;
+  resume: () => void;
+  back: () => void;
+  records: { opened: string[]; exits: number; topics: string[] };
+};
+
+/** Calls the test hook: the phone's part (push, links, resume, back button). */
+export async function phone<K extends 'push' | 'tapPush' | 'refreshToken' | 'deepLink' | 'resume' | 'back'>(
+  page: Page,
+  what: K,
+  arg?: Parameters<Hook[K]>[0],
+): Promise<void> {
+  await page.evaluate(
+    ([w, a]) => {
+      const hook = (window as unknown as { __kelvaroTest: Record<string, (x?: unknown) => void> }).__kelvaroTest;
+      hook[w as string](a);
+    },
+    [what, arg] as const,
+  );
+}
+
+/** What the device stand-ins recorded. */
+export async function records(page: Page): Promise<Hook['records']> {
+  return page.evaluate(() => {
+    const r = (window as unknown as { __kelvaroTest: Hook }).__kelvaroTest.records;
+    return { opened: [...r.opened], exits: r.exits, topics: [...r.topics] };
+  });
+}
+
+/** The stored text of a key (null when absent). */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The address the app shows, path and query. */
+export async function expectAddress(page: Page, path: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
+}
+
+/** Waits until the app has set itself up (the test hook and the first page). */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as Record<string, unknown>)['__kelvaroTest']);
+  await expect(page.locator('ion-router-outlet').first()).toBeAttached();
+}
+
+/** Opens the side menu from the Biz Area tab's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-your-biz ion-menu-button').click();
+  await expect(page.locator('ion-menu.side-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { OrderListItem } from '../../models/order';
+
+/**
+ * One order of a list: the other business, picture, id, total, date and status. A tap anywhere hands the
+ * order's id to the host (bind `(orderTap)="gotoDetails($event)"`).
+ */
+@Component({
+  selector: 'app-order-card',
+  standalone: false,
+  template: `@if (order) {
+    <div class="order-card" (click)="orderTap.emit(order.order_id)">
+      <div class="who">
+        {{ order.is_your_order === true ? 'Ordered From ' : 'Ordered By ' }}<span class="name">{{ order.cluster_name }}</span>
+      </div>
+      <div class="cols">
+        <div class="pic"><img [src]="order.order_image || ''" alt="" width="55" height="55" /></div>
+        <div class="mid">
+          <div class="row">
+            <span class="id">id: {{ order.order_id }}</span><span class="total">Total: ₹{{ order.total_price }}</span>
+          </div>
+          <div class="placed">Placed: {{ order.order_date }}</div>
+          <div class="status">
+            Status: <b class="status-text" [class.cancelled]="order.status === 'CANCEL'">{{ order.status_text }}</b>
+          </div>
+          @if (order.status_reason) {
+            <div class="reason">{{ order.status_reason }}</div>
+          }
+        </div>
+        <div class="arrow"><ion-icon name="chevron-forward-outline"></ion-icon></div>
+      </div>
+    </div>
+  }`,
+  styles: [
+    `:host { display: block; }
+    .order-card { padding: 10px 12px; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
+    .who { font-size: 13px; margin-bottom: 6px; }
+    .name { font-size: 15px; font-weight: 600; color: var(--ion-color-primary, #3880ff); }
+    .cols { display: flex; align-items: center; }
+    .pic { flex: 0 0 16.66%; }
+    .pic img { width: 55px; height: 55px; object-fit: cover; border-radius: 4px; background: #f3f3f3; }
+    .mid { flex: 0 0 75%; font-size: 13px; padding-left: 8px; }
+    .row { display: flex; justify-content: space-between; }
+    .arrow { flex: 0 0 8.33%; text-align: right; font-size: 18px; }
+    .status-text { color: #1e9e4a; }
+    .status-text.cancelled { color: #e0262b; }
+    .reason { color: var(--ion-color-medium); font-size: 12px; }`,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderCard {
+  @Input() order: OrderListItem | null = null;
+  @Output() orderTap = new EventEmitter<OrderListItem['order_id']>();
+}

@@ -1,0 +1,90 @@
+import { PriceRange, ProductSummary } from '../../models/product-summary';
+
+/** Where the placeholder picture of a product without pictures lives. */
+export const NO_IMAGE = 'assets/imges/no-image-found.png';
+
+/** "112" when low equals high, else "0.58-257.5"; numbers as the server sends them. Nothing for a missing range. */
+export function rangeText(range: PriceRange | null | undefined): string {
+  if (!range || typeof range !== 'object') return '';
+  const low = range.low ?? '';
+  const high = range.high ?? '';
+  if (String(low) === String(high)) return String(high);
+  if (low === '') return String(high);
+  if (high === '') return String(low);
+  return `${low}-${high}`;
+}
+
+/** "pcs" for piece products, "set" for every other type. */
+export function unitWord(type: unknown): 'pcs' | 'set' {
+  return type === 'PIECE' ? 'pcs' : 'set';
+}
+
+export function hasDiscount(p: ProductSummary | null | undefined): boolean {
+  const d = Number(p?.discount_per);
+  return Number.isFinite(d) && d > 0;
+}
+
+/**
+ * The minimum-quantity text: "<moq> pcs" for PIECE, "<moq> set (<per set> pcs)" for SET, "" otherwise
+ * or without a quantity.
+ */
+export function moqText(p: ProductSummary | null | undefined): string {
+  if (!p || p.listing_moq === undefined || p.listing_moq === null || p.listing_moq === '') return '';
+  if (p.minimum_order_quantity_type === 'PIECE') return `${p.listing_moq} pcs`;
+  if (p.minimum_order_quantity_type === 'SET') return `${p.listing_moq} set (${p.peice_per_set ?? ''} pcs)`;
+  return '';
+}
+
+/** The first picture's address, or "" when the product has none. */
+export function firstImage(p: ProductSummary | null | undefined): string {
+  const files = Array.isArray(p?.files) ? p!.files! : [];
+  const url = files[0]?.aws_url;
+  return typeof url === 'string' && url.trim() ? url : '';
+}
+
+/** "INACTIVE" products show the remarks they carry. */
+export function issueRemarks(p: ProductSummary | null | undefined): string[] {
+  if (p?.product_status !== 'INACTIVE' || !Array.isArray(p.issue)) return [];
+  return p.issue.map((i) => String(i?.remark ?? '')).filter((r) => r !== '');
+}
+
+/** Each word starting with a capital letter (the rest as given). */
+export function titleCase(text: unknown): string {
+  return String(text ?? '').replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
+}
+
+/** The route of a product page opened from a card: id, the ad flag as text, and "true" for a deal. */
+export function productRoute(p: ProductSummary | null | undefined, dod = false): string[] | null {
+  const id = p?.id;
+  if (id === undefined || id === null || String(id) === '') return null;
+  const route = ['/product-details', String(id), p?.is_adv_product === true ? 'true' : 'false'];
+  if (dod) route.push('true');
+  return route;
+}
+
+/** The pre-computed texts a card draws, so the template does no mapping. */
+export interface CardView {
+  image: string;
+  name: string;
+  price: string;
+  discountPrice: string;
+  discounted: boolean;
+  discountPer: string;
+  unit: 'pcs' | 'set';
+  moq: string;
+  issues: string[];
+}
+
+export function cardView(p: ProductSummary | null | undefined): CardView {
+  return {
+    image: firstImage(p) || NO_IMAGE,
+    name: titleCase(p?.product_name),
+    price: rangeText(p?.price),
+    discountPrice: rangeText(p?.discount_price),
+    discounted: hasDiscount(p),
+    discountPer: String(p?.discount_per ?? ''),
+    unit: unitWord(p?.minimum_order_quantity_type),
+    moq: moqText(p),
+    issues: issueRemarks(p),
+  };
+}

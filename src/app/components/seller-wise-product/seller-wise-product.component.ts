@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { SellerSummary } from '../../models/product-summary';
+import { ProductSummary } from '../../models/product-summary';
+import { AppHelper } from '../../services/app-helper.service';
+import { titleCase } from '../product-list-new/card-text';
+import { ensureSwiper } from '../swiper-register';
+
+function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+}
+
+/** One seller of a keyword search: header, facts and a slider of its products. */
+@Component({
+  selector: 'app-seller-wise-product',
+  standalone: false,
+  templateUrl: './seller-wise-product.component.html',
+  styleUrls: ['./seller-wise-product.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SellerWiseProductComponent {
+  /** Every host passes "searchpage"; the card does not read it. */
+  @Input() whereScreen = 'searchpage';
+
+  seller: SellerSummary | null = null;
+  picture = '';
+  place = '';
+  adv = 'false';
+  products: ProductSummary[] = [];
+  minOrder = '';
+  delivery = '';
+  repeat = '';
+
+  @Input()
+  set selersdetails(s: SellerSummary | null | undefined) {
+    this.seller = s ?? null;
+    this.picture = (s?.profile_image && String(s.profile_image).trim()) || this.helper.generateAvtar(s?.id, 40) || '';
+    this.place = [s?.city, s?.state].filter((x) => x !== undefined && x !== null && x !== '').map((x) => titleCase(x)).join(', ');
+    this.adv = s?.is_ad_product === true ? 'true' : 'false';
+    this.products = Array.isArray(s?.products) ? s!.products! : [];
+    this.minOrder = isSet(s?.minimum_order_price) ? String(s!.minimum_order_price) : '';
+    this.delivery = isSet(s?.expected_delivery) ? String(s!.expected_delivery) : '';
+    this.repeat = isSet(s?.repeate_customer) ? String(s!.repeate_customer) : '';
+  }
+  get selersdetails(): SellerSummary | null {
+    return this.seller;
+  }
+
+  constructor(
+    private helper: AppHelper,
+    private nav: NavController,
+  ) {
+    ensureSwiper();
+  }
+
+  trackProduct(_i: number, p: ProductSummary): unknown {
+    return p?.id;
+  }
+
+  gotoSellerProfile(id: unknown): void {
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/seller-profile', String(id), this.adv]);
+  }
+}

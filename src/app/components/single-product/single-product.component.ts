@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { ProductSummary } from '../../models/product-summary';
+import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { NetworkService } from '../../services/network.service';
+import { StorageService } from '../../platform/storage';
+import { CardView, cardView } from '../product-list-new/card-text';
+import { ensureSwiper } from '../swiper-register';
+
+/** Names longer than this show shortened, with "View More". */
+export const SHORT_NAME_LENGTH = 75;
+
+/** One product shown large inside a seller card ("searchpage"), or with the availability switch ("listingpage"). */
+@Component({
+  selector: 'app-single-product',
+  standalone: false,
+  templateUrl: './single-product.component.html',
+  styleUrls: ['./single-product.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SingleProductComponent implements OnDestroy {
+  @Input() whereScreen = 'searchpage';
+  @Input() isFromAdv = 'false';
+
+  viewMoreProduct = true;
+  /** "" until the seller changes the availability here, then "ACTIVE" or "INACTIVE". */
+  newStatus = '';
+  view: CardView = cardView(null);
+  shortName = '';
+  longName = false;
+  images: string[] = [];
+  private product: ProductSummary | null = null;
+  private statusSub: Subscription | null = null;
+
+  @Input()
+  set products(p: ProductSummary | null | undefined) {
+    this.product = p ?? null;
+    this.view = cardView(p);
+    const name = this.view.name;
+    this.longName = name.length > SHORT_NAME_LENGTH;
+    this.shortName = this.longName ? name.slice(0, SHORT_NAME_LENGTH) : name;
+    this.images = (Array.isArray(p?.files) ? p!.files! : []).map((f) => f?.aws_url ?? '').filter((u) => !!u);
+  }
+  get products(): ProductSummary | null {
+    return this.product;
+  }
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private store: StorageService,
+    private nav: NavController,
+    private alertCtrl: AlertController,
+    private cdr: ChangeDetectorRef,
+  ) {
+    ensureSwiper();
+  }
+
+  /** The image that "searchpage" shows: the first file, or none. */
+  get picture(): string {
+    return this.images[0] ?? '';
+  }
+
+  /** Whether the switch stands on. */
+  get switchOn(): boolean {
+    return this.newStatus === '' ? this.product?.product_status === 'ACTIVE' : this.newStatus !== 'INACTIVE';
+  }
+
+  get statusLabel(): string {
+    return this.switchOn ? 'Available' : 'Unavailable';
+  }
+
+  gotoDetails(id: unknown): void {
+    if (id === undefined || id === null || id === '') return;
+    this.helper.edit_product_images = [];
+    this.store.remove('product');
+    void this.nav.navigateForward(['/product-details', String(id), this.isFromAdv === 'true' ? 'true' : 'false']);
+  }
+
+  viewMoreClick(ev: Event, value: boolean): void {
+    ev?.stopPropagation?.();
+    this.viewMoreProduct = value;
+  }
+
+  /** The seller flipped the switch: confirm, then post the new status; a refusal flips it back. */
+  async changeStatus(ev: { detail?: { checked?: boolean } } | Event, id: unknown): Promise<void> {
+    const checked = !!(ev as { detail?: { checked?: boolean } })?.detail?.checked;
+    const before = checked ? 'INACTIVE' : 'ACTIVE';
+    const alert = await this.alertCtrl.create({
+      message: 'are you sure to change product status?',
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => this.setStatus(before),
+        },
+        { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', before, id) },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'backdrop') this.setStatus(before);
+  }
+
+  private setStatus(s: string): void {
+    this.newStatus = s;
+    this.cdr.markForCheck();
+  }
+
+  private async sendStatus(next: string, before: string, id: unknown): Promise<void> {
+    this.setStatus(next);
+    if (id === undefined || id === null || id === '' || !(await this.network.verifyConnection())) {
+      this.setStatus(before);
+      return;
+    }
+    const form = new FormData();
+    form.append('product_status', next);
+    form.append('id', String(id));
+    this.statusSub?.unsubscribe();
+    this.statusSub = this.api.callapi('product/updatestatus', form, 'POST', '', false).subscribe({
+      next: (res) => {
+        if (res?.status !== 'success') this.setStatus(before);
+        if (res?.message) void this.helper.showToastWithDuration(res.message);
+      },
+      error: () => this.setStatus(before),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.statusSub?.unsubscribe();
+  }
+}

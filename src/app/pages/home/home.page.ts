@@ -1,0 +1,482 @@
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { Observable, Subscription } from 'rxjs';
+import { ApiResponse } from '../../models/api';
+import { CategoryNode, CategoryTree } from '../../models/category';
+import { Brand, DealOfTheDay, FlagshipBrand, HomeSection, SubBannerGroup } from '../../models/home';
+import { UserDetail } from '../../models/user';
+import { GeolocationService } from '../../platform/geolocation';
+import { StorageService } from '../../platform/storage';
+import { SystemBrowser } from '../../platform/system-browser';
+import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { serverRelativePath, withQuery } from '../../services/api-path';
+import { findTopCategory, storedCategoryTree } from '../../services/category';
+import { EventSubscription, EventsService } from '../../services/events.service';
+import { NetworkService } from '../../services/network.service';
+import { ChangeCategoryPage } from '../search/change-category/change-category.page';
+import { InstructionComponent } from '../../components/instruction/instruction.component';
+import { ensureSwiper } from '../../components/swiper-register';
+import { BannerPlace, SearchResultLike, bannerTarget, searchTarget } from './banner-routing';
+import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
+
+/** The global search dialog's component. */
+async function searchListComponent(): Promise<Type<unknown> | null> {
+  return null;
+}
+
+interface Refresher {
+  complete?: () => void;
+}
+
+/** The first tab: banners, the buying category, deal of the day, brands and the server's sections. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+})
+export class HomePage implements OnInit, OnDestroy {
+  @ViewChild('mainSlider') mainSlider?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
+
+  readonly tail = HOME_TAIL;
+
+  userDetail: UserDetail | null = null;
+  baneerList: BannerView[] = [];
+  arrSubBanner: SubBannerGroup[] = [];
+  groups = new Map<number, BannerView[]>();
+  arrDod: DealOfTheDay[] = [];
+  arrFlagShipBrands: FlagshipBrand[] = [];
+  titleFlagShipBrands = '';
+  bgFlagShipBrand = '';
+  arrayBrandList: Brand[] = [];
+  brand_title = '';
+  brand_bg = '';
+  arrayTopBrandList: Brand[] = [];
+  top_brand_title = '';
+  top_brand_bg = '';
+  arrSectionData: HomeSection[] = [];
+  isLoadingFlagBrands = true;
+  isLoadingBrands = true;
+  categoryList: CategoryTree | null = null;
+  childCategory: CategoryNode | null = null;
+  childCategoryChilds: CategoryNode[] = [];
+  locationCount: number | null = null;
+
+  /** Slider settings of the main banner slider and every sub-banner slider. */
+  readonly slideOpts = { initialSlide: 0, speed: 1000, loop: false, autoplay: { delay: 2000, disableOnInteraction: false } };
+
+  /** Bumped by each full load and refresh: replies of an older load are dropped. */
+  private generation = 0;
+  private loads = new Subscription();
+  private locationSub: Subscription | null = null;
+  private changeCategorySub: EventSubscription | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private changeCategoryOpen = false;
+  private searchOpen = false;
+  private destroyed = false;
+
+  constructor(
+    public helper: AppHelper,
+    private api: ApiService,
+    private network: NetworkService,
+    private events: EventsService,
+    private store: StorageService,
+    private nav: NavController,
+    private modalCtrl: ModalController,
+    private popoverCtrl: PopoverController,
+    private geo: GeolocationService,
+    private browser: SystemBrowser,
+    private cdr: ChangeDetectorRef,
+  ) {
+    ensureSwiper();
+  }
+
+  ngOnInit(): void {
+    const raw = this.store.get('locationCount');
+    const n = raw === null ? NaN : Number(raw);
+    this.locationCount = Number.isFinite(n) ? n : null;
+    this.later(() => void this.getUserLocation(), 100);
+    this.changeCategorySub = this.events.subscribe('changeCategory', () => this.ionViewWillEnter1());
+    this.ionViewWillEnter1();
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('sidemenu', true);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.changeCategorySub?.unsubscribe();
+    this.loads.unsubscribe();
+    this.locationSub?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  get userBanner(): string {
+    return this.userDetail?.user_banner ? String(this.userDetail.user_banner) : '';
+  }
+
+  get firstDeal(): DealOfTheDay | null {
+    return this.arrDod[0] ?? null;
+  }
+
+  cssUrl(url: unknown): string {
+    return cssUrl(url);
+  }
+
+  trackBanner(i: number, b: BannerView): string {
+    return `${i}:${b.image}`;
+  }
+
+  trackBrand(i: number, b: Brand | FlagshipBrand): string {
+    return `${i}:${b?.name}`;
+  }
+
+  trackCategory(i: number, c: CategoryNode): unknown {
+    return c?.id ?? i;
+  }
+
+  // ---- loads ----
+
+  /** The full load: the user record, category, instruction popover and every list. */
+  ionViewWillEnter1(): void {
+    this.isLoadingBrands = true;
+    this.userDetail = this.helper.storedUser();
+    this.events.publish('sidemenu', true);
+    if (this.helper.checkVerifyBusinessWithsellerRequest('verify-now') || this.helper.checkVerifyBusinessWithsellerRequest('reject')) {
+      void this.openinstruction();
+    }
+    if (this.helper.whichscreen_filter !== 'home') {
+      this.helper.selectedcityandproduct = '';
+      this.helper.whichscreen_filter = 'home';
+    }
+    const gen = this.newGeneration();
+    this.getcategory(gen);
+    this.getBanner(gen);
+    this.getFlagShipBrand(gen);
+    this.getBrandList(gen);
+    this.getSectionApiCall(null, gen);
+    this.later(() => this.getSubBanners(gen), 100);
+  }
+
+  /** Pull to refresh: the lists again; the user record, category, popover and position stay. */
+  doRefresh(event?: { target?: Refresher | null } | null): void {
+    const refresher = event?.target ?? null;
+    const gen = this.newGeneration();
+    this.getBanner(gen);
+    this.getFlagShipBrand(gen);
+    this.getBrandList(gen);
+    this.getSubBanners(gen);
+    this.getSectionApiCall(refresher, gen);
+  }
+
+  private newGeneration(): number {
+    this.generation++;
+    this.loads.unsubscribe();
+    this.loads = new Subscription();
+    return this.generation;
+  }
+
+  /** Sends `request$` when online; `onReply` runs only for a reply of the current load. */
+  private async send(gen: number, request$: () => Observable<ApiResponse>, onReply: (res: ApiResponse) => void, onDone?: () => void): Promise<boolean> {
+    if (!(await this.network.verifyConnection())) return false;
+    if (gen !== this.generation || this.destroyed) {
+      onDone?.();
+      return true;
+    }
+    this.loads.add(
+      request$().subscribe({
+        next: (res) => {
+          onDone?.();
+          if (gen !== this.generation) return;
+          onReply(res);
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          onDone?.();
+          if (gen === this.generation) console.warn('Home list failed');
+        },
+      }),
+    );
+    return true;
+  }
+
+  getBanner(gen = this.generation): void {
+    void this.send(
+      gen,
+      () => this.api.callapi('banner/new-list', [], 'POST'),
+      (res) => {
+        if (Array.isArray(res?.data)) this.baneerList = bannerViews(res.data);
+        this.later(() => this.restartMainAutoplay(), 0);
+      },
+    );
+  }
+
+  private restartMainAutoplay(): void {
+    try {
+      this.mainSlider?.nativeElement?.swiper?.autoplay?.start();
+    } catch {
+      /* the slider is not on screen */
+    }
+  }
+
+  getSubBanners(gen = this.generation): void {
+    void this.send(
+      gen,
+      () => this.api.callapi('sub-banner/new-list', [], 'POST'),
+      (res) => {
+        if (res?.status !== 'success' || !Array.isArray(res.data)) return;
+        this.arrSubBanner = res.data;
+        this.groups = groupBanners(this.arrSubBanner);
+      },
+    );
+  }
+
+  getFlagShipBrand(gen = this.generation): void {
+    this.isLoadingFlagBrands = true;
+    void this.send(
+      gen,
+      () => this.api.callapi('flagship-brand/get-flagship-brand-list?type=HOME', '', 'GET'),
+      (res) => {
+        if (res?.status !== 'success') return;
+        this.isLoadingFlagBrands = false;
+        const d = res.data ?? {};
+        this.arrFlagShipBrands = Array.isArray(d.flagship_brand) ? d.flagship_brand : [];
+        this.bgFlagShipBrand = cssUrl(d.flagship_brand_bg);
+        this.titleFlagShipBrands = String(d.flagship_brand_title ?? '');
+      },
+    );
+  }
+
+  getBrandList(gen = this.generation): void {
+    void this.send(
+      gen,
+      () => this.api.callapi('brand/get-brand-list?type=HOME', '', 'GET'),
+      (res) => {
+        if (res?.status !== 'success') return;
+        this.isLoadingBrands = false;
+        const d = res.data ?? {};
+        this.arrayBrandList = Array.isArray(d.brand) ? d.brand : [];
+        this.brand_bg = cssUrl(d.brand_bg);
+        this.brand_title = String(d.brand_title ?? '');
+        this.arrayTopBrandList = Array.isArray(d.top_brand) ? d.top_brand : [];
+        this.top_brand_bg = cssUrl(d.top_brand_bg);
+        this.top_brand_title = String(d.top_brand_title ?? '');
+      },
+    );
+  }
+
+  /** The sections, then every section's items side by side. */
+  getSectionApiCall(refresher: Refresher | null = null, gen = this.generation): void {
+    const end = () => refresher?.complete?.();
+    void this.send(
+      gen,
+      () => this.api.callapi('global-setting/get-home-section-list', '', 'GET'),
+      (res) => {
+        if (res?.status !== 'success') return;
+        if (Array.isArray(res['dod']) && res['dod'].length) this.arrDod = res['dod'];
+        this.arrSectionData = toSections(res.data);
+        this.arrSectionData.forEach((section, index) => this.getSectionDetailsAsync(section, index, gen));
+      },
+      end,
+    ).then((sent) => {
+      // Offline: nothing was sent, so nothing else would end the pull indicator.
+      if (!sent) end();
+    });
+  }
+
+  /** One section's items, written into that very section (a newer list of sections ignores it). */
+  getSectionDetailsAsync(section: HomeSection, index: number, gen = this.generation): void {
+    const base = serverRelativePath(section?.api_url);
+    if (!base) return;
+    const path = withQuery(base, { type: 'CATEGORY', grid_type: section.grid_type ?? '' });
+    void this.send(
+      gen,
+      () => this.api.callapi(path, '', 'GET'),
+      (res) => {
+        if (res?.status !== 'success' || !Array.isArray(res.data) || !res.data.length) return;
+        if (this.arrSectionData[index] !== section) return;
+        const filled = { ...section, section_data: res.data };
+        this.arrSectionData = this.arrSectionData.map((s, i) => (i === index ? filled : s));
+      },
+    );
+  }
+
+  /** The category tree from the store, else from the server (stored on success); then the match. */
+  getcategory(gen = this.generation): void {
+    const stored = storedCategoryTree(this.store);
+    if (stored) {
+      this.categoryList = stored;
+      this.selectedCategoryNew();
+      return;
+    }
+    void this.send(
+      gen,
+      () => this.api.callapi('getcategorylist', { relations: ['childs'], from_where: 'APP' }, 'POST'),
+      (res) => {
+        if (res?.status !== 'success' || !res.data || typeof res.data !== 'object') return;
+        this.store.setJSON('category', res.data);
+        this.categoryList = res.data;
+        this.selectedCategoryNew();
+      },
+    );
+  }
+
+  /** Finds the buying category among the top-level categories by its `id`; none opens the change dialog. */
+  selectedCategoryNew(): void {
+    const saved = this.userDetail?.buyer_selected_category_id;
+    if (saved === undefined || saved === null || saved === '') return;
+    if (!this.categoryList) return;
+    const match = findTopCategory(this.categoryList, saved);
+    if (!match) {
+      void this.openchangecat();
+      return;
+    }
+    this.childCategory = match;
+    this.childCategoryChilds = Array.isArray(match.childs) ? match.childs : [];
+  }
+
+  // ---- dialogs ----
+
+  /** The change-category dialog as a modal; never a second one over an open one. */
+  async openchangecat(): Promise<void> {
+    if (this.changeCategoryOpen) return;
+    this.changeCategoryOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: ChangeCategoryPage, componentProps: { isModal: true } });
+      void modal.onDidDismiss().then(() => (this.changeCategoryOpen = false));
+      await modal.present();
+    } catch {
+      this.changeCategoryOpen = false;
+    }
+  }
+
+  async openinstruction(): Promise<void> {
+    if (!this.userDetail) return;
+    const popover = await this.popoverCtrl.create({ component: InstructionComponent, translucent: true, cssClass: 'biz_popup' });
+    if (!this.userDetail || this.destroyed) return;
+    await popover.present();
+  }
+
+  /** The global search modal; its result decides where to go. */
+  async onClickSearch(): Promise<void> {
+    if (this.searchOpen) return;
+    this.searchOpen = true;
+    try {
+      const component = await searchListComponent();
+      if (!component) return;
+      const modal = await this.modalCtrl.create({ component });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      this.routeSearchResult(data);
+    } catch {
+      /* the dialog could not open */
+    } finally {
+      this.searchOpen = false;
+    }
+  }
+
+  routeSearchResult(result: SearchResultLike | null | undefined): void {
+    const target = searchTarget(result);
+    if (!target) return;
+    if (target.searchData !== undefined) this.helper.searchData = target.searchData;
+    if (target.brand) this.helper.objBrand = target.brand;
+    void this.nav.navigateForward(target.route);
+  }
+
+  // ---- taps ----
+
+  opensubcategorylisting(child: CategoryNode | null | undefined): void {
+    if (!child || child.id === undefined || child.id === null || child.id === '') return;
+    const kids = Array.isArray(child.childs) ? child.childs : [];
+    if (kids.length) void this.nav.navigateForward(['/category-listing', String(child.id)]);
+    else void this.nav.navigateForward(['/search-category-sections', String(child.id), String(child.category_name ?? '')]);
+  }
+
+  onClickDOD(): void {
+    const id = this.firstDeal?.id;
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/productlistdod', String(id)]);
+  }
+
+  onClickFlagBrand(brand: FlagshipBrand | Brand): void {
+    if (!brand) return;
+    this.helper.objFlagBrand = brand as FlagshipBrand;
+    void this.nav.navigateForward(['/flagshipdetails']);
+  }
+
+  onClickAllFlagBrand(): void {
+    void this.nav.navigateForward(['/all-brand-list', 'flag', this.titleFlagShipBrands || 'Flagship Brands']);
+  }
+
+  onClickBrand(brand: Brand | FlagshipBrand): void {
+    const b = brand as Brand;
+    if (!b || b.platform_cluster_id === undefined || b.platform_cluster_id === null || b.platform_cluster_id === '') return;
+    this.helper.objBrand = b;
+    void this.nav.navigateForward(['/seller-profile', String(b.platform_cluster_id)]);
+  }
+
+  onClickAllBrand(): void {
+    void this.nav.navigateForward(['/all-brand-list', 'simple', this.brand_title || 'Brands']);
+  }
+
+  onClickMainBanner(banner: BannerView['banner']): void {
+    this.routeBanner(banner, 'main');
+  }
+
+  onClickSubBannerNew(banner: BannerView['banner']): void {
+    this.routeBanner(banner, 'sub');
+  }
+
+  private routeBanner(banner: BannerView['banner'], place: BannerPlace): void {
+    const target = bannerTarget(banner, place, this.userDetail);
+    if (!target) return;
+    if ('link' in target) void this.browser.open(target.link);
+    else void this.nav.navigateForward(target.route);
+  }
+
+  openCart(): void {
+    void this.nav.navigateForward(['/cart-listing']);
+  }
+
+  // ---- position ----
+
+  /** Uploads the position at most three times after a login (the count starts at "0"). */
+  async getUserLocation(): Promise<void> {
+    if (this.locationCount === null || this.locationCount > 2) return;
+    let pos: { latitude: number; longitude: number };
+    try {
+      pos = await this.geo.currentPosition();
+    } catch {
+      return;
+    }
+    if (this.destroyed || !(await this.network.verifyConnection())) return;
+    this.locationSub?.unsubscribe();
+    this.locationSub = this.api.callapi('user/add-location', { lat: String(pos.latitude), long: String(pos.longitude) }, 'POST').subscribe({
+      next: (res) => {
+        if (res?.status !== 'success' || this.locationCount === null) return;
+        this.locationCount += 1;
+        this.store.set('locationCount', String(this.locationCount));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Group n's banners (first group at that position), or null when there is none. */
+  groupAt(n: number): BannerView[] | null {
+    return this.groups.get(n) ?? null;
+  }
+
+  getBannerPostion(n: number): SubBannerGroup[] {
+    return groupsAt(this.arrSubBanner, n);
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers = this.timers.filter((x) => x !== t);
+      if (!this.destroyed) fn();
+    }, ms);
+    this.timers.push(t);
+  }
+}

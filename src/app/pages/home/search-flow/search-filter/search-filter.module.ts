@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SearchFilterPage } from './search-filter.page';
+
+/** The search filter modal; loaded with the app so any page can open it. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: [SearchFilterPage],
+  exports: [SearchFilterPage],
+})
+export class SearchFilterPageModule {}

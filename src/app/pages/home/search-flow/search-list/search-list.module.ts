@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedComponentsModule } from '../../../../components/shared-components.module';
+import { SearchListPage } from './search-list.page';
+
+/** The global search modal; loaded with the app so any page can open it. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule],
+  declarations: [SearchListPage],
+  exports: [SearchListPage],
+})
+export class SearchListPageModule {}

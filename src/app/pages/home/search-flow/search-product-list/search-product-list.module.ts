@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedComponentsModule } from '../../../../components/shared-components.module';
+import { SearchProductListPage } from './search-product-list.page';
+
+const routes: Routes = [
+  { path: ':type', component: SearchProductListPage },
+  { path: ':type/:categoryIds', component: SearchProductListPage },
+  { path: ':type/:categoryIds/:flagshipId', component: SearchProductListPage },
+];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  declarations: [SearchProductListPage],
+})
+export class SearchProductListPageModule {}

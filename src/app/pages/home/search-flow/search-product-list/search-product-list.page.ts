@@ -1,0 +1,212 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { PagedList, ScrollEventLike } from '../../../../services/paged-list';
+import { SORT_CHOICES } from '../../../../services/product-list-request';
+import { ProductSummary } from '../../../../models/product-summary';
+import { SortChoice } from '../../../../models/product-list';
+import { SearchFilterData, SearchFilterEntry } from '../../../../models/search';
+import { SearchFilterPage } from '../search-filter/search-filter.page';
+import { buildSearchListingRequest } from './search-listing-request';
+
+/**
+ * The product results list of every product search: one query, paged, sorted on the server and
+ * narrowed by the server-driven search filter.
+ */
+@Component({
+  selector: 'app-search-product-list',
+  standalone: false,
+  templateUrl: './search-product-list.page.html',
+  styleUrls: ['./search-product-list.page.scss'],
+})
+export class SearchProductListPage implements OnDestroy {
+  readonly type: string | null;
+  readonly categoryIds: string | null;
+  readonly flagShipId: string | null;
+  /** Copies of the hand-over fields, taken when the page is created. */
+  readonly searchData: unknown;
+  readonly categoryId: unknown;
+
+  sort: SortChoice | undefined;
+  filter: SearchFilterEntry[] | undefined;
+  objFilterData: SearchFilterData | null = null;
+  /** Set once a product reply (of any status) has come. */
+  answered = false;
+  filterLoading = false;
+  filterHide = true;
+  /** The message of a refused page; shown instead of the product rows. */
+  refusedMessage = '';
+
+  readonly list: PagedList<ProductSummary>;
+  private filterSub: Subscription | null = null;
+  private alertOpen = false;
+  private modalOpen = false;
+
+  constructor(
+    route: ActivatedRoute,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private alertCtrl: AlertController,
+    private modalCtrl: ModalController,
+  ) {
+    const p = route.snapshot.paramMap;
+    this.type = p.get('type');
+    this.categoryIds = p.get('categoryIds');
+    this.flagShipId = p.get('flagshipId');
+    this.searchData = helper.searchData;
+    this.categoryId = helper.categoryId;
+    this.list = new PagedList<ProductSummary>({
+      fetch: (page) => this.api.callapi('product/global-search-product-listing', this.getFilterParams(page), 'POST'),
+      onPage: () => {
+        this.answered = true;
+        this.refusedMessage = '';
+      },
+      onRefused: (res) => {
+        this.answered = true;
+        const message = typeof res?.message === 'string' ? res.message : '';
+        this.refusedMessage = message || 'Something went wrong';
+        if (message) void this.helper.showToastWithDuration(message);
+      },
+    });
+    this.getProductList();
+  }
+
+  get products(): ProductSummary[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** The loading card: while a product or filter reply is awaited. */
+  get productHide(): boolean {
+    return this.list.loaded && !this.list.loading && !this.filterLoading;
+  }
+
+  get hideLoadMore(): boolean {
+    return this.list.done;
+  }
+
+  get isFilterDisable(): boolean {
+    return !this.answered || this.filterLoading;
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+    this.filterSub?.unsubscribe();
+    this.filterSub = null;
+  }
+
+  /** The request body for a page (the next page unless given); may set the default filter. */
+  getFilterParams(page = this.list.page) {
+    const { body, filter } = buildSearchListingRequest({
+      page,
+      type: this.type,
+      categoryIds: this.categoryIds,
+      flagShipId: this.flagShipId,
+      searchData: this.searchData,
+      categoryId: this.categoryId,
+      filter: this.filter,
+      sort: this.sort,
+    });
+    this.filter = filter;
+    return body;
+  }
+
+  getProductList(event?: ScrollEventLike | null): void {
+    this.list.loadMore(event);
+  }
+
+  /** A fresh page 1 for a new sort or filter; the request in flight and a pending filter fetch are dropped. */
+  private restart(): void {
+    this.filterSub?.unsubscribe();
+    this.filterSub = null;
+    this.filterLoading = false;
+    this.refusedMessage = '';
+    this.list.reload();
+  }
+
+  async sortactionopen(): Promise<void> {
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    const current = this.sort ?? '';
+    const alert = await this.alertCtrl.create({
+      header: 'Sort',
+      cssClass: 'sort-alert',
+      inputs: SORT_CHOICES.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: this.sort !== undefined && c.value === current })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (value: SortChoice) => this.changeSort(value) },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.alertOpen = false));
+    await alert.present();
+  }
+
+  changeSort(value: unknown): void {
+    const choice = (typeof value === 'string' ? value : (value as { detail?: { value?: unknown } })?.detail?.value ?? '') as SortChoice;
+    if (!SORT_CHOICES.some((c) => c.value === choice)) return;
+    if (choice === (this.sort ?? '')) return;
+    this.sort = choice || undefined;
+    this.restart();
+  }
+
+  async openfilterModal(): Promise<void> {
+    if (this.isFilterDisable || this.modalOpen) return;
+    if (!(await this.network.verifyConnection())) return;
+    if (this.isFilterDisable || this.modalOpen) return;
+    this.getFilterData();
+  }
+
+  /** Fetches the filter data for the current body and then opens the dialog. */
+  getFilterData(): void {
+    this.filterSub?.unsubscribe();
+    this.filterLoading = true;
+    this.filterHide = false;
+    const sub = this.api.callapi<SearchFilterData>('product/global-search-filter', this.getFilterParams(), 'POST').subscribe({
+      next: (res) => {
+        if (this.filterSub !== sub && this.filterSub !== null) return;
+        this.filterSub = null;
+        this.filterLoading = false;
+        this.filterHide = true;
+        if (res?.status === 'success') {
+          this.objFilterData = res.data && typeof res.data === 'object' ? res.data : {};
+          void this.showFilterView();
+        }
+      },
+      error: () => {
+        if (this.filterSub !== sub && this.filterSub !== null) return;
+        this.filterSub = null;
+        this.filterLoading = false;
+        this.filterHide = true;
+      },
+    });
+    if (this.filterLoading) this.filterSub = sub;
+  }
+
+  async showFilterView(): Promise<void> {
+    if (!this.filterHide || this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: SearchFilterPage, componentProps: { objFilterData: this.objFilterData } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (Array.isArray(data)) {
+        this.filter = data as SearchFilterEntry[];
+        this.restart();
+      }
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+
+  trackById(_i: number, p: ProductSummary): unknown {
+    return p?.id;
+  }
+}

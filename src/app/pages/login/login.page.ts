@@ -1,0 +1,132 @@
+import { Component, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Platform, PopoverController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { VerificationCodePopupComponent } from '../../components/verification-code-popup/verification-code-popup.component';
+import { ApiResponse } from '../../models/api';
+import { StorageService } from '../../platform/storage';
+import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { EventsService } from '../../services/events.service';
+import { NetworkService } from '../../services/network.service';
+import { PAGE_BACK_BUTTON_PRIORITY } from '../sign-up/exit-on-double-press';
+
+/** Delay between a sent code and the code popover. */
+export const OTP_POPUP_DELAY_MS = 1000;
+
+/** Sign-in by mobile number: sends the code and opens the code popover. */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+})
+export class LoginPage implements OnDestroy {
+  mobileverification = new FormGroup({
+    mobile_number: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],
+    }),
+  });
+  isDisableLogin = false;
+
+  private request$: Subscription | null = null;
+  private back$: Subscription | null = null;
+  private popupTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private events: EventsService,
+    private store: StorageService,
+    private popoverCtrl: PopoverController,
+    private platform: Platform,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.events.publish('sidemenu', false);
+  }
+
+  ionViewDidEnter(): void {
+    this.back$?.unsubscribe();
+    // Closes the code popover; the app-wide rule for this page (double press to leave) runs as well.
+    this.back$ = this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, (next) => {
+      if (this.api.isInfoPopupShow) this.api.globalpopup?.dismiss().catch(() => undefined);
+      next();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('sidemenu', true);
+    this.back$?.unsubscribe();
+    this.back$ = null;
+  }
+
+  ngOnDestroy(): void {
+    this.request$?.unsubscribe();
+    this.back$?.unsubscribe();
+    if (this.popupTimer) clearTimeout(this.popupTimer);
+  }
+
+  async verification(): Promise<void> {
+    const field = this.mobileverification.controls.mobile_number;
+    this.mobileverification.markAsDirty();
+    field.markAsDirty();
+    field.markAsTouched();
+    if (this.mobileverification.invalid || this.isDisableLogin) return;
+    this.isDisableLogin = true;
+    if (!(await this.network.verifyConnection())) {
+      this.isDisableLogin = false;
+      return;
+    }
+    const mobile = field.value;
+    const body = { mobile_number: mobile, from_where: 'APP', client_secret: this.api.client_secret, is_master_user: this.api.is_master_user };
+    this.request$ = this.api
+      .callapi('send-otp', body, 'POST')
+      .pipe(this.helper.withLoader(100))
+      .subscribe({
+        next: (res) => this.afterSend(res, mobile),
+        error: () => (this.isDisableLogin = false),
+      });
+  }
+
+  private afterSend(res: ApiResponse, mobile: string): void {
+    this.isDisableLogin = false;
+    if (res?.status !== 'success') {
+      this.helper.dismissLoader();
+      return;
+    }
+    const otpType = res.data?.otp_type;
+    if (typeof otpType !== 'string' || otpType === '') {
+      // Without the kind of number the code popover cannot sign in: keep the number for another try.
+      this.helper.dismissLoader();
+      void this.helper.showToastWithDuration('Could not send the code. Please try again.');
+      return;
+    }
+    this.store.set('mobileNumber', mobile);
+    void this.helper.showToastWithDuration(res.message);
+    this.mobileverification.reset();
+    if (this.popupTimer) clearTimeout(this.popupTimer);
+    this.popupTimer = setTimeout(() => {
+      this.popupTimer = null;
+      void this.openverificationpopup(otpType);
+    }, OTP_POPUP_DELAY_MS);
+    this.helper.dismissLoader();
+  }
+
+  async openverificationpopup(otpType: string): Promise<void> {
+    this.api.isInfoPopupShow = true;
+    this.helper.dismissLoader();
+    const popover = await this.popoverCtrl.create({
+      component: VerificationCodePopupComponent,
+      componentProps: { Login: true, otp_Type: otpType },
+      cssClass: 'verification_popup',
+      translucent: true,
+      backdropDismiss: false,
+    });
+    this.api.globalpopup = popover;
+    void popover.onDidDismiss().then(() => (this.api.isInfoPopupShow = false));
+    await popover.present();
+  }
+}

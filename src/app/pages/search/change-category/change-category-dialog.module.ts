@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ChangeCategoryPage } from './change-category.page';
+
+/**
+ * The change-category component without routes, loaded at start so the home tab can open it as a
+ * modal. (A module with child routes imported at start would add its '' route to the root table.)
+ */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [ChangeCategoryPage],
+  exports: [ChangeCategoryPage],
+})
+export class ChangeCategoryDialogModule {}

@@ -1,0 +1,115 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { CategoryNode, CategoryTree } from '../../../models/category';
+import { UserDetail } from '../../../models/user';
+import { StorageService } from '../../../platform/storage';
+import { ApiService } from '../../../services/api.service';
+import { AppHelper } from '../../../services/app-helper.service';
+import { categoryIdOf, sameCategoryId, storedCategoryTree, topCategories } from '../../../services/category';
+import { EventsService } from '../../../services/events.service';
+import { NetworkService } from '../../../services/network.service';
+
+export interface CategoryRow {
+  node: CategoryNode;
+  picture: string | undefined;
+}
+
+/** Replaces the buying category: a page from the side menu, or a modal over the home tab. */
+@Component({
+  selector: 'app-change-category',
+  standalone: false,
+  templateUrl: './change-category.page.html',
+  styleUrls: ['./change-category.page.scss'],
+})
+export class ChangeCategoryPage implements OnInit, OnDestroy {
+  @Input() isModal = false;
+
+  categoryList: CategoryTree | null = null;
+  rows: CategoryRow[] = [];
+  userDetail: UserDetail | null = null;
+  selectedCategory: unknown = null;
+  saving = false;
+
+  private save$: Subscription | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private store: StorageService,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private events: EventsService,
+    private nav: NavController,
+    private modalCtrl: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    this.categoryList = storedCategoryTree(this.store);
+    this.userDetail = this.helper.storedUser();
+    this.selectedCategory = this.userDetail?.buyer_selected_category_id ?? null;
+    this.rows = topCategories(this.categoryList).map((node) => ({
+      node,
+      picture: node.aws_url ? node.aws_url : this.helper.generateAvtar(node.id, 70),
+    }));
+  }
+
+  ngOnDestroy(): void {
+    this.save$?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  isMarked(row: CategoryRow): boolean {
+    return sameCategoryId(row.node.id, this.selectedCategory);
+  }
+
+  onChangeCategory(category: CategoryNode, _index?: number): void {
+    this.selectedCategory = category.id;
+  }
+
+  async addnewCategory(): Promise<void> {
+    if (this.saving) return;
+    if (categoryIdOf(this.selectedCategory) === null) {
+      void this.helper.showToastWithDuration('Select at least one category');
+      return;
+    }
+    this.saving = true;
+    if (!(await this.network.verifyConnection())) {
+      this.saving = false;
+      return;
+    }
+    const body = { buyer_selected_category_id: this.selectedCategory, action_type: 'edit' };
+    this.save$ = this.api
+      .callapi('user/update-profile', body, 'POST')
+      .pipe(this.helper.withLoader(0))
+      .subscribe({
+        next: (res) => {
+          if (res?.status !== 'success') {
+            this.saving = false;
+            return;
+          }
+          void this.helper.showToastWithDuration(res.message);
+          const user = res.data?.user;
+          if (user && typeof user === 'object') this.store.setJSON('userdetail', user);
+          this.helper.dismissLoader();
+          this.timers.push(
+            setTimeout(() => {
+              this.events.publish('changeCategory');
+              if (this.isModal) this.modalCtrl.dismiss().catch(() => undefined);
+              else void this.nav.navigateRoot('/tabs/home');
+            }, 100),
+          );
+        },
+        error: () => (this.saving = false),
+      });
+  }
+
+  /** Closes the modal without data. */
+  closemodel(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  trackById(_i: number, row: CategoryRow): unknown {
+    return row.node.id;
+  }
+}
