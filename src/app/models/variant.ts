@@ -5,7 +5,7 @@ export interface TagReference {
   new_hashtag: string;
 }
 
-/** A ticked tag as the specification-tags dialog stores it. */
+/** A ticked tag as the product tags dialog stores it. */
 export interface TickedTag {
   id: string | number;
   attribute_id: string | number;
