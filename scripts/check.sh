@@ -15,4 +15,4 @@ npx ng lint
 npx tsc -p demo-api/tsconfig.json
 npx ng test --watch=false
 npx ng build --configuration production
-npx playwright test
+bash scripts/e2e.sh
