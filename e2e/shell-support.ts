@@ -78,3 +78,15 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-your-biz ion-menu-button').click();
   await expect(page.locator('ion-menu.side-menu')).toHaveClass(/show-menu/);
 }
+
+/** Every address the app showed from now on (path and query), so a journey can assert where a tap led
+ * whatever the page there does next. */
+export function visited(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (f) => {
+    if (f !== page.mainFrame()) return;
+    const u = new URL(f.url());
+    seen.push(u.pathname + u.search);
+  });
+  return seen;
+}

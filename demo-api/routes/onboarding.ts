@@ -192,6 +192,11 @@ const routes: RouteFile = (api, state) => {
     if (files.some((f) => f?.type !== 'file' || !String(f.mimetype ?? '').startsWith('image/'))) {
       return failErrors(reply, { document_images: ['Each photo must be an image file.'] });
     }
+    // The parts as they came, for tests of the upload's order and file types.
+    record(s, 'cluster/verify-other-business-type#parts', {
+      order: Object.keys(req.body as object),
+      mimetypes: files.map((f) => f.mimetype),
+    });
     const cluster = {
       ...user.PlatformCluster,
       cluster_name: String(b['shop_name']),

@@ -9,7 +9,10 @@ import { SharedComponentsModule } from './components/shared-components.module';
 import { TEST_DECLARATIONS } from './shell/test-routes';
 import { FilterPageModule } from './pages/filter/filter.module';
 import { SearchListPageModule } from './pages/home/search-flow/search-list/search-list.module';
+import { SearchFilterPageModule } from './pages/home/search-flow/search-filter/search-filter.module';
 import { ChangeCategoryDialogModule } from './pages/search/change-category/change-category-dialog.module';
+import { SelectQuantityPageModule } from './pages/select-quantity/select-quantity.module';
+import { ReturnPolicyPageModule } from './pages/return-policy/return-policy.module';
 
 @NgModule({
   declarations: [AppComponent, ...TEST_DECLARATIONS],
@@ -25,15 +28,15 @@ import { ChangeCategoryDialogModule } from './pages/search/change-category/chang
     ChangeCategoryDialogModule,
     // [AddSetComponent] not built yet
     // [CreateVariantsComponent] not built yet
-    // [SelectQuantityPage] not built yet
+    SelectQuantityPageModule,
     // [ChangeAddressPage] not built yet
     // [AddAddressPage] not built yet
     FilterPageModule,
-    // [ReturnPolicyPage] not built yet
+    ReturnPolicyPageModule,
     // [EditVariantsPage] not built yet
     // [ActiveProductsComponent] not built yet
     SearchListPageModule,
-    // [SearchFilterPage] not built yet
+    SearchFilterPageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

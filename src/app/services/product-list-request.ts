@@ -115,19 +115,35 @@ export class ProductListRequestService {
    * the body as it is at that moment. Offline ends with `OfflineError` and sends nothing. Cancelling
    * (unsubscribe) at any point sends nothing more.
    */
-  load(body: () => ProductListRequest, delayMs = PRODUCT_LIST_DELAY_MS): Observable<ApiResponse> {
+  load(body: () => ProductListRequest, delayMs = PRODUCT_LIST_DELAY_MS, onSend?: (sent: ProductListRequest) => void): Observable<ApiResponse> {
     return defer(() => timer(delayMs)).pipe(
       switchMap(() => from(this.network.verifyConnection())),
-      switchMap((online) => (online ? this.api.callapi('product/list', buildProductListRequest(body()), 'POST') : throwError(() => new OfflineError()))),
+      switchMap((online) => {
+        if (!online) return throwError(() => new OfflineError());
+        const sent = buildProductListRequest(body());
+        const request = this.api.callapi('product/list', sent, 'POST');
+        // The list request goes out first, then whatever the caller sends beside it.
+        return new Observable<ApiResponse>((subscriber) => {
+          const sub = request.subscribe(subscriber);
+          onSend?.(sent);
+          return sub;
+        });
+      }),
     );
   }
 
   /**
-   * A paged list over "product/list". `body` gives the request for a page. One load at a time; a reset
-   * (new search, sort, filter…) cancels the load in flight and drops its reply.
+   * A paged list over "product/list". `body` gives the request for a page; `onSend` hears each body as
+   * it goes out. One load at a time; a reset (new search, sort, filter…) cancels the load in flight
+   * and drops its reply.
    */
-  pager<T>(body: (page: number) => ProductListRequest, opts: Omit<PagedListOptions<T>, 'fetch'> = {}, delayMs = PRODUCT_LIST_DELAY_MS): PagedList<T> {
-    return new PagedList<T>({ ...opts, fetch: (page) => this.load(() => body(page), delayMs) });
+  pager<T>(
+    body: (page: number) => ProductListRequest,
+    opts: Omit<PagedListOptions<T>, 'fetch'> & { onSend?: (sent: ProductListRequest) => void } = {},
+    delayMs = PRODUCT_LIST_DELAY_MS,
+  ): PagedList<T> {
+    const { onSend, ...rest } = opts;
+    return new PagedList<T>({ ...rest, fetch: (page) => this.load(() => body(page), delayMs, onSend) });
   }
 
   /** The filter choices, "product/filter-list". */

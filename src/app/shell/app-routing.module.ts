@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { TEST_ONLY_ROUTES } from './test-routes';
 
 /**
@@ -11,10 +11,10 @@ const routes: Routes = [
   // [image-gallery] ImageGalleryPage — not built yet
   // [payment-method] PaymentMethodComponent — not built yet
   // [signin-devices] SigninDevicesComponent — not built yet
-  // [welcome] WelcomePageModule — not built yet
-  // [login] LoginPageModule — not built yet
-  // [verification-code/:otp_Type] VerificationcodePageModule — not built yet
-  // [sign-up] SignUpPagePageModule — not built yet
+  { path: 'welcome', loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'verification-code/:otp_Type', loadChildren: () => import('../pages/verification-code/verification-code.module').then((m) => m.VerificationcodePageModule) },
+  { path: 'sign-up', loadChildren: () => import('../pages/sign-up/sign-up.module').then((m) => m.SignUpPagePageModule) },
   { path: 'change-category', loadChildren: () => import('../pages/search/change-category/change-category.module').then((m) => m.ChangeCategoryPageModule) },
   { path: 'alerts', loadChildren: () => import('../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
   // [account-setting] AccountSettingPageModule — not built yet
@@ -50,19 +50,23 @@ const routes: Routes = [
   // [rate-card] RateCardPageModule — not built yet
   // [policies] PoliciesPageModule — not built yet
   // [terms] TermsPageModule — not built yet
-  // [category] CategoryPageModule — not built yet
-  // [sub-category] subCategoryPageModule — not built yet
-  // [business-proof-info] BusinessProofInfoPageModule — not built yet
-  // [business-proof-types] BusinessProofTypesPageModule — not built yet
+  { path: 'category', loadChildren: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule) },
+  { path: 'sub-category', loadChildren: () => import('../pages/sub-category/sub-category.module').then((m) => m.subCategoryPageModule) },
+  { path: 'business-proof-info', loadChildren: () => import('../pages/business-proof-info/business-proof-info.module').then((m) => m.BusinessProofInfoPageModule) },
+  { path: 'business-proof-types', loadChildren: () => import('../pages/business-proof-types/business-proof-types.module').then((m) => m.BusinessProofTypesPageModule) },
   // [help] ChatPageModule (support chat) — not built yet
-  // [product-details/:product_id, product-details/:product_id/:from_adv, product-details/:product_id/:from_adv/:is_dod] ProductDetailsPageModule — not built yet
-  // [seller-profile/:se_id, seller-profile/:se_id/:from_adv] SellerProfilePageModule — not built yet
+  { path: 'product-details/:product_id', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'product-details/:product_id/:from_adv', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'product-details/:product_id/:from_adv/:is_dod', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
+  { path: 'seller-profile/:se_id', loadChildren: () => import('../pages/seller-profile/seller-profile.module').then((m) => m.SellerProfilePageModule) },
+  { path: 'seller-profile/:se_id/:from_adv', loadChildren: () => import('../pages/seller-profile/seller-profile.module').then((m) => m.SellerProfilePageModule) },
   // [cart-listing] CartListingPageModule — not built yet
-  // [select-quantity] SelectQuantityPageModule — not built yet
+  { path: 'select-quantity', loadChildren: () => import('../pages/select-quantity/select-quantity-routing.module').then((m) => m.SelectQuantityRoutingModule) },
   // [cart-detail/:cartid] CartDetailPageModule — not built yet
   // [cart-review] CartReviewPageModule — not built yet
-  // [category-listing/:c_id, category-listing/:c_id/:type] CategoryListingPageModule — not built yet
-  // [search-data/:search/:type/:name] SearchCategoryPageModule — not built yet
+  { path: 'category-listing/:c_id', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
+  { path: 'category-listing/:c_id/:type', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
+  { path: 'search-data', loadChildren: () => import('../pages/search-category/search-category.module').then((m) => m.SearchCategoryPageModule) },
   // [change-address] ChangeAddressPageModule — not built yet
   // [order-details/:orderid] OrderDetailsPageModule — not built yet
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
@@ -76,41 +80,42 @@ const routes: Routes = [
   // [item-listing/:o_id] ItemListingPageModule — not built yet
   // [select-return-reason/:order_id] SelectReturnReasonPageModule — not built yet
   // [return-detail/:return_id/:return_type] ReturnDetailPageModule — not built yet
-  // [return-policy] ReturnPolicyPageModule — not built yet
+  { path: 'return-policy', loadChildren: () => import('../pages/return-policy/return-policy-routing.module').then((m) => m.ReturnPolicyRoutingModule) },
   // [tracking/:order_id/:type] TrackingPageModule — not built yet
   // [hold-order] HoldOrderPageModule — not built yet
   // [edit-variants] EditVariantsPageModule — not built yet
   // [payment] PaymentPageModule — not built yet
-  // [business-proof-others] BusinessProofOthersPageModule — not built yet
+  { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },
   // [business-vacationmode] BusinessVacationmodePageModule — not built yet
   // [finance-payoutdetails/:transaction_id/:settled_date] FinancePayoutdetailsPageModule — not built yet
   // [finance-invoicedetails/:order_id] FinanceInvoicedetailsPageModule — not built yet
   // [conversation] ConversationPageModule — not built yet
   // [chat-list] ChatListPageModule — not built yet
-  // [product-list] ProductListPageModule — not built yet
+  { path: 'product-list', loadChildren: () => import('../pages/seller-profile/product-list/product-list.module').then((m) => m.ProductListPageModule) },
   // [update-gst] UpdateGstPageModule — not built yet
-  // [product-image-viewer] ProductImageViewerPageModule — not built yet
-  // [order-history/:userId] OrderHistoryPageModule — not built yet
+  { path: 'product-image-viewer', loadChildren: () => import('../pages/product-details/product-image-viewer/product-image-viewer.module').then((m) => m.ProductImageViewerPageModule) },
+  { path: 'order-history/:userId', loadChildren: () => import('../pages/seller-profile/order-history/order-history.module').then((m) => m.OrderHistoryPageModule) },
   // [listing-creation-ad, listing-creation-ad/:productId] ListingCreationAdPageModule — not built yet
   // [active-products] ActiveProductsPageModule — not built yet
   // [your-ads] YourAdsPageModule — not built yet
   // [ads-details/:type/:advId] AdsDetailsPageModule — not built yet
   // [ads-performance] AdsPerformancePageModule — not built yet
-  // [all-brand-list/:type/:title] AllBrandListPageModule — not built yet
-  // [productlisthome, productlisthome/:categoryId] ProductlisthomePageModule — not built yet
+  { path: 'all-brand-list/:type/:title', loadChildren: () => import('../pages/all-brand-list/all-brand-list.module').then((m) => m.AllBrandListPageModule) },
+  { path: 'productlisthome', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
+  { path: 'productlisthome/:categoryId', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
   // [platform-fees] PlatformFeesPageModule — not built yet
   { path: 'search-list', loadChildren: () => import('../pages/home/search-flow/search-list/search-list-routing.module').then((m) => m.SearchListRoutePageModule) },
-  // [search-category-sections/:categoryId/:categoryName, search-category-sections/:categoryId/:categoryName/:type] SearchCategorySectionsPageModule — not built yet
-  // [all-attribute-list/:categoryId, all-attribute-list/:categoryId/:banner_type] AllAttributeListPageModule — not built yet
-  // [search-product-list/:type, search-product-list/:type/:categoryIds, search-product-list/:type/:categoryIds/:flagshipId] SearchProductListPageModule — not built yet
-  // [search-filter] SearchFilterPageModule — not built yet
+  { path: 'search-category-sections', loadChildren: () => import('../pages/home/search-flow/search-category-sections/search-category-sections.module').then((m) => m.SearchCategorySectionsPageModule) },
+  { path: 'all-attribute-list', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },
+  { path: 'search-product-list', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
+  { path: 'search-filter', loadChildren: () => import('../pages/home/search-flow/search-filter/search-filter-routing.module').then((m) => m.SearchFilterRoutePageModule) },
   // [discounts-events] DiscountsEventsPageModule — not built yet
   // [discounts-freeshipping] DiscountsFreeshippingPageModule — not built yet
   // [discount-products/:type] DiscountProductsPageModule — not built yet
   // [discount-apply-products] DiscountApplyProductsPageModule — not built yet
   // [invote-people] InvotePeoplePageModule — not built yet
-  // [flagshipdetails] FlagshipdetailsPageModule — not built yet
-  // [productlistdod/:dodid] ProductlistdodPageModule — not built yet
+  { path: 'flagshipdetails', loadChildren: () => import('../pages/flagshipdetails/flagshipdetails.module').then((m) => m.FlagshipdetailsPageModule) },
+  { path: 'productlistdod/:dodid', loadChildren: () => import('../pages/home/productlistdod/productlistdod.module').then((m) => m.ProductlistdodPageModule) },
   // [seller-analytics] SellerAnalyticsPageModule — not built yet
   // [seller-analytics-product/:type] SellerAnalyticsProductPageModule — not built yet
   // [buyer-analytics-product] BuyerAnalyticsProductPageModule — not built yet
@@ -124,16 +129,18 @@ const routes: Routes = [
   ...TEST_ONLY_ROUTES,
 ];
 
+/**
+ * No navigation starts before the root component has chosen the first page; a navigation that finds
+ * no page resolves false and the current page stays.
+ */
+export const ROUTER_OPTIONS: ExtraOptions = {
+  preloadingStrategy: PreloadAllModules,
+  initialNavigation: 'disabled',
+  resolveNavigationPromiseOnError: true,
+};
+
 @NgModule({
-  // No navigation starts before the root component has chosen the first page; a navigation that finds
-  // no page resolves false and the current page stays.
-  imports: [
-    RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
-      initialNavigation: 'disabled',
-      resolveNavigationPromiseOnError: true,
-    }),
-  ],
+  imports: [RouterModule.forRoot(routes, ROUTER_OPTIONS)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

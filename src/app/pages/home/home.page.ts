@@ -14,8 +14,7 @@ import { serverRelativePath, withQuery } from '../../services/api-path';
 import { findTopCategory, storedCategoryTree } from '../../services/category';
 import { EventSubscription, EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { ChangeCategoryPage } from '../search/change-category/change-category.page';
-import { InstructionComponent } from '../../components/instruction/instruction.component';
+import { HOME_DIALOGS } from './home-dialogs';
 import { ensureSwiper } from '../../components/swiper-register';
 import { BannerPlace, SearchResultLike, bannerTarget, searchTarget } from './banner-routing';
 import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
@@ -344,7 +343,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.changeCategoryOpen) return;
     this.changeCategoryOpen = true;
     try {
-      const modal = await this.modalCtrl.create({ component: ChangeCategoryPage, componentProps: { isModal: true } });
+      const modal = await this.modalCtrl.create({ component: HOME_DIALOGS.changeCategory, componentProps: { isModal: true } });
       void modal.onDidDismiss().then(() => (this.changeCategoryOpen = false));
       await modal.present();
     } catch {
@@ -354,7 +353,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async openinstruction(): Promise<void> {
     if (!this.userDetail) return;
-    const popover = await this.popoverCtrl.create({ component: InstructionComponent, translucent: true, cssClass: 'biz_popup' });
+    const popover = await this.popoverCtrl.create({ component: HOME_DIALOGS.instruction, translucent: true, cssClass: 'biz_popup' });
     if (!this.userDetail || this.destroyed) return;
     await popover.present();
   }

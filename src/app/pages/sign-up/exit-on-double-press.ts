@@ -40,7 +40,9 @@ export class ExitOnDoublePress {
   /** Handles the button while the page is shown. */
   listen(): void {
     this.stop();
-    this.sub = this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.press());
+    this.sub = this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => {
+      this.press();
+    });
   }
 
   stop(): void {

@@ -9,7 +9,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../../pages/home/home.module').then((m) => m.HomePageModule) },
-      // [search] search tab — not built yet
+      { path: 'search', loadChildren: () => import('../../pages/home/search-flow/search-tab/search.module').then((m) => m.SearchPageModule) },
       // [chat] help page — not built yet
       { path: 'alerts', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
       { path: 'alerts/:type', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },

@@ -1,0 +1,195 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Observable, of, throwError } from 'rxjs';
+import { ApiResponse } from '../models/api';
+import { ProductSummary } from '../models/product-summary';
+import './cards.module';
+import { ProductListNewComponent } from './product-list-new/product-list-new.component';
+import { SingleProductComponent } from './single-product/single-product.component';
+import { SellerWiseProductComponent } from './seller-wise-product/seller-wise-product.component';
+import { HomeSectionsComponent, gridKind } from './home-sections/home-sections.component';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** An alert controller whose alert "presses" the button named. */
+function alertPressing(text: string) {
+  return {
+    create: vi.fn(async (opts: { buttons: { text: string; role?: string; handler?: () => void }[] }) => ({
+      present: async () => opts.buttons.find((b) => b.text === text)?.handler?.(),
+      onDidDismiss: async () => ({ role: text === 'Cancel' ? 'cancel' : undefined }),
+    })),
+  };
+}
+
+function deps(reply: Observable<ApiResponse>, press = 'Ok') {
+  const sent: { path: string; body: unknown }[] = [];
+  return {
+    sent,
+    api: { callapi: vi.fn((path: string, body: unknown) => (sent.push({ path, body }), reply)) },
+    helper: { showToastWithDuration: vi.fn(), edit_product_images: ['x'], generateAvtar: (id: unknown, s: number) => `/avatar/${id}?s=${s}` },
+    network: { verifyConnection: async () => true },
+    store: { remove: vi.fn() },
+    nav: { navigateForward: vi.fn(async () => true) },
+    modal: { dismiss: vi.fn(async () => true) },
+    alert: alertPressing(press),
+    cdr: { markForCheck: () => undefined },
+  };
+}
+
+const product = (over: Partial<ProductSummary> = {}): ProductSummary => ({ id: '1005', product_name: 'tee', product_status: 'ACTIVE', is_adv_product: true, ...over });
+
+function rowCard(d: ReturnType<typeof deps>, where: string, p = product()) {
+  const c = new ProductListNewComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.modal as never, d.alert as never, d.cdr as never);
+  c.whereScreen = where;
+  c.products = p;
+  return c;
+}
+
+describe('product row card', () => {
+  it.each([
+    ['products', ['/product-details', '1005', 'true']],
+    ['listingpage', ['/product-details', '1005', 'true']],
+    ['dod', ['/product-details', '1005', 'true', 'true']],
+    ['anything', ['/product-details', '1005', 'true']],
+  ])('a tap in mode %s removes "product" and opens %j', (where, route) => {
+    const d = deps(of({ status: 'success', message: '', data: {} }));
+    rowCard(d, where).gotoDetails('1005');
+    expect(d.store.remove).toHaveBeenCalledWith('product');
+    expect(d.nav.navigateForward).toHaveBeenCalledWith(route);
+  });
+
+  it('in the ad picker a tap hands the id back and opens nothing', () => {
+    const d = deps(of({ status: 'success', message: '', data: {} }));
+    rowCard(d, 'adv').gotoDetails('1005');
+    expect(d.modal.dismiss).toHaveBeenCalledWith('1005');
+    expect(d.nav.navigateForward).not.toHaveBeenCalled();
+    expect(d.store.remove).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', 'ACTIVE', 'INACTIVE', 'INACTIVE'],
+    ['success', 'INACTIVE', 'ACTIVE', 'ACTIVE'],
+    ['error', 'ACTIVE', 'INACTIVE', 'ACTIVE'],
+  ])('a %s reply to switching %s (sent %s) leaves the card at %s and shows the message', async (status, start, sentStatus, after) => {
+    const d = deps(of({ status, message: `said ${status}`, data: {} }));
+    const c = rowCard(d, 'listingpage', product({ product_status: start }));
+    await c.changeStatus('1005');
+    await flush();
+    const form = d.sent[0].body as FormData;
+    expect(d.sent[0].path).toBe('product/updatestatus');
+    expect([form.get('product_status'), form.get('id')]).toEqual([sentStatus, '1005']);
+    expect(c.newStatus).toBe(after);
+    expect(d.helper.showToastWithDuration).toHaveBeenCalledWith(`said ${status}`);
+  });
+
+  it('"Cancel" sends nothing, and a failed request changes nothing and shows no toast', async () => {
+    const cancel = deps(of({ status: 'success', message: '', data: {} }), 'Cancel');
+    await rowCard(cancel, 'listingpage').changeStatus('1005');
+    expect(cancel.sent).toEqual([]);
+    const failed = deps(throwError(() => ({ status: 500 })));
+    const c = rowCard(failed, 'listingpage');
+    await c.changeStatus('1005');
+    await flush();
+    expect(c.newStatus).toBe('ACTIVE');
+    expect(failed.helper.showToastWithDuration).not.toHaveBeenCalled();
+  });
+
+  it('clone asks the server with the encoded id and toasts only on success', async () => {
+    const d = deps(of({ status: 'success', message: 'Cloned', data: {} }));
+    await rowCard(d, 'listingpage', product({ id: '10/05' })).gotoCloneAddProduct('10/05');
+    expect(d.sent[0].path).toBe('product/clone-product/10%2F05');
+    expect(d.helper.showToastWithDuration).toHaveBeenCalledWith('Cloned');
+    const refused = deps(of({ status: 'error', message: 'No', data: {} }));
+    await rowCard(refused, 'listingpage').gotoCloneAddProduct('1005');
+    expect(refused.helper.showToastWithDuration).not.toHaveBeenCalled();
+  });
+});
+
+function singleCard(d: ReturnType<typeof deps>, p = product(), isFromAdv = 'false') {
+  const c = new SingleProductComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.alert as never, d.cdr as never);
+  c.isFromAdv = isFromAdv;
+  c.products = p;
+  return c;
+}
+
+describe('single product card', () => {
+  it.each([
+    [75, false],
+    [76, true],
+  ])('a name of %i characters shows "View More": %s', (n, more) => {
+    const c = singleCard(deps(of({ status: 'success', message: '', data: {} })), product({ product_name: 'a'.repeat(n) }));
+    expect(c.longName).toBe(more);
+    expect(c.shortName.length).toBe(75);
+  });
+
+  it('"View More" opens no page; the card opens the product with its ad flag and clears the image hand-over', () => {
+    const d = deps(of({ status: 'success', message: '', data: {} }));
+    const c = singleCard(d, product(), 'true');
+    const ev = { stopPropagation: vi.fn() } as unknown as Event;
+    c.viewMoreClick(ev, false);
+    expect(ev.stopPropagation).toHaveBeenCalled();
+    expect(c.viewMoreProduct).toBe(false);
+    c.gotoDetails('1005');
+    expect(d.nav.navigateForward).toHaveBeenCalledWith(['/product-details', '1005', 'true']);
+    expect(d.helper.edit_product_images).toEqual([]);
+    expect(d.store.remove).toHaveBeenCalledWith('product');
+  });
+
+  it.each([
+    ['success', false, 'INACTIVE', 'Unavailable'],
+    ['error', false, 'ACTIVE', 'Available'],
+  ])('a %s reply to switching off leaves %s / %s', async (status, _on, after, label) => {
+    const d = deps(of({ status, message: 'server says', data: {} }));
+    const c = singleCard(d);
+    await c.changeStatus({ detail: { checked: false } }, '1005');
+    await flush();
+    expect(c.newStatus).toBe(after);
+    expect(c.statusLabel).toBe(label);
+    expect(d.helper.showToastWithDuration).toHaveBeenCalledWith('server says');
+  });
+
+  it('"Cancel" puts the switch back and sends nothing', async () => {
+    const d = deps(of({ status: 'success', message: '', data: {} }), 'Cancel');
+    const c = singleCard(d);
+    await c.changeStatus({ detail: { checked: false } }, '1005');
+    expect(c.newStatus).toBe('ACTIVE');
+    expect(d.sent).toEqual([]);
+  });
+});
+
+describe('seller card', () => {
+  it('leaves out facts that are not set, builds the place and opens the profile with the ad flag', () => {
+    const d = deps(of({ status: 'success', message: '', data: {} }));
+    const c = new SellerWiseProductComponent(d.helper as never, d.nav as never);
+    c.selersdetails = { id: 201, cluster_name: 'Ravi', city: 'new delhi', state: 'delhi', profile_image: '', is_ad_product: true, minimum_order_price: 0, expected_delivery: '3 days', repeate_customer: null, products: null };
+    expect([c.picture, c.place, c.minOrder, c.delivery, c.repeat, c.products]).toEqual(['/avatar/201?s=40', 'New Delhi, Delhi', '', '3 days', '', []]);
+    c.gotoSellerProfile(201);
+    expect(d.nav.navigateForward).toHaveBeenCalledWith(['/seller-profile', '201', 'true']);
+  });
+});
+
+describe('home sections', () => {
+  it.each([
+    ['REGULAR_GRID', 'regular'],
+    ['', 'regular'],
+    ['HORIZONTAL_GRID', 'horizontal'],
+    ['VERTICAL_GRID', 'vertical'],
+    ['regular_grid', 'none'],
+    ['MOSAIC', 'none'],
+  ])('grid type %j draws %s', (type, kind) => {
+    expect(gridKind(type)).toBe(kind);
+  });
+
+  it('a tile hands over its item titled by its name with the section address; view all hands over the section', () => {
+    const helper = { objSectionData: null as unknown };
+    const nav = { navigateForward: vi.fn(async () => true) };
+    const c = new HomeSectionsComponent(helper as never, nav as never);
+    const item = { product_name: 'Apparel Mix', category_id: 42, banner_type: 'event_banner', api_url: 'other' };
+    c.arrSection = { section_name: 'Trending', section_id: 1, api_url: 'home-section/items/1', grid_type: '', bg_image: '', section_data: [item] };
+    c.onClickItem(item);
+    expect(helper.objSectionData).toEqual({ product_name: 'Apparel Mix', category_id: 42, banner_type: 'event_banner', section_name: 'Apparel Mix', api_url: 'home-section/items/1' });
+    expect(item.api_url).toBe('other');
+    c.onClickViewAllProducts(c.arrSection);
+    expect(helper.objSectionData).toMatchObject({ section_name: 'Trending', api_url: 'home-section/items/1' });
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/productlisthome']);
+  });
+});

@@ -1,0 +1,118 @@
+import { Component, OnDestroy } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { CategoryNode, CategoryTree } from '../../models/category';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { StorageService } from '../../platform/storage';
+import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { categoryIdOf, topCategories } from '../../services/category';
+import { EventsService } from '../../services/events.service';
+import { NetworkService } from '../../services/network.service';
+import { ExitOnDoublePress } from '../sign-up/exit-on-double-press';
+
+export interface CategoryPageRow {
+  node: CategoryNode;
+  picture: string | undefined;
+}
+
+/** Where a user without a buying category picks one. */
+@Component({
+  selector: 'app-category',
+  standalone: false,
+  templateUrl: './category.page.html',
+  styleUrls: ['./category.page.scss'],
+})
+export class CategoryPage implements OnDestroy {
+  categoryList: CategoryTree | null = null;
+  rows: CategoryPageRow[] = [];
+  saving = false;
+  readonly back: ExitOnDoublePress;
+
+  private load$: Subscription | null = null;
+  private save$: Subscription | null = null;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private events: EventsService,
+    private store: StorageService,
+    private nav: NavController,
+    platform: Platform,
+    lifecycle: AppLifecycle,
+  ) {
+    this.back = new ExitOnDoublePress(platform, lifecycle, helper);
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('sidemenu', false);
+    void this.getCategory();
+  }
+
+  ionViewDidEnter(): void {
+    this.back.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.back.stop();
+    this.events.publish('sidemenu', true);
+  }
+
+  ngOnDestroy(): void {
+    this.back.stop();
+    this.load$?.unsubscribe();
+    this.save$?.unsubscribe();
+  }
+
+  /** Loads the tree afresh (the stored one is never read here), stores it and shows it. */
+  async getCategory(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.load$?.unsubscribe();
+    this.load$ = this.api.callapi<CategoryTree>('getcategorylist', { relations: ['childs'], from_where: 'APP' }, 'POST').subscribe({
+      next: (res) => {
+        const tree = res?.data;
+        if (res?.status !== 'success' || !tree || typeof tree !== 'object' || Array.isArray(tree)) return;
+        this.store.setJSON('category', tree);
+        this.categoryList = tree;
+        this.rows = topCategories(tree).map((node) => ({
+          node,
+          picture: node.aws_url ? node.aws_url : this.helper.generateAvtar(node.id, 70),
+        }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Saves the tapped category as the buying category and opens the home tab. */
+  async gosubcategory(category: CategoryNode): Promise<void> {
+    if (this.saving || categoryIdOf(category?.id) === null) return;
+    this.saving = true;
+    if (!(await this.network.verifyConnection())) {
+      this.saving = false;
+      return;
+    }
+    const body = { buyer_selected_category_id: category.id, action_type: 'edit' };
+    this.save$ = this.api
+      .callapi('user/update-profile', body, 'POST')
+      .pipe(this.helper.withLoader(0))
+      .subscribe({
+        next: (res) => {
+          if (res?.status !== 'success') {
+            this.saving = false;
+            return;
+          }
+          void this.helper.showToastWithDuration(res.message);
+          const user = res.data?.user;
+          if (user && typeof user === 'object') this.store.setJSON('userdetail', user);
+          this.helper.dismissLoader();
+          void this.nav.navigateRoot('/tabs/home');
+        },
+        error: () => (this.saving = false),
+      });
+  }
+
+  trackById(_i: number, row: CategoryPageRow): unknown {
+    return row.node.id;
+  }
+}

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable, Subject } from 'rxjs';
+import { ApiResponse } from '../../models/api';
+import { HomePage } from './home.page';
+import './home.module';
+
+/** An API whose replies the test sends by hand, per request. */
+class FakeApi {
+  calls: { path: string; body: unknown; reply: Subject<ApiResponse>; cancelled: boolean }[] = [];
+  callapi(path: string, body: unknown) {
+    const reply = new Subject<ApiResponse>();
+    const call = { path, body, reply, cancelled: false };
+    this.calls.push(call);
+    return new Observable<ApiResponse>((subscriber) => {
+      const sub = reply.subscribe(subscriber);
+      return () => {
+        call.cancelled = true;
+        sub.unsubscribe();
+      };
+    });
+  }
+  last(prefix: string) {
+    return [...this.calls].reverse().find((c) => c.path.startsWith(prefix))!;
+  }
+  all(prefix: string) {
+    return this.calls.filter((c) => c.path.startsWith(prefix));
+  }
+}
+
+const ok = (data: unknown, extra: Record<string, unknown> = {}): ApiResponse => ({ status: 'success', message: '', data, ...extra });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(storage: Record<string, string> = {}) {
+  const store = new Map(Object.entries(storage));
+  const fakeStore = {
+    get: (k: string) => store.get(k) ?? null,
+    set: (k: string, v: unknown) => store.set(k, String(v)),
+    setJSON: (k: string, v: unknown) => store.set(k, JSON.stringify(v)),
+    getJSON: (k: string) => {
+      try {
+        return store.has(k) ? JSON.parse(store.get(k)!) : null;
+      } catch {
+        return null;
+      }
+    },
+    remove: (k: string) => store.delete(k),
+  };
+  const api = new FakeApi();
+  const modals: unknown[] = [];
+  let closeModal: () => void = () => undefined;
+  const helper = {
+    storedUser: () => fakeStore.getJSON('userdetail'),
+    checkVerifyBusinessWithsellerRequest: () => false,
+    whichscreen_filter: 'search',
+    selectedcityandproduct: { x: 1 },
+    cart_total_count: 0,
+  };
+  const modalCtrl = {
+    create: vi.fn(async (opts: unknown) => {
+      modals.push(opts);
+      return { present: async () => undefined, onDidDismiss: () => new Promise((r) => (closeModal = () => r({}))) };
+    }),
+  };
+  const page = new HomePage(
+    helper as never,
+    api as never,
+    { verifyConnection: async () => true } as never,
+    { subscribe: () => ({ unsubscribe: () => undefined }), publish: () => undefined } as never,
+    fakeStore as never,
+    { navigateForward: vi.fn(async () => true) } as never,
+    modalCtrl as never,
+    { create: vi.fn() } as never,
+    { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never,
+    { open: vi.fn() } as never,
+    { markForCheck: () => undefined } as never,
+  );
+  return { page, api, store, helper, modals, closeModal: () => closeModal(), modalCtrl };
+}
+
+const tree = JSON.stringify({ category_list: [{ id: 2, public_category_id: 'PCAT2', category_name: 'Apparel', childs: [{ id: 21, category_name: 'Men/Women', childs: [] }] }] });
+const user = (cat: unknown) => JSON.stringify({ id: 1, user_type: 'buyer', buyer_selected_category_id: cat });
+
+describe('HomePage loads', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it('fills each section from its own reply, whatever order the replies come in', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    api.last('global-setting').reply.next(ok([
+      { section_name: 'A', section_id: 1, api_url: 'home-section/items/1', grid_type: 'REGULAR_GRID' },
+      { section_name: 'B', section_id: 2, api_url: 'home-section/items/2', grid_type: '' },
+      { section_name: 'C', section_id: 3, api_url: 'https://evil.example/steal', grid_type: '' },
+    ]));
+    await flush();
+    const items = api.all('home-section/items');
+    expect(items.map((c) => c.path)).toEqual(['home-section/items/1?type=CATEGORY&grid_type=REGULAR_GRID', 'home-section/items/2?type=CATEGORY&grid_type=']);
+    items[1].reply.next(ok([{ product_name: 'second' }]));
+    items[0].reply.next(ok([{ product_name: 'first' }]));
+    expect(page.arrSectionData.map((s) => s.section_data[0]?.product_name)).toEqual(['first', 'second', undefined]);
+  });
+
+  it('drops the replies of a load that a refresh replaced', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    const oldBanners = api.last('banner/new-list');
+    const oldSections = api.last('global-setting');
+    const refresher = { complete: vi.fn() };
+    page.doRefresh({ target: refresher });
+    await flush();
+    oldBanners.reply.next(ok([{ banner_image: 'old.svg' }]));
+    oldSections.reply.next(ok([{ section_name: 'old', api_url: 'home-section/items/9', grid_type: '' }], { dod: [{ id: 1, url: 'old' }] }));
+    expect(oldBanners.cancelled).toBe(true);
+    expect(page.baneerList).toEqual([]);
+    expect(page.arrSectionData).toEqual([]);
+    api.last('banner/new-list').reply.next(ok([{ banner_image: 'new.svg' }]));
+    api.last('global-setting').reply.next(ok([], { dod: [{ id: 7, url: 'deal' }] }));
+    expect(page.baneerList.map((b) => b.image)).toEqual(['new.svg']);
+    expect(page.arrDod[0].id).toBe(7);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the earlier deal when a later reply has none, and lists as they were on a refusal', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    api.last('global-setting').reply.next(ok([], { dod: [{ id: 7, url: 'deal' }] }));
+    api.last('brand/').reply.next(ok({ brand: [{ name: 'B', url: 'u', platform_cluster_id: 1 }], top_brand: [] }));
+    page.doRefresh(null);
+    await flush();
+    api.last('global-setting').reply.next(ok([]));
+    api.last('brand/').reply.next({ status: 'error', message: 'no', data: {} });
+    expect(page.arrDod[0].id).toBe(7);
+    expect(page.arrayBrandList.length).toBe(1);
+  });
+
+  it.each([
+    ['the same id as text', '2', 'Apparel', 0],
+    ['a number', 2, 'Apparel', 0],
+    ['a comma list led by the id', '2,21', 'Apparel', 0],
+    ['an unknown id', '99', undefined, 1],
+  ])('a buying category given as %s shows %s and opens %i change dialogs', async (_l, saved, name, dialogs) => {
+    const { page, modals } = setup({ userdetail: user(saved), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    expect(page.childCategory?.category_name).toBe(name);
+    expect(modals.length).toBe(dialogs);
+  });
+
+  it('never stacks a second change-category dialog over an open one', async () => {
+    const { page, modals, closeModal } = setup({ userdetail: user('99'), category: tree });
+    page.ionViewWillEnter1();
+    page.ionViewWillEnter1();
+    await flush();
+    expect(modals.length).toBe(1);
+    closeModal();
+    await flush();
+    page.ionViewWillEnter1();
+    await flush();
+    expect(modals.length).toBe(2);
+  });
+
+  it.each([
+    ['unparsable', '{not json'],
+    ['without category_list', '{"other":1}'],
+    ['with a broken list', '{"category_list":"x"}'],
+  ])('a cached tree that is %s renders without a category and asks for the tree when absent', async (_l, cached) => {
+    const { page, api, modals } = setup({ userdetail: user('2'), category: cached });
+    expect(() => page.ionViewWillEnter1()).not.toThrow();
+    await flush();
+    expect(page.childCategory).toBeNull();
+    expect(api.all('getcategorylist').length).toBe(cached === '{not json' ? 1 : 0);
+    expect(modals.length).toBe(cached === '{not json' ? 0 : 1);
+  });
+
+  it('resets the product-filter memory to the home screen', async () => {
+    const { page, helper } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    expect(helper.whichscreen_filter).toBe('home');
+    expect(helper.selectedcityandproduct).toBe('');
+  });
+});
+
+describe('HomePage position upload', () => {
+  it.each([
+    ['"0"', '0', 1, '1'],
+    ['"2"', '2', 1, '3'],
+    ['"3"', '3', 0, '3'],
+    ['absent', undefined, 0, undefined],
+    ['not a number', 'abc', 0, 'abc'],
+  ])('a stored count of %s uploads %i time(s) and leaves %s', async (_l, count, uploads, after) => {
+    const { page, api, store } = setup(count === undefined ? {} : { locationCount: count });
+    page.ngOnInit();
+    await new Promise((r) => setTimeout(r, 130));
+    const sent = api.all('user/add-location');
+    expect(sent.length).toBe(uploads);
+    if (uploads) {
+      expect(sent[0].body).toEqual({ lat: '1', long: '2' });
+      sent[0].reply.next(ok({}));
+    }
+    expect(store.get('locationCount')).toBe(after);
+    page.ngOnDestroy();
+  });
+});

@@ -1,0 +1,67 @@
+import { Component } from '@angular/core';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular/lazy';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { ProductListRequestService } from '../../../../services/product-list-request';
+import { ProductListRequest } from '../../../../models/product-list';
+import { KeywordSearch } from '../shared/keyword-search';
+
+/** The search tab: a keyword search over all listings, as seller rows. */
+@Component({
+  selector: 'app-search',
+  standalone: false,
+  templateUrl: './search.page.html',
+  styleUrls: ['../shared/keyword-search.scss'],
+})
+export class SearchPage extends KeywordSearch {
+  protected readonly filterForm = 'product-type' as const;
+
+  constructor(
+    helper: AppHelper,
+    products: ProductListRequestService,
+    actionSheetCtrl: ActionSheetController,
+    modalCtrl: ModalController,
+    private nav: NavController,
+  ) {
+    super(helper, products, actionSheetCtrl, modalCtrl);
+  }
+
+  get showLoadingSearch(): boolean {
+    return this.list.loading && !this.list.items.length;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.helper.whichscreen_filter !== 'search') {
+      this.helper.selectedcityandproduct = '';
+      this.helper.whichscreen_filter = 'search';
+    }
+    this.loadData();
+    this.callFilterDataAPI();
+  }
+
+  protected listRequest(page: number): ProductListRequest {
+    return { page, search: this.search, search_type: 'listing', search_by: this.searchBy, filter: this.filter };
+  }
+
+  protected filterChoicesRequest(): Record<string, unknown> {
+    return { search: this.searchword ?? '', search_type: 'listing' };
+  }
+
+  /** Each list load also asks the filter choices with the same body. */
+  protected override afterListSent(sent: ProductListRequest): void {
+    this.filterChoicesBeside(sent);
+  }
+
+  handleSearch(): void {
+    this.search = this.searchword ?? '';
+    this.restart();
+    this.callFilterDataAPI();
+  }
+
+  openAlerts(): void {
+    void this.nav.navigateForward(['/alerts']);
+  }
+
+  openCart(): void {
+    void this.nav.navigateForward(['/cart-listing']);
+  }
+}

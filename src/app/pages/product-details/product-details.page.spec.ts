@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
+import { ProductDetail } from '../../models/product';
+import './product-details.module';
+import '../return-policy/return-policy.module';
+import '../select-quantity/select-quantity.module';
+import { ProductDetailsPage } from './product-details.page';
+import { moqText, productView } from './product-view';
+
+const record = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
+  id: '3001',
+  product_name: 'Steel Bottle',
+  files: [{ id: 1, aws_url: '/media/b1.svg' }],
+  price: { low: 100, high: 200 },
+  discount_price: { low: 90, high: 180 },
+  discount_per: 0,
+  max_gst_tax: 5,
+  minimum_order_quantity_type: 'PIECE',
+  listing_moq: 20,
+  is_your_product: 'No',
+  contact_number: '98220 12345',
+  cluster_id: 'PC501',
+  product_variants: [],
+  ...extra,
+});
+
+describe('what the product page shows', () => {
+  it.each([
+    { p: record(), price: '105.00-210.00', plain: '100-200', discounted: false },
+    { p: record({ discount_per: '10' }), price: '105.00-210.00', plain: '90-180', discounted: true },
+    { p: record({ price: { low: '100', high: 100 }, discount_per: 0 }), price: '105.00', plain: '100', discounted: false },
+  ])('price lines of $p.price with discount $p.discount_per', ({ p, price, plain, discounted }) => {
+    const v = productView(p);
+    expect([v.priceWithGst, v.plainRange, v.discounted]).toEqual([price, plain, discounted]);
+    if (discounted) expect(v.discountWithGst).toBe('94.50-189.00');
+  });
+
+  it.each([
+    { p: record({ minimum_order_quantity_type: 'SET', listing_moq: 2, peice_per_set: 12 }), has: true, text: '2 set (12 pcs)' },
+    { p: record({ listing_moq: 20 }), has: true, text: '20 pcs' },
+    { p: record({ listing_moq: null }), has: false },
+    { p: record({ listing_moq: '' }), has: false },
+  ])('minimum line for listing_moq $p.listing_moq', ({ p, has, text }) => {
+    const v = productView(p);
+    expect(v.hasMoq).toBe(has);
+    if (has) expect(moqText(p)).toBe(text);
+  });
+
+  it('shows active variants only; a "null" title and missing lists show nothing', () => {
+    const v = productView(
+      record({
+        product_variants: [
+          { id: 1, variant_title: 'null', variant_type: 'VARIANT', status: 'ACTIVE', price: '12.35', gst_tax: 18, minimum_order_quantity: 10 },
+          { id: 2, variant_title: 'Red', variant_type: 'VARIANT', status: 'INACTIVE', price: 1, gst_tax: 5, minimum_order_quantity: 1 },
+          { id: 3, variant_title: 'Gift', variant_type: 'VARIANT', status: 'ACTIVE', price: 30, gst_tax: 5, minimum_order_quantity: 5, files: [{ aws_url: '/g.svg' }], attributes_hashtags: null as never },
+        ],
+        AttributesHashtags: undefined,
+        files: undefined,
+      }),
+    );
+    expect(v.variants.map((x) => [x.key, x.title, x.image, x.priceWithGst, x.tags.length])).toEqual([
+      ['1', '', '', '14.57', 0],
+      ['3', 'Gift', '/g.svg', '31.50', 0],
+    ]);
+    expect(v.specs).toEqual([]);
+    expect(v.images).toEqual([]);
+  });
+
+  it.each([
+    { tags: 7, long: true, shown: 'a0, a1, a2, a3, a4' },
+    { tags: 6, long: false, shown: 'a0, a1, a2, a3, a4, a5' },
+    { tags: 0, long: false, shown: '' },
+  ])('an attribute with $tags tags collapses: $long', ({ tags, long, shown }) => {
+    const names = Array.from({ length: tags }, (_, i) => ({ hashtag_id: i, hashtag_name: `a${i}` }));
+    const [row] = productView(record({ AttributesHashtags: [{ attributes_name: 'Colour', hashtag: names }] })).specs;
+    expect(row.long).toBe(long);
+    expect(long ? row.firstFive : row.all).toBe(shown);
+  });
+});
+
+function page() {
+  const replies: Subject<any>[] = [];
+  const api = {
+    callapi: vi.fn(() => {
+      const s = new Subject<any>();
+      replies.push(s);
+      return s.asObservable();
+    }),
+  };
+  const saved: Record<string, unknown> = {};
+  const store = { setJSON: vi.fn((k: string, v: unknown) => (saved[k] = v)), remove: vi.fn() };
+  const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined) };
+  const network = { verifyConnection: vi.fn(async () => true) };
+  const params = new Map<string, string>([['product_id', '3001']]);
+  const route = { snapshot: { paramMap: { get: (k: string) => params.get(k) ?? null, has: (k: string) => params.has(k) } } };
+  const p = new ProductDetailsPage(route as any, {} as any, {} as any, api as any, helper as any, network as any, store as any, {} as any);
+  p.product_id = '3001';
+  return { p, api, replies, saved, helper };
+}
+
+describe('loading the product', () => {
+  it('stores each answer with a record and asks for similar products only for another seller’s product', async () => {
+    const { p, api, replies, saved } = page();
+    await p.getProductDetails();
+    replies[0].next({ status: 'success', data: record() });
+    expect(saved['product']).toMatchObject({ id: '3001' });
+    expect(p.isLoading).toBe(false);
+    await Promise.resolve();
+    expect(api.callapi).toHaveBeenLastCalledWith('product/get-product-adv-suggetion', { id: '3001' }, 'POST', '', false, 'PD');
+
+    await p.getProductDetails();
+    replies[2].next({ status: 'success', data: record({ is_your_product: 'Yes' }) });
+    await Promise.resolve();
+    expect(api.callapi).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    { name: 'a reply without data', reply: { status: 'error', message: 'Product not found.', data: null }, toast: true },
+    { name: 'the reply of another id', reply: { status: 'success', data: { id: '3999', product_name: 'Other' } }, toast: false },
+  ])('$name keeps what is shown and stored', async ({ reply, toast }) => {
+    const { p, replies, saved, helper } = page();
+    await p.getProductDetails();
+    replies[0].next({ status: 'success', data: record() });
+    saved['product'] = 'kept';
+    await p.getProductDetails();
+    replies.at(-1)!.next(reply);
+    expect(p.productDetails?.product_name).toBe('Steel Bottle');
+    expect(saved['product']).toBe('kept');
+    expect(p.isLoading).toBe(false);
+    expect(helper.showToastWithDuration).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('a reply that arrives after the page was left is dropped', async () => {
+    const { p, replies, saved } = page();
+    await p.getProductDetails();
+    p.ionViewWillLeave();
+    expect(replies[0].observed).toBe(false);
+    replies[0].next({ status: 'success', data: record() });
+    expect(saved['product']).toBeUndefined();
+    expect(p.productDetails).toBeNull();
+  });
+
+  it('an older load’s reply never overwrites the newer one', async () => {
+    const { p, replies } = page();
+    await p.getProductDetails();
+    await p.getProductDetails();
+    replies[1].next({ status: 'success', data: record({ product_name: 'Newer' }) });
+    replies[0].next({ status: 'success', data: record({ product_name: 'Older' }) });
+    expect(p.productDetails?.product_name).toBe('Newer');
+  });
+
+  it('"Start Adv" and "EDIT" do nothing while a load runs', async () => {
+    const { p } = page();
+    const nav = { navigateForward: vi.fn() };
+    (p as any).nav = nav;
+    p.productDetails = record({ is_your_product: 'Yes' });
+    p.isLoading = true;
+    p.onClickStartAdv();
+    p.editProduct();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});

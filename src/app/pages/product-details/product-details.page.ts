@@ -1,0 +1,265 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ProductDetail, SelectQuantityInput, SelectQuantityResult, SimilarAdProduct } from '../../models/product';
+import { UserDetail } from '../../models/user';
+import { ApiResponse } from '../../models/api';
+import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { hasValue } from '../../services/api-path';
+import { NetworkService } from '../../services/network.service';
+import { StorageService } from '../../platform/storage';
+import { ShareService, webLink } from '../../platform/share';
+import { isSet, listOf } from '../../components/product-text';
+import { ensureSwiper } from '../../components/swiper-register';
+import { SelectQuantityPage } from '../select-quantity/select-quantity.page';
+import { ReturnPolicyPage } from '../return-policy/return-policy.page';
+import { AdCard, ProductView, adCard, productView } from './product-view';
+
+/** The product page: images, prices with GST, minimums, brand, specifications, variants and the footers. */
+@Component({
+  selector: 'app-product-details',
+  standalone: false,
+  templateUrl: './product-details.page.html',
+  styleUrls: ['./product-details.page.scss'],
+})
+export class ProductDetailsPage implements OnInit, OnDestroy {
+  productDetails: ProductDetail | null = null;
+  view: ProductView | null = null;
+  arrayAdvProducts: SimilarAdProduct[] = [];
+  adCards: AdCard[] = [];
+  isLoading = true;
+  shopnow = false;
+  viewMoreProduct = true;
+  viewMoreDescription = true;
+  isMoreSpecification = true;
+  readonly sliderOpts = { slidesPerView: 3 };
+  userDetail: UserDetail | null = null;
+  sellerAvatar = '';
+
+  product_id = '';
+  from_adv: string | null = null;
+  is_dod: string | null = null;
+  /** The route carries a third segment: the deal badge shows. */
+  dealSegment = false;
+
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadGeneration = 0;
+  private detailSub: Subscription | null = null;
+  private adsSub: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private nav: NavController,
+    private modalCtrl: ModalController,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private store: StorageService,
+    private sharing: ShareService,
+  ) {
+    ensureSwiper();
+  }
+
+  ngOnInit(): void {
+    this.userDetail = this.helper.storedUser();
+  }
+
+  ionViewWillEnter(): void {
+    const pm = this.route.snapshot.paramMap;
+    this.product_id = pm.get('product_id') ?? '';
+    this.from_adv = pm.get('from_adv');
+    this.is_dod = pm.get('is_dod');
+    this.dealSegment = pm.has('is_dod');
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      void this.getProductDetails();
+    }, 100);
+  }
+
+  /** A reply that arrives after the page was left is never applied: the requests end here. */
+  ionViewWillLeave(): void {
+    this.stopLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.stopLoading();
+  }
+
+  private stopLoading(): void {
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+    this.loadGeneration++;
+    this.detailSub?.unsubscribe();
+    this.adsSub?.unsubscribe();
+    this.detailSub = this.adsSub = null;
+  }
+
+  get isAdProduct(): boolean {
+    return this.from_adv === 'true';
+  }
+
+  get isDodProduct(): boolean {
+    return this.is_dod === 'true';
+  }
+
+  async getProductDetails(): Promise<void> {
+    const id = this.product_id;
+    if (!hasValue(id)) return;
+    this.isLoading = true;
+    const generation = ++this.loadGeneration;
+    if (!(await this.network.verifyConnection())) return;
+    if (generation !== this.loadGeneration) return;
+    this.detailSub?.unsubscribe();
+    this.detailSub = this.api
+      .callapi<ProductDetail>('product/details', { id: String(id), is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct }, 'POST', '', false, 'PD')
+      .subscribe({
+        next: (res) => this.takeProduct(res, id, generation),
+        error: () => {
+          if (generation === this.loadGeneration) this.isLoading = false;
+        },
+      });
+  }
+
+  /** Applies a details reply: only the current request's, only for the id asked, only with a record. */
+  takeProduct(res: ApiResponse<ProductDetail> | null, id: string, generation: number): void {
+    if (generation !== this.loadGeneration) return;
+    this.isLoading = false;
+    const data = res?.data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      if (res?.message) void this.helper.showToastWithDuration(res.message);
+      return;
+    }
+    if (hasValue(data.id) && String(data.id) !== String(id)) return;
+    this.productDetails = data;
+    this.view = productView(data);
+    this.sellerAvatar = data.cluster_img || this.helper.generateAvtar(data.cluster_id, 40) || '';
+    this.store.setJSON('product', data);
+    if (data.is_your_product === 'No') void this.getProductAds(id, generation);
+  }
+
+  async getProductAds(id: string, generation: number): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    if (generation !== this.loadGeneration) return;
+    this.adsSub?.unsubscribe();
+    this.adsSub = this.api.callapi<SimilarAdProduct[]>('product/get-product-adv-suggetion', { id: String(id) }, 'POST', '', false, 'PD').subscribe({
+      next: (res) => {
+        this.arrayAdvProducts = listOf(res?.data);
+        this.adCards = this.arrayAdvProducts.map(adCard);
+      },
+      error: () => undefined,
+    });
+  }
+
+  viewMoreClick(key: string, value: boolean): void {
+    if (key === 'product') this.viewMoreProduct = value;
+    else this.viewMoreDescription = value;
+  }
+
+  viewMoreClickSpecification(value: boolean): void {
+    this.isMoreSpecification = value;
+  }
+
+  /** The public web page of the product. */
+  get productLink(): string {
+    return webLink(environment.webBaseUrl, 'product-details', this.product_id);
+  }
+
+  private get firstImage(): string | null {
+    const f = listOf(this.productDetails?.files);
+    return f.length && f[0]?.aws_url ? String(f[0].aws_url) : null;
+  }
+
+  gotoSellerProfile(clusterId: unknown): void {
+    if (!hasValue(clusterId)) return;
+    void this.nav.navigateForward(['/seller-profile', String(clusterId)]);
+  }
+
+  async onClickShare(): Promise<void> {
+    const p = this.productDetails;
+    if (!p) return;
+    await this.sharing.share({ text: `Kelvaro ${p.product_name ?? ''}`, subject: '', image: this.firstImage, url: this.productLink });
+  }
+
+  async openChat(): Promise<void> {
+    const p = this.productDetails;
+    if (!p || this.shopnow) return;
+    await this.sharing.chat(p.contact_number, String(p.product_name ?? ''), this.productLink);
+  }
+
+  onClickProductImage(): void {
+    const files = listOf(this.productDetails?.files);
+    if (!files.length) return;
+    this.helper.productImages = files;
+    void this.nav.navigateForward(['/product-image-viewer']);
+  }
+
+  onClickBrand(): void {
+    const p = this.productDetails;
+    if (!p || !hasValue(p.cluster_id)) return;
+    this.helper.objBrand = { name: String(p.brand_name ?? ''), url: String(p.brand_url ?? ''), platform_cluster_id: p.cluster_id };
+    void this.nav.navigateForward(['/seller-profile', String(p.cluster_id), 'false']);
+  }
+
+  onClickFlagBrand(): void {
+    const p = this.productDetails;
+    if (!p) return;
+    this.helper.objFlagBrand = { id: p.flag_brand_id, name: String(p.flag_brand_name ?? ''), url: String(p.flag_brand_url ?? '') };
+    void this.nav.navigateForward(['/flagshipdetails']);
+  }
+
+  gotoDetails(id: unknown): void {
+    if (!hasValue(id)) return;
+    this.helper.edit_product_images = [];
+    this.store.remove('product');
+    void this.nav.navigateForward(['/product-details', String(id), 'true']);
+  }
+
+  async openReturnPolicy(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ReturnPolicyPage });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  onClickStartAdv(): void {
+    if (this.isLoading || !this.productDetails) return;
+    if (isSet(this.productDetails.is_ad_exists)) {
+      void this.helper.showToastWithDuration('Adv already running for this product.');
+      return;
+    }
+    if (!hasValue(this.product_id)) return;
+    void this.nav.navigateForward(['/listing-creation-ad', String(this.product_id)]);
+  }
+
+  /** The editor works on the stored copy: it is the product shown here. */
+  editProduct(): void {
+    if (this.isLoading || !this.productDetails) return;
+    this.store.setJSON('product', this.productDetails);
+    this.helper.edit_product_images = [];
+    void this.nav.navigateForward(['/edit-product']);
+  }
+
+  async gotoSelectQuantity(): Promise<void> {
+    const p = this.productDetails;
+    if (!p || this.shopnow) return;
+    this.shopnow = true;
+    let result: SelectQuantityResult | undefined;
+    try {
+      const input: SelectQuantityInput = { productData: p, is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct };
+      const modal = await this.modalCtrl.create({ component: SelectQuantityPage, componentProps: { productData: input } });
+      await modal.present();
+      result = (await modal.onDidDismiss<SelectQuantityResult>()).data;
+    } finally {
+      this.shopnow = false;
+    }
+    const cartId = result?.cart_id;
+    if (hasValue(cartId)) void this.nav.navigateForward(['/cart-detail', String(cartId)]);
+  }
+
+  onClickGlobalAlert(): void {
+    void this.nav.navigateRoot(['/tabs/home']);
+  }
+}

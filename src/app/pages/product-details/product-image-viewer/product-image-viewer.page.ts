@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { ProductFile } from '../../../models/product';
+import { AppHelper } from '../../../services/app-helper.service';
+import { listOf } from '../../../components/product-text';
+import { ensureSwiper } from '../../../components/swiper-register';
+
+/** Full-screen images of the product last opened, one zoomable slide each. */
+@Component({
+  selector: 'app-product-image-viewer',
+  standalone: false,
+  template: `<ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button class="close" (click)="onClickClose()" aria-label="Close"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <swiper-container class="viewer" zoom="true" pagination="true" slides-per-view="1">
+        @for (f of productImages; track $index) {
+          <swiper-slide>
+            <div class="swiper-zoom-container"><img [src]="f.aws_url" alt="" /></div>
+          </swiper-slide>
+        }
+      </swiper-container>
+    </ion-content>`,
+  styles: [
+    `.viewer { height: 100%; --swiper-pagination-color: var(--ion-color-primary); }
+    .viewer img { max-width: 100%; max-height: 100%; object-fit: contain; }`,
+  ],
+})
+export class ProductImageViewerPage {
+  readonly productImages: ProductFile[];
+
+  constructor(
+    helper: AppHelper,
+    private nav: NavController,
+  ) {
+    ensureSwiper();
+    this.productImages = [...listOf(helper.productImages as ProductFile[])];
+  }
+
+  onClickClose(): void {
+    void this.nav.pop();
+  }
+}
