@@ -9,21 +9,23 @@ test('the app boots without console errors', async ({ page, consoleErrors }) => 
 });
 
 test('every icon draws its picture', async ({ page, consoleErrors }) => {
+  const missing = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('ion-icon')]
+        .filter((i) => (i as HTMLElement).offsetParent !== null)
+        .filter((i) => !i.shadowRoot?.querySelector('svg'))
+        .map((i) => i.getAttribute('name') ?? i.outerHTML.slice(0, 60)),
+    );
   await signIn(page, 'buyer');
   await page.goto('/tabs/your-biz');
   await expect(page.locator('ion-tab-button')).toHaveCount(3);
-  const icons = page.locator('ion-icon:visible');
-  expect(await icons.count()).toBeGreaterThan(3);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('ion-icon')]
-          .filter((i) => (i as HTMLElement).offsetParent !== null)
-          .filter((i) => !i.shadowRoot?.querySelector('svg'))
-          .map((i) => i.getAttribute('name') ?? i.outerHTML.slice(0, 60)),
-      ),
-    )
-    .toEqual([]);
+  expect(await page.locator('ion-icon:visible').count()).toBeGreaterThan(3);
+  await expect.poll(missing).toEqual([]);
+  // the home tab as the start leaves it
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.waitForTimeout(800);
+  await expect.poll(missing).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -22,8 +22,14 @@ export async function currentPath(page: Page): Promise<string> {
   return decodeURIComponent(new URL(page.url()).pathname);
 }
 
-/** The stored user record of an account with some fields changed, as JSON text. */
+/**
+ * The user record of an account with some fields changed, as JSON text to store; the app's own
+ * refresh of the record answers with the same changes.
+ */
 export async function userRecord(page: Page, account: DemoAccount, changes: Record<string, unknown>): Promise<string> {
   const res = await page.request.get('/api/v1/user/detail?app_version=1.2.9', { headers: { Authorization: `Bearer ${ACCOUNTS[account].token}` } });
-  return JSON.stringify({ ...(await res.json()).data.user, ...changes });
+  const json = await res.json();
+  const user = { ...json.data.user, ...changes };
+  await page.route('**/api/v1/user/detail*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...json, data: { ...json.data, user } }) }));
+  return JSON.stringify(user);
 }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { demoConfig, expect, test } from './support';
+import { demoConfig, expect, signIn, test } from './support';
 import { STORED_TREE, openHome, replyWith, userRecord } from './home-support';
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ status: 'success', message: '', data, ...extra });
@@ -82,7 +82,8 @@ test.describe('home tab', () => {
   });
 
   test('a user banner replaces the column', async ({ page }) => {
-    await openHome(page, 'buyer', { userdetail: await userRecord(page, 'buyer', { user_banner: '/media/user-banner.svg' }) }).catch(() => undefined);
+    await signIn(page, 'buyer', { category: STORED_TREE, userdetail: await userRecord(page, 'buyer', { user_banner: '/media/user-banner.svg' }) });
+    await page.goto('/tabs/home');
     await expect(page.locator('app-home .user-banner')).toBeVisible();
     await expect(page.locator('app-home .selected-category')).toHaveCount(0);
   });
@@ -335,3 +336,19 @@ async function hasUpdateProfile(page: Page): Promise<boolean> {
   const res = await page.request.post('/api/v1/user/update-profile', { data: {}, headers: { Authorization: 'Bearer none' } });
   return res.status() !== 404;
 }
+
+test.describe('global search from the header', () => {
+  test('a typed search goes to the product results; closing without one stays home', async ({ page }) => {
+    await openHome(page);
+    await page.locator('app-home .search-field').click();
+    const modal = page.locator('ion-modal app-search-list');
+    await expect(modal).toBeVisible();
+    await modal.locator('.search-close').click();
+    await expect(modal).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/tabs/home');
+    await page.locator('app-home .search-field').click();
+    await modal.locator('ion-searchbar input').fill('red tee');
+    await modal.locator('.search-done').click();
+    await expectPath(page, '/search-product-list/listing');
+  });
+});

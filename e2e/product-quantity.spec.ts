@@ -136,4 +136,15 @@ test.describe('select-quantity dialog', () => {
     await expect(page.locator('app-product-details ion-button.shop-now')).not.toHaveAttribute('disabled', '');
     await expect(page).toHaveURL(/\/product-details\/3002$/);
   });
+
+  test('the hardware back button closes the dialog with nothing handed back and leaves the product open', async ({ page }) => {
+    await openProduct(page, 'buyer', '/product-details/3001');
+    const d = await openDialog(page);
+    await d.plus(30012).click();
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+    await expect(d.root).toHaveCount(0);
+    await expect(page).toHaveURL(/\/product-details\/3001$/);
+    await expect(page.locator('app-product-details ion-button.shop-now')).not.toHaveAttribute('disabled', '');
+    expect(await page.evaluate(() => localStorage.getItem('cart_total_count'))).not.toBe('1');
+  });
 });

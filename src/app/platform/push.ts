@@ -56,12 +56,13 @@ export class PushMessaging {
       demoBridge.on('push:tap', (p) => run({ ...(p as object), wasTapped: true }));
       return;
     }
-    void FirebaseMessaging.addListener('notificationReceived', (e) =>
-      run({ ...((e.notification.data as object) ?? {}), wasTapped: false }),
-    ).catch(() => undefined);
-    void FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
-      run({ ...((e.notification.data as object) ?? {}), wasTapped: true }),
-    ).catch(() => undefined);
+    // The text may come as the notification's own body rather than as a data key.
+    const payload = (n: { data?: unknown; body?: string }, wasTapped: boolean): PushPayload => {
+      const data = (n.data && typeof n.data === 'object' ? n.data : {}) as Record<string, unknown>;
+      return { ...data, ...(data['body'] === undefined && n.body ? { body: n.body } : {}), wasTapped };
+    };
+    void FirebaseMessaging.addListener('notificationReceived', (e) => run(payload(e.notification, false))).catch(() => undefined);
+    void FirebaseMessaging.addListener('notificationActionPerformed', (e) => run(payload(e.notification, true))).catch(() => undefined);
   }
 
   onTokenRefresh(handler: (token: string) => void): void {

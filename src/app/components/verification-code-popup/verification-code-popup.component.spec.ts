@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VerificationCodePopupComponent, codeFromSms } from './verification-code-popup.component';
 import { SignInSession } from './sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from './onboarding-test-fakes';
@@ -213,9 +213,6 @@ describe('VerificationCodePopupComponent', () => {
   });
 
   describe('resend', () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
-    afterEach(() => vi.useRealTimers());
-
     it('counts down also offline, and a success empties the field and watches again', async () => {
       const t = setup({ Login: true, otp_Type: 'SIGNIN' });
       t.network.online = false;
@@ -234,7 +231,6 @@ describe('VerificationCodePopupComponent', () => {
       await t.c.resendotp();
       expect([t.c.resendCount, t.c.max_otp_send]).toEqual([3, 0]);
       expect(t.api.count('resend-otp')).toBe(2);
-      await flush;
     });
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../../models/api';
@@ -18,11 +18,6 @@ import { HOME_DIALOGS } from './home-dialogs';
 import { ensureSwiper } from '../../components/swiper-register';
 import { BannerPlace, SearchResultLike, bannerTarget, searchTarget } from './banner-routing';
 import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
-
-/** The global search dialog's component. */
-async function searchListComponent(): Promise<Type<unknown> | null> {
-  return null;
-}
 
 interface Refresher {
   complete?: () => void;
@@ -363,9 +358,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.searchOpen) return;
     this.searchOpen = true;
     try {
-      const component = await searchListComponent();
-      if (!component) return;
-      const modal = await this.modalCtrl.create({ component });
+      const modal = await this.modalCtrl.create({ component: HOME_DIALOGS.searchList });
       await modal.present();
       const { data } = await modal.onDidDismiss();
       this.routeSearchResult(data);

@@ -82,8 +82,9 @@ describe('select-quantity dialog', () => {
   it.each([
     { type: 'PIECE', moq: 20, message: 'Add at least 20 pcs to proceed.' },
     { type: 'SET', moq: 5, message: 'Add at least 5 set to proceed.' },
+    { type: 'SET', moq: '5<b>', message: 'Add at least 5&lt;b&gt; set to proceed.' },
   ])('a total under the listing minimum ($type) shows "$message" and sends nothing', async ({ type, moq, message }) => {
-    const { page, api, alerts, v } = setup(product({ minimum_order_quantity_type: type, listing_moq: moq, product_variants: [{ ...product().product_variants![1], minimum_order_quantity: 1 }] }));
+    const { page, api, alerts, v } = setup(product({ minimum_order_quantity_type: type, listing_moq: moq as number, product_variants: [{ ...product().product_variants![1], minimum_order_quantity: 1 }] }));
     page.updateCart(null, v(30012), 'plus');
     await page.generateOrder();
     expect(alerts).toEqual([message]);

@@ -7,7 +7,7 @@ import { ProductDetail, ProductVariant, SelectQuantityInput, SelectQuantityResul
 import { UserDetail } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { hasValue } from '../../services/api-path';
+import { escapeHtml, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { listOf, unitWord } from '../../components/product-text';
 import { QuantityLines, isOffered, wholeNumber } from './quantity-rules';
@@ -182,7 +182,8 @@ export class SelectQuantityPage implements OnInit, OnDestroy {
 
   async openAlertMsg(): Promise<void> {
     const alert = await this.alertCtrl.create({
-      message: `Add at least ${this.listingMoq} ${this.unit} to proceed.`,
+      // Alert messages are markup: the server's figure goes in escaped.
+      message: `Add at least ${escapeHtml(this.listingMoq)} ${this.unit} to proceed.`,
       buttons: ['OK'],
     });
     await alert.present();

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
 import { SellerProfile } from '../../models/seller';
 import './seller-profile.module';
 import './order-history/order-history.module';
 import { SellerProfilePage, showsLinkage } from './seller-profile.page';
-import { orderHistoryPath } from './order-history/order-history.page';
+import { OrderHistoryPage, orderHistoryPath } from './order-history/order-history.page';
+import './product-list/product-list.module';
+import { ProductListPage } from './product-list/product-list.page';
 
 const user = { id: 1, user_type: 'buyer', PlatformCluster: { public_platform_cluster_id: 'PC101' } };
 const seller = (extra: Partial<SellerProfile> = {}): SellerProfile => ({ user_type: 'SELLER', is_connection: false, category_wise_products: [], ...extra });
@@ -46,5 +49,86 @@ describe('seller profile', () => {
 
   it('encodes the business id into the query', () => {
     expect(orderHistoryPath('Seller', '5&status=X')).toBe('order/get-order-list?seller_cluster_id=5%26status%3DX&status=ALL');
+  });
+});
+
+describe('linkage requests', () => {
+  function profilePage(online = true) {
+    const replies: Subject<any>[] = [];
+    const api: any = {
+      USER_TYPE_TITLE: '',
+      callapi: vi.fn(() => {
+        const s = new Subject<any>();
+        replies.push(s);
+        return s.asObservable();
+      }),
+    };
+    const toasts: string[] = [];
+    const helper: any = { objBrand: null, isFromOrderScreen: false, withLoader: () => (s: any) => s, showToastWithDuration: async (t: string) => void toasts.push(t) };
+    const route: any = { snapshot: { paramMap: { get: () => null } } };
+    const page = new SellerProfilePage(route, {} as any, api, helper, { verifyConnection: async () => online } as any, {} as any);
+    page.seller_id = 'PC501';
+    page.profileData = seller({ is_requested: false });
+    return { page, api, replies, toasts };
+  }
+
+  it('a successful request shows "Requested"; a successful cancel closes the cancel row', async () => {
+    const { page, api, replies, toasts } = profilePage();
+    await page.onClickConnect();
+    expect(api.callapi).toHaveBeenCalledWith('user-connection/send-request', { request_cluster_id: 'PC501' }, 'POST');
+    replies[0].next({ status: 'success', message: 'Connection request sent successfully.' });
+    expect(page.profileData?.is_requested).toBe(true);
+    page.onClickRequest();
+    expect(page.isClickRequest).toBe(true);
+    await page.onClickCancel();
+    expect(api.callapi).toHaveBeenLastCalledWith('user-connection/reject-request', { cluster_id: 'PC501' }, 'POST');
+    replies[1].next({ status: 'success', message: 'Connection request cancelled.' });
+    expect([page.profileData?.is_requested, page.isClickRequest]).toEqual([false, false]);
+    expect(toasts).toEqual(['Connection request sent successfully.', 'Connection request cancelled.']);
+  });
+
+  it.each([
+    { name: 'a refusal', end: (s: Subject<any>) => s.next({ status: 'error', message: 'Request already sent.' }), toasts: ['Request already sent.'] },
+    { name: 'an HTTP error', end: (s: Subject<any>) => s.error({ status: 500 }), toasts: [] },
+  ])('$name changes nothing and allows another try', async ({ end, toasts: expected }) => {
+    const { page, api, replies, toasts } = profilePage();
+    await page.onClickConnect();
+    await page.onClickConnect(); // a second tap while the first runs
+    expect(api.callapi).toHaveBeenCalledTimes(1);
+    end(replies[0]);
+    expect(page.profileData?.is_requested).toBe(false);
+    expect(toasts).toEqual(expected);
+    await page.onClickConnect();
+    expect(api.callapi).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, sends nothing', async () => {
+    const { page, api } = profilePage(false);
+    await page.onClickConnect();
+    expect(api.callapi).not.toHaveBeenCalled();
+    expect(page.linkBusy).toBe(false);
+  });
+});
+
+describe('order history and the block product list', () => {
+  it.each([
+    { name: 'a list', reply: (s: Subject<any>) => s.next({ status: 'success', data: [{ order_id: 'A1' }] }), count: 1 },
+    { name: 'an answer without data', reply: (s: Subject<any>) => s.next({ status: 'error', message: 'x' }), count: 0 },
+    { name: 'an HTTP error', reply: (s: Subject<any>) => s.error({ status: 500 }), count: 0 },
+  ])('$name gives $count orders', ({ reply, count }) => {
+    const s = new Subject<any>();
+    const api: any = { USER_TYPE_TITLE: 'Buyer', callapi: vi.fn(() => s.asObservable()) };
+    const page = new OrderHistoryPage({ snapshot: { paramMap: { get: () => 'PC101' } } } as any, api, {} as any);
+    page.ngOnInit();
+    expect(api.callapi).toHaveBeenCalledWith('order/get-order-list?buyer_cluster_id=PC101&status=ALL', '', 'GET');
+    reply(s);
+    expect(page.orderList).toHaveLength(count);
+  });
+
+  it('the product list shows the handed-over block, or nothing without one', () => {
+    const block = { category_name: 'Pans', product: [{ id: 1, product_name: 'Pan' }] };
+    expect(new ProductListPage({ arrProductData: block } as any).products).toEqual(block.product);
+    const empty = new ProductListPage({ arrProductData: null } as any);
+    expect([empty.objProductDetails, empty.products]).toEqual([null, []]);
   });
 });

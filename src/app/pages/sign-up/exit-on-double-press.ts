@@ -28,7 +28,8 @@ export class ExitOnDoublePress {
   /** One press: true when it left the app. */
   press(): boolean {
     const t = this.now();
-    if (t - this.lastTimeBackPress < this.timePeriodToExit) {
+    // 0 means no press remembered yet: the first press always warns.
+    if (this.lastTimeBackPress !== 0 && t - this.lastTimeBackPress < this.timePeriodToExit) {
       this.lifecycle.exitApp();
       return true;
     }

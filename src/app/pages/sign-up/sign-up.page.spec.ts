@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SignUpPagePage } from './sign-up.page';
+import { ExitOnDoublePress } from './exit-on-double-press';
+import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
+import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
+
+function setup() {
+  const store = new FakeStore({ mobileNumber: '9000012345' });
+  const api = new FakeApi();
+  const helper = fakeHelper(store);
+  const network = fakeNetwork();
+  const events = fakeEvents();
+  const nav = fakeNav();
+  const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) } };
+  const lifecycle = { exitApp: vi.fn() };
+  const session = new SignInSession(store as never, api as never, events as never);
+  const page = new SignUpPagePage(api as never, helper as never, network as never, events as never, store as never, nav as never, session, platform as never, lifecycle as never);
+  page.ionViewWillEnter();
+  return { page, store, api, helper, network, events, nav };
+}
+
+function fill(page: SignUpPagePage, v: { shopName?: string; userName?: string; pincode?: string }) {
+  for (const [k, value] of Object.entries(v)) {
+    const c = page.accountDetailForm.get(k)!;
+    c.setValue(value);
+    c.markAsDirty();
+  }
+}
+
+const user = { id: 10000, user_type: 'buyer', buyer_selected_category_id: null };
+
+describe('SignUpPagePage', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['shopName', 'K', 'Business/Shop name field should have minimum 2 characters required.'],
+    ['shopName', 'Ku', ''],
+    ['userName', 'Ku', 'Name field should have minimum 3 characters required.'],
+    ['userName', '', 'Name field should have minimum 3 characters required.'],
+    ['pincode', '', 'Pincode is required.'],
+    ['pincode', '12345', 'Pincode field with 6 digits are valid.'],
+    ['pincode', 'ABCDEF', ''],
+  ] as const)('%s %j shows %j once typed', (name, value, message) => {
+    const { page } = setup();
+    page.accountDetailForm.controls[name].setValue(value);
+    expect(page.messageFor(name)).toBe('');
+    page.accountDetailForm.controls[name].markAsDirty();
+    expect(page.messageFor(name)).toBe(message);
+  });
+
+  it('a submit of an empty form shows every message and sends nothing', async () => {
+    const { page, api } = setup();
+    await page.useraccount();
+    expect(['shopName', 'userName', 'pincode'].map((n) => page.messageFor(n as 'pincode'))).toEqual([
+      'Business/Shop name field should have minimum 2 characters required.',
+      'Name field should have minimum 3 characters required.',
+      'Pincode is required.',
+    ]);
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it('signs up once, stores the session, registers the device and opens the category page 500 ms later', async () => {
+    const { page, api, store, events, nav, helper } = setup();
+    fill(page, { shopName: ' Kumar Kirana', userName: 'Kumar', pincode: 'ABCDEF' });
+    await page.useraccount();
+    await page.useraccount();
+    expect(api.count('signup')).toBe(1);
+    expect(api.last('signup').body).toEqual({ cluster_name: ' Kumar Kirana', name: 'Kumar', pincode: 'ABCDEF', mobile_number: '9000012345', client_secret: 'secret-from-build' });
+    api.answer('signup', { message: 'Registered', data: { user, access_token: 'tok-7' } });
+    expect(store.get('access_token')).toBe('tok-7');
+    expect(store.get('userdetail')).toBe(JSON.stringify(user));
+    expect(api.registerUserDevice).toHaveBeenCalledTimes(1);
+    expect(events.published).toContainEqual(['userdetail', JSON.stringify(user)]);
+    expect(helper.toasts).toEqual([]);
+    vi.advanceTimersByTime(499);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/category');
+  });
+
+  it.each([
+    ['another status', { status: 'error', data: { user, access_token: 'tok' } }, []],
+    ['no token', { message: 'Registered', data: { user } }, ['Registered']],
+    ['no user', { message: 'Registered', data: { access_token: 'tok' } }, ['Registered']],
+  ])('%s: nothing stored, the form kept for another try', async (_n, reply, toasts) => {
+    const { page, api, store, nav, helper } = setup();
+    fill(page, { shopName: 'Kumar Kirana', userName: 'Kumar', pincode: '400001' });
+    await page.useraccount();
+    api.answer('signup', reply as object);
+    vi.advanceTimersByTime(1000);
+    expect(store.get('access_token')).toBeNull();
+    expect(store.get('userdetail')).toBeNull();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(helper.toasts).toEqual(toasts);
+    expect(page.accountDetailForm.controls.shopName.value).toBe('Kumar Kirana');
+    expect(page.submitting).toBe(false);
+  });
+
+  it('offline: nothing sent, no loader', async () => {
+    const { page, api, network, helper } = setup();
+    network.online = false;
+    fill(page, { shopName: 'Kumar Kirana', userName: 'Kumar', pincode: '400001' });
+    await page.useraccount();
+    expect(api.calls).toHaveLength(0);
+    expect(helper.showLoaderMessage).not.toHaveBeenCalled();
+    expect(page.submitting).toBe(false);
+  });
+});
+
+describe('ExitOnDoublePress', () => {
+  it.each([
+    [[1000, 2999], 1, 1],
+    [[1000, 3000], 0, 2],
+    [[1000, 3001, 4000], 1, 2],
+    [[5000], 0, 1],
+  ])('presses at %j leave the app %i time(s) after %i toast(s)', (times, exits, toasts) => {
+    const clock = [...times];
+    const lifecycle = { exitApp: vi.fn() };
+    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
+    const back = new ExitOnDoublePress({} as never, lifecycle as never, helper as never, () => clock.shift()!);
+    for (let i = 0; i < times.length; i++) back.press();
+    expect(lifecycle.exitApp).toHaveBeenCalledTimes(exits);
+    expect(helper.showToastWithDuration).toHaveBeenCalledTimes(toasts);
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith('Press back again to exit App.');
+  });
+
+  it('listens only while its page is shown', () => {
+    const unsubscribe = vi.fn();
+    const platform = { backButton: { subscribeWithPriority: vi.fn((_priority: number) => ({ unsubscribe })) } };
+    const back = new ExitOnDoublePress(platform as never, { exitApp: vi.fn() } as never, {} as never);
+    back.listen();
+    back.listen();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    back.stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(2);
+    expect(platform.backButton.subscribeWithPriority.mock.calls[0][0]).toBeGreaterThan(110);
+  });
+});
