@@ -1,6 +1,8 @@
 import { test, expect } from './support';
 import { expectAddress, phone, records } from './shell-support';
-import { NUMBERS, firstRunDone, pageShown, reachSignUp, requestCode, signInAs, toast } from './onboarding-support';
+import { NUMBERS, firstRunDone, pageShown, reachSignUp, requestCode, signInAs, toast, resetDemo } from './onboarding-support';
+
+test.beforeEach(resetDemo);
 
 const EXIT_TOAST = 'Press back again to exit App.';
 

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { test, expect, signIn } from './support';
 import { appReady, expectAddress, phone, stored } from './shell-support';
-import { NUMBERS, field, pageShown, received, samplePng, signInAs, toast } from './onboarding-support';
+import { NUMBERS, field, pageShown, received, samplePng, signInAs, toast, resetDemo } from './onboarding-support';
+
+test.beforeEach(resetDemo);
 
 /** Adds one photo from the gallery through the add tile and the action sheet. */
 async function addGalleryPhoto(page: Page): Promise<void> {

@@ -1,6 +1,8 @@
 import { test, expect } from './support';
 import { appReady, expectAddress, stored, records } from './shell-support';
-import { DEMO_OTP, NUMBERS, field, firstRunDone, received, reportOffline, requestCode, toast, visibleLoaders } from './onboarding-support';
+import { DEMO_OTP, NUMBERS, field, firstRunDone, pageShown, received, reportOffline, requestCode, toast, visibleLoaders, resetDemo } from './onboarding-support';
+
+test.beforeEach(resetDemo);
 
 test.describe('first run and sign-in', () => {
   test('welcome and terms lead to login, and the first-run flag survives a reload', async ({ page, consoleErrors }) => {
@@ -39,7 +41,7 @@ test.describe('first run and sign-in', () => {
   test('a known buyer signs in: code sent, popover a second later, keys stored, device registered', async ({ page, consoleErrors }) => {
     await firstRunDone(page);
     await page.goto('/login');
-    await appReady(page);
+    await pageShown(page, 'app-login');
     const button = page.locator('ion-button.verify-by-code');
     const input = field(page, 'mobile-number');
     for (const bad of ['98765', 'abcdefghij', '98765 4321', '']) {
@@ -145,7 +147,7 @@ test.describe('first run and sign-in', () => {
   test('offline, the login sends nothing and shows the no-internet toast', async ({ page }) => {
     await firstRunDone(page);
     await page.goto('/login');
-    await appReady(page);
+    await pageShown(page, 'app-login');
     await field(page, 'mobile-number').fill(NUMBERS.verifiedBuyer);
     await reportOffline(page);
     await page.locator('ion-button.verify-by-code').click();

@@ -1,6 +1,8 @@
 import { test, expect, signIn } from './support';
 import { appReady, expectAddress, openMenu, stored } from './shell-support';
-import { NUMBERS, field, pageShown, reachSignUp, received, stageRefusal, toast, visibleLoaders } from './onboarding-support';
+import { NUMBERS, field, pageShown, reachSignUp, signInAs, received, stageRefusal, toast, visibleLoaders, resetDemo } from './onboarding-support';
+
+test.beforeEach(resetDemo);
 
 test.describe('sign-up and buying category', () => {
   test('a new number signs up, picks a category and lands on home with its id saved', async ({ page, consoleErrors }) => {
@@ -127,5 +129,17 @@ test.describe('sign-up and buying category', () => {
     await expect(toast(page, 'Select at least one category')).toBeVisible();
     expect(await received(page, 'user/update-profile')).toHaveLength(0);
     await expectAddress(page, '/change-category');
+  });
+
+  test('a 401 on saving the buying category ends the session and opens login', async ({ page }) => {
+    await signInAs(page, 4, NUMBERS.noCategory);
+    await stageRefusal(page, 'user/update-profile', '401');
+    await page.goto('/');
+    await expectAddress(page, '/category');
+    await pageShown(page, 'app-category');
+    await page.locator('ion-item.category-row').filter({ hasText: 'Grocery' }).click();
+    await expectAddress(page, '/login');
+    for (const key of ['access_token', 'userdetail', 'category']) expect(await stored(page, key), key).toBeNull();
+    await expect(visibleLoaders(page)).toHaveCount(0);
   });
 });

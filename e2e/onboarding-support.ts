@@ -114,3 +114,11 @@ export function samplePng(): Buffer {
     'base64',
   );
 }
+
+/**
+ * A fresh demo API before each test. (A hook declared in a shared module registers only for the
+ * first test file that loads it in a worker, so each onboarding file calls this itself.)
+ */
+export async function resetDemo({ request }: { request: import('@playwright/test').APIRequestContext }): Promise<void> {
+  await request.post('/demo/reset');
+}

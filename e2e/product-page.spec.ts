@@ -4,7 +4,7 @@ import { openProduct, probe, records, requestsTo, shares, stubShare, withUserRec
 const pd = (page: import('@playwright/test').Page) => page.locator('app-product-details');
 
 test.describe('product page', () => {
-  test('shows prices with GST, minimums, specifications and the active variants, and stores the record', async ({ page }) => {
+  test('shows prices with GST, minimums, specifications and the active variants, and stores the record', async ({ page, consoleErrors }) => {
     const loads = requestsTo(page, 'product/details');
     await openProduct(page, 'buyer', '/product-details/3001');
     await expect(pd(page).locator('.seller-name')).toHaveText('Shree Steelware');
@@ -31,16 +31,17 @@ test.describe('product page', () => {
     await expect(pd(page).locator('.product-name')).toHaveText('Stainless Steel Insulated Water Bottle with Leak Proof Lid for Office and T');
     await pd(page).locator('.title-block .more').click();
     await expect(pd(page).locator('.title-block .more')).toHaveText('View Less');
-    const colour = pd(page).locator('.spec-row.attribute').first();
+    const colour = pd(page).locator('.attr-row.attribute').first();
     await expect(colour).toContainText('Blue, Red, Green, Black, White');
     await expect(colour).not.toContainText('Silver');
     await colour.locator('.more').click();
     await expect(colour).toContainText('Blue, Red, Green, Black, White, Silver, Gold');
-    await expect(pd(page).locator('.spec-row.attribute').nth(1)).toHaveText(/Capacity\s*500 ml, 1 L/);
+    await expect(pd(page).locator('.attr-row.attribute').nth(1)).toHaveText(/Capacity\s*500 ml, 1 L/);
     await expect(pd(page).locator('.description .more')).toHaveText('View More');
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('product') ?? 'null'));
     expect(stored.id).toBe('3001');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a set product with a discount, and a quick listing without images or minimum', async ({ page }) => {
@@ -127,7 +128,9 @@ test.describe('product page', () => {
   });
 
   test('the image viewer shows the images with a zoom container each and closes back', async ({ page }) => {
+    const loads = requestsTo(page, 'product/details');
     await openProduct(page, 'buyer', '/product-details/3001');
+    await pd(page).locator('.title-block .more').click(); // expanded before leaving
     await pd(page).locator('swiper-container.images').click();
     const viewer = page.locator('app-product-image-viewer');
     await expect(viewer.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(3);
@@ -135,7 +138,10 @@ test.describe('product page', () => {
     await page.screenshot({ path: '/tmp/pd-viewer.png' });
     await viewer.locator('ion-button.close').click();
     await expect(page).toHaveURL(/\/product-details\/3001$/);
-    await expect(pd(page).locator('.product-name')).toBeVisible();
+    // Coming back reloads the product and keeps the title as the buyer left it.
+    await expect.poll(() => loads.length).toBe(2);
+    await expect(pd(page).locator('.product-name')).toHaveText('Stainless Steel Insulated Water Bottle with Leak Proof Lid for Office and Travel Use');
+    await expect(pd(page).locator('.title-block .more')).toHaveText('View Less');
   });
 
   test('a deal of the day shows its badge and is loaded as one; a similar product opens as an ad', async ({ page }) => {
@@ -169,13 +175,25 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(/\/seller-profile\/PC501$/);
     await expect(page.locator('app-seller-profile ion-title')).toHaveText('Seller Details');
     await page.goBack();
+    const loads = requestsTo(page, 'cluster/details-with-products');
     await pd(page).locator('.brand-card').first().click();
     await expect(page).toHaveURL(/\/seller-profile\/PC501\/false$/);
+    await expect.poll(() => loads.map((r) => r.postDataJSON())).toEqual([{ id: 'PC501', is_ad_product: 'false' }]);
     const profile = page.locator('app-seller-profile').last();
     await expect(profile.locator('.business-name')).toHaveText('SteelKing');
     await expect(profile.locator('.from-brand')).toContainText('From The Brand');
     await expect(profile.locator('ion-title')).toHaveCount(0);
     await expect(profile.locator('.linkage')).toHaveCount(0);
+
+    // A profile opened above the brand-mode one shows the business itself.
+    await profile.locator('app-category-wise-product .card').first().click();
+    await expect(page).toHaveURL(/\/product-details\/3001$/);
+    await page.locator('app-product-details').last().locator('.seller').click();
+    await expect(page).toHaveURL(/\/seller-profile\/PC501$/);
+    const above = page.locator('app-seller-profile').last();
+    await expect(above.locator('.business-name')).toHaveText('Shree Steelware');
+    await expect(above.locator('ion-title')).toHaveText('Seller Details');
+    await expect(above.locator('ion-button.connect')).toBeVisible();
   });
 
   test('a reply without a record keeps the page and shows the message; a failed load enables the own buttons again', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test, demoConfig } from './support';
 import { openDialog, openProduct, probe, requestsTo } from './product-support';
 
 test.describe('select-quantity dialog', () => {
-  test('plus and minus move by the minimum up to the stock; typed values are clamped on leaving; the footer totals', async ({ page }) => {
+  test('plus and minus move by the minimum up to the stock; typed values are clamped on leaving; the footer totals', async ({ page, consoleErrors }) => {
     await openProduct(page, 'buyer', '/product-details/3001');
     const d = await openDialog(page);
     await expect(d.root.locator('.listing-moq')).toHaveText('Order Minimum Quantity 20');
@@ -39,6 +39,7 @@ test.describe('select-quantity dialog', () => {
     await d.plus(30012).click();
     await expect(d.field(30012)).toHaveValue('20');
     await expect(d.total).toHaveText('Total: ₹1073.80');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a total under the listing minimum shows the alert and sends nothing', async ({ page }) => {

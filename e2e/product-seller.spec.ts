@@ -1,12 +1,14 @@
 import { expect, test } from './support';
-import { openAt, records, shares, stubShare, withUserRecord } from './product-support';
+import { openAt, records, requestsTo, shares, stubShare, withUserRecord } from './product-support';
 
 const sp = (page: import('@playwright/test').Page) => page.locator('app-seller-profile').last();
 
 test.describe('seller profile', () => {
-  test('a seller with its figures, about text and linkage actions', async ({ page }) => {
+  test('a seller with its figures, about text and linkage actions', async ({ page, consoleErrors }) => {
+    const loads = requestsTo(page, 'cluster/details-with-products');
     await openAt(page, 'buyer', '/seller-profile/PC501');
     await expect(sp(page).locator('ion-title')).toHaveText('Seller Details');
+    await expect.poll(() => loads.map((r) => r.postDataJSON())).toEqual([{ id: 'PC501', is_ad_product: null }]);
     await expect(sp(page).locator('.business-name')).toHaveText('Shree Steelware');
     await expect(sp(page).locator('.place')).toHaveText('Pune, Maharashtra');
     await expect(sp(page).locator('.seller-banner')).toHaveAttribute('src', '/media/steel-banner.svg');
@@ -34,6 +36,7 @@ test.describe('seller profile', () => {
     await expect(sp(page).locator('ion-button.connect')).toBeVisible();
     await expect(sp(page).locator('ion-button.cancel-request')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/sp-501.png' });
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused linkage request changes nothing but shows its message', async ({ page }) => {

@@ -62,6 +62,23 @@ test.describe('category sections page', () => {
     await expect(page.locator(`${host} ion-title`)).toHaveText('Listing');
   });
 
+  test('a reload loses the hand-over: the values page and the results list render empty under their headers, with no request', async ({ page, consoleErrors }) => {
+    const bodies = recordBodies(page, LISTING);
+    await openAt(page, CREW_SECTIONS);
+    await page.locator('app-search-category-sections .attribute-group').first().locator('.view-all').click();
+    await expect(page.locator('app-all-attribute-list .value-chip')).toHaveCount(8);
+    await page.reload();
+    await expect(page.locator('app-all-attribute-list ion-back-button')).toBeVisible();
+    await expect(page.locator('app-all-attribute-list .value-chip')).toHaveCount(0);
+
+    await page.goto('/search-product-list/attribute');
+    await expect(page.locator(`${host} ion-title`)).toHaveText('Listing');
+    await expect(page.locator(`${host} .empty-note`)).toHaveText('No products found');
+    await page.waitForTimeout(300);
+    expect(bodies).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('names with "/", "(" and "%" open their pages; a banner type rides on every link and section request', async ({ page }) => {
     await openAt(page, '/search-category-sections/211/Tops%2FTees');
     await expect(page.locator('app-search-category-sections ion-title')).toHaveText('Tops/Tees');
@@ -162,14 +179,15 @@ test.describe('product results list', () => {
   });
 
   test('the search filter: disabled before the first reply, hidden zero counts, apply, "Clear Filter", "Close" sends nothing', async ({ page }) => {
-    await demoConfig(page, { delays: { [LISTING]: 800 } });
+    await demoConfig(page, { delays: { [LISTING]: 2000 } });
     const bodies = recordBodies(page, LISTING);
     const filterBodies = recordBodies(page, 'product/global-search-filter');
     await openAt(page, CREW_SECTIONS);
     await page.locator('app-search-category-sections .price-chip', { hasText: 'Under ₹200' }).click();
     const filterButton = page.locator(`${host} .filter-button`);
     await expect(filterButton).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.locator(`${host} app-product-list-new`).first()).toBeVisible();
+    await demoConfig(page, { delays: { [LISTING]: 0 } });
+    await expect(page.locator(`${host} app-product-list-new`).first()).toBeVisible({ timeout: 10_000 });
     await expect(filterButton).not.toHaveAttribute('aria-disabled', 'true');
     expect(bodies[0]).toEqual({ page: 1, search_type: 'product_with_category', category_id: '2113', id: 'PR1', filter: [{ filter_type: 'price', ids: ['PR1'] }] });
 
@@ -230,7 +248,7 @@ test.describe('product results list', () => {
   });
 
   test('a late reply of the old sort never lands in the new list', async ({ page }) => {
-    await demoConfig(page, { delays: { [LISTING]: 800 } });
+    await demoConfig(page, { delays: { [LISTING]: 1500 } });
     await openAt(page, CREW_SECTIONS);
     await page.locator('app-search-category-sections .listing-row ion-item').click();
     await page.locator(`${host} .sort-button`).click();
@@ -240,7 +258,7 @@ test.describe('product results list', () => {
     const data = (await (await reply).json()).data as { product_name: string }[];
     const cards = page.locator(`${host} app-product-list-new`);
     await expect(cards).toHaveCount(10);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(1600);
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText(data[0].product_name.split(' ').slice(-1)[0]);
   });

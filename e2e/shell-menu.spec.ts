@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './support';
-import { appReady, expectAddress, openMenu, runAs, stored } from './shell-support';
+import { appReady, expectAddress, msUntil, openMenu, recordTimes, runAs, stored } from './shell-support';
 
 test.describe('tab bar', () => {
   test('Search, Biz Area and Alerts with the unread badge; a tap selects the tab', async ({ page }) => {
@@ -111,6 +111,7 @@ test.describe('side menu', () => {
   });
 
   test('logout asks first; Ok removes the session keys and opens the login page after a second', async ({ page }) => {
+    await recordTimes(page);
     await signIn(page, 'buyer', { cart_total_count: '2', category: '{}', recent_search: '[]', contact_sync: 'true', jwt_token: 'jwt', account_log_id: '5001' });
     await page.goto('/tabs/your-biz');
     await appReady(page);
@@ -126,7 +127,6 @@ test.describe('side menu', () => {
     await openMenu(page);
     await menu.getByText('Logout', { exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-    const t0 = Date.now();
     // the keys are gone at once, the page changes a second later
     for (const k of ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'cart_total_count', 'contact_sync']) {
       expect(await stored(page, k), k).toBeNull();
@@ -135,7 +135,7 @@ test.describe('side menu', () => {
     for (const [k, v] of [['show_welcome_screen', 'true'], ['jwt_token', 'jwt'], ['account_log_id', '5001']]) expect(await stored(page, k), k).toBe(v);
     expect(new URL(page.url()).pathname).toBe('/tabs/your-biz');
     await expectAddress(page, '/login');
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(800);
+    expect(await msUntil(page, '/login', 'click')).toBeGreaterThanOrEqual(990);
     // the next start opens the login page, not the welcome page
     await page.goto('/');
     await expectAddress(page, '/login');

@@ -1,5 +1,5 @@
 import { test, expect, signIn, seedStorage } from './support';
-import { appReady, expectAddress, phone, records, runAs, stored, visited, watchApi } from './shell-support';
+import { appReady, expectAddress, msUntil, phone, recordTimes, records, runAs, stored, visited, watchApi } from './shell-support';
 
 test.describe('push notifications', () => {
   for (const [platform, topic] of [['android', 'test_android'], ['ios', 'test_ios']] as const) {
@@ -74,14 +74,20 @@ test.describe('push notifications', () => {
     }
 
     test('orders and returns open 200 ms after the tap', async ({ page }) => {
+      await recordTimes(page);
       await signIn(page, 'buyer');
       await page.goto('/tabs/your-biz');
       await appReady(page);
-      const seen = visited(page);
-      await phone(page, 'tapPush', { notification_type: 'ORDER', order_id: 9 });
-      await page.waitForTimeout(100);
-      expect(seen).toEqual([]);
-      await expect.poll(() => seen).toContain('/order-details/9');
+      for (const [payload, path] of [
+        [{ notification_type: 'ORDER', order_id: 9 }, '/order-details/9'],
+        [{ notification_type: 'ORDER_RETURN', order_return_id: 31 }, '/return-detail/31/ALL'],
+      ] as const) {
+        await page.evaluate((p) => {
+          (window as unknown as { __times: { mark: number } }).__times.mark = performance.now();
+          (window as unknown as { __kelvaroTest: { tapPush: (x: unknown) => void } }).__kelvaroTest.tapPush(p);
+        }, payload);
+        await expect.poll(() => msUntil(page, path, 'mark')).toBeGreaterThanOrEqual(190);
+      }
     });
 
     for (const [name, payload] of [

@@ -102,8 +102,10 @@ test.describe('first page', () => {
 
   test('a reply that arrives after logout is dropped', async ({ page }) => {
     await signIn(page, 'buyer');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
     await page.route('**/api/v1/user/detail**', async (r) => {
-      await new Promise((res) => setTimeout(res, 800));
+      await held;
       await r.continue().catch(() => undefined);
     });
     await page.goto('/tabs/your-biz');
@@ -113,7 +115,10 @@ test.describe('first page', () => {
       localStorage.removeItem('access_token');
       localStorage.removeItem('userdetail');
     });
-    await page.waitForTimeout(1200);
+    const answered = page.waitForResponse('**/api/v1/user/detail**');
+    release();
+    expect((await answered).status()).toBe(200);
+    await page.waitForTimeout(300);
     expect(await stored(page, 'userdetail')).toBeNull();
   });
 

@@ -90,3 +90,33 @@ export function visited(page: Page): string[] {
   });
   return seen;
 }
+
+/** Records, inside the page, when each address was pushed and when the last tap happened. */
+export async function recordTimes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __times: { pushes: { t: number; url: string }[]; lastClick: number; mark: number } };
+    w.__times = { pushes: [], lastClick: 0, mark: 0 };
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const orig = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        w.__times.pushes.push({ t: performance.now(), url: String(url ?? '') });
+        orig(data, unused, url);
+      };
+    }
+    document.addEventListener('click', () => (w.__times.lastClick = performance.now()), true);
+  });
+}
+
+/** Milliseconds from the last tap (or the time noted in `__times.mark`) to the first push of the address `path`. */
+export async function msUntil(page: Page, path: string, from: 'click' | 'mark'): Promise<number> {
+  return page.evaluate(
+    ([p, f]) => {
+      const times = (window as unknown as { __times: { pushes: { t: number; url: string }[]; lastClick: number; mark: number } }).__times;
+      const start = f === 'click' ? times.lastClick : times.mark;
+      const hit = times.pushes.find((x) => x.t >= start && new URL(x.url, location.href).pathname === p);
+      return hit ? hit.t - start : -1;
+    },
+    [path, from] as const,
+  );
+}
+

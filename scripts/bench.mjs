@@ -36,20 +36,26 @@ function median(values) {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 }
 
-/** The scripts index.html loads at start (entry scripts and module preloads), raw and gzipped. */
+/** The scripts loaded at start: index.html's entry scripts and preloads, and everything they import statically. */
 function initialJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const queue = [];
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) queue.push(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) queue.push(m[1]);
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
   let raw = 0;
   let gz = 0;
-  for (const f of files) {
+  while (queue.length) {
+    const f = queue.shift().replace(/^\.\//, '');
+    if (files.has(f)) continue;
     const p = join(dir, f);
     if (!existsSync(p)) continue;
+    files.add(f);
     const buf = readFileSync(p);
     raw += statSync(p).size;
     gz += gzipSync(buf).length;
+    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") loads later.
+    for (const m of buf.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
   }
   return { files: files.size, raw, gz };
 }
@@ -125,6 +131,9 @@ async function measure(browserPort, path, storage) {
       },
     );
     const lhr = runner.lhr;
+    if (process.env.BENCH_DEBUG) {
+      const a = lhr.audits['largest-contentful-paint-element']; console.log(path, a?.scoreDisplayMode, a?.errorMessage, JSON.stringify(a?.details ?? null).slice(0, 1500), JSON.stringify(lhr.audits['lcp-breakdown-insight']?.details ?? null).slice(0, 600));
+    }
     results.push({
       lcp: lhr.audits['largest-contentful-paint']?.numericValue,
       tbt: lhr.audits['total-blocking-time']?.numericValue,

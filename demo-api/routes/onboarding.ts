@@ -217,7 +217,9 @@ const routes: RouteFile = (api, state) => {
     return ok({ description: text }, 'Text');
   });
 
-  /** Test runs read back what the app sent (bodies of this file's requests). */
-  api.get('/demo/onboarding-received', async () => ok(mine(state()).received));
+  /** Test runs (only) read back what the app sent: the bodies of this file's requests. */
+  if (process.env['DEMO_TEST_CONTROLS'] === '1') {
+    api.get('/demo/onboarding-received', async () => ok(mine(state()).received));
+  }
 };
 export default routes;

@@ -237,7 +237,8 @@ const routes: RouteFile = (api, state) => {
     });
   });
 
-  // A section's items. The flag "failSection" (a slug) makes that section answer 500.
+  // A section's items: "type=HOME" the cards of the landing page, "type=ALL" a page of full products
+  // for the section's product list. The flag "failSection" (a slug) makes that section answer 500.
   api.get('/product/section-items/:slug', async (req, reply) => {
     const s = state();
     if (!requireUser(req, reply, s)) return reply;
@@ -246,8 +247,9 @@ const routes: RouteFile = (api, state) => {
     if (!section) return fail(reply, 404, 'Section not found');
     if (s.config.flags['failSection'] === slug) return fail(reply, 500, 'Section unavailable');
     const q = req.query as Record<string, string>;
-    if (q['type'] !== 'HOME' || !q['category_id']) return fail(reply, 400, 'type and category_id are required');
     const items = section.productIds.map((pid) => allProducts().find((p) => p.id === pid)).filter((p): p is DemoProduct => !!p);
+    if (q['type'] === 'ALL') return ok(paged(items, num(q['page']) ?? 1, PRODUCTS_PER_PAGE).data);
+    if (q['type'] !== 'HOME') return fail(reply, 400, 'type must be HOME or ALL');
     return ok(items.map((p) => ({ id: p.id, product_name: p.product_name, product_image: (p['files'] as { aws_url: string }[])[0]?.aws_url ?? '' })));
   });
 

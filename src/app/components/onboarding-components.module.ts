@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { Inject, NgModule } from '@angular/core';
+import { CommonModule, DOCUMENT } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { InstructionComponent } from './instruction/instruction.component';
@@ -18,10 +18,34 @@ const COMPONENTS = [
   PhotoUploadTile,
 ];
 
+/**
+ * The sizes of these popovers, by the style classes their openers give them. They sit on the
+ * ion-popover element, outside every component view, and must be in place before the first one is
+ * positioned, so they go into the page once, when this module loads at start.
+ */
+const POPOVER_SIZES = `
+ion-popover.more_popup, ion-popover.verification_popup, ion-popover.verification_popup_old, ion-popover.biz_popup {
+  --width: 340px;
+  --max-width: calc(100vw - 32px);
+}
+ion-popover.more_popup::part(content), ion-popover.verification_popup::part(content),
+ion-popover.verification_popup_old::part(content), ion-popover.biz_popup::part(content) {
+  left: 50% !important;
+  transform: translateX(-50%);
+}`;
+
 /** Shared components: sign-in and onboarding popovers and photo tiles. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
   exports: COMPONENTS,
 })
-export class OnboardingComponentsModule {}
+export class OnboardingComponentsModule {
+  constructor(@Inject(DOCUMENT) doc: Document) {
+    if (doc.getElementById('onboarding-popover-sizes')) return;
+    const style = doc.createElement('style');
+    style.id = 'onboarding-popover-sizes';
+    style.textContent = POPOVER_SIZES;
+    doc.head.appendChild(style);
+  }
+}

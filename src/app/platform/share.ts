@@ -39,6 +39,12 @@ const isCancel = (e: unknown) => {
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  /** The phone's share sheet and file download (replaced in unit tests). */
+  native = {
+    share: (o: Parameters<typeof Share.share>[0]) => Share.share(o),
+    download: (o: Parameters<typeof Filesystem.downloadFile>[0]) => Filesystem.downloadFile(o),
+  };
+
   constructor(
     private platform: DevicePlatform,
     private browser: SystemBrowser,
@@ -64,14 +70,14 @@ export class ShareService {
 
   private async shareOnPhone(c: ShareContent): Promise<void> {
     const files = c.image ? await this.localCopy(c.image) : [];
-    await Share.share({ title: c.subject || undefined, text: c.text, url: c.url, files: files.length ? files : undefined });
+    await this.native.share({ title: c.subject || undefined, text: c.text, url: c.url, files: files.length ? files : undefined });
   }
 
   private async localCopy(image: string): Promise<string[]> {
     try {
       const url = new URL(image, window.location.href).href;
       const name = `share-${Date.now()}${/\.(png|jpe?g|webp|gif|svg)(\?|$)/i.exec(url)?.[0]?.replace(/\?$/, '') ?? '.jpg'}`;
-      const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache });
+      const r = await this.native.download({ url, path: name, directory: Directory.Cache });
       return r.path ? [r.path] : [];
     } catch {
       return [];

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { AppHelper } from '../../services/app-helper.service';
 
@@ -6,8 +6,6 @@ import { AppHelper } from '../../services/app-helper.service';
 @Component({
   selector: 'app-instruction',
   standalone: false,
-  // Unscoped: the popover's own size is set on the ion-popover element, outside this view.
-  encapsulation: ViewEncapsulation.None,
   templateUrl: './instruction.component.html',
   styleUrls: ['./instruction.component.scss'],
 })

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, OnDestroy } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
@@ -27,8 +27,6 @@ export const CODE_POPUP_DELAY_MS = 1000;
 @Component({
   selector: 'app-mobile-verification-popup',
   standalone: false,
-  // Unscoped: the popover's own size is set on the ion-popover element, outside this view.
-  encapsulation: ViewEncapsulation.None,
   templateUrl: './mobile-verification-popup.component.html',
   styleUrls: ['./mobile-verification-popup.component.scss'],
 })

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { StorageService } from '../../platform/storage';
 
@@ -6,8 +6,6 @@ import { StorageService } from '../../platform/storage';
 @Component({
   selector: 'app-terms-and-condition',
   standalone: false,
-  // Unscoped: the popover's own size is set on the ion-popover element, outside this view.
-  encapsulation: ViewEncapsulation.None,
   templateUrl: './terms-and-condition.component.html',
   styleUrls: ['./terms-and-condition.component.scss'],
 })

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
@@ -32,8 +32,6 @@ function given(v: unknown): boolean {
 @Component({
   selector: 'app-verification-code-popup',
   standalone: false,
-  // Unscoped: the popover's own size is set on the ion-popover element, outside this view.
-  encapsulation: ViewEncapsulation.None,
   templateUrl: './verification-code-popup.component.html',
   styleUrls: ['./verification-code-popup.component.scss'],
 })

@@ -286,8 +286,4 @@ export class FilterPage implements OnInit {
       this.closing = false; // shown as a page: nothing to close
     }
   }
-
-  trackById(_i: number, item: { id?: unknown; attribute_id?: unknown }): unknown {
-    return item.id ?? item.attribute_id;
-  }
 }

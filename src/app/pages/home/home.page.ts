@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../../models/api';
@@ -30,10 +30,13 @@ interface Refresher {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('homeContent', { read: ElementRef }) homeContent?: ElementRef<HTMLElement & { componentOnReady?: () => Promise<unknown> }>;
   @ViewChild('mainSlider') mainSlider?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
 
   readonly tail = HOME_TAIL;
+  /** The column is drawn once the scrolling area is ready, so its pictures don't hold up the first paint. */
+  contentReady = false;
 
   userDetail: UserDetail | null = null;
   baneerList: BannerView[] = [];
@@ -93,6 +96,18 @@ export class HomePage implements OnInit, OnDestroy {
     this.later(() => void this.getUserLocation(), 100);
     this.changeCategorySub = this.events.subscribe('changeCategory', () => this.ionViewWillEnter1());
     this.ionViewWillEnter1();
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.homeContent?.nativeElement;
+    const ready = el?.componentOnReady ? el.componentOnReady() : Promise.resolve();
+    void ready
+      .catch(() => undefined)
+      .then(() => {
+        if (this.destroyed) return;
+        this.contentReady = true;
+        this.cdr.detectChanges();
+      });
   }
 
   ionViewWillLeave(): void {

@@ -12,7 +12,7 @@ import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { StorageService } from '../../platform/storage';
 import { ShareService, webLink } from '../../platform/share';
-import { isSet, listOf } from '../../components/product-text';
+import { clip, isSet, listOf } from '../../components/product-text';
 import { ensureSwiper } from '../../components/swiper-register';
 import { SelectQuantityPage } from '../select-quantity/select-quantity.page';
 import { ReturnPolicyPage } from '../return-policy/return-policy.page';
@@ -157,6 +157,16 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   viewMoreClick(key: string, value: boolean): void {
     if (key === 'product') this.viewMoreProduct = value;
     else this.viewMoreDescription = value;
+  }
+
+  /** The title: 75 characters while collapsed, with a toggle only when it is longer. */
+  get title(): { text: string; toggle: boolean } {
+    return clip(this.productDetails?.product_name, 75, this.viewMoreProduct);
+  }
+
+  /** The description: 90 characters while collapsed, with a toggle only when it is longer. */
+  get descriptionText(): { text: string; toggle: boolean } {
+    return clip(this.productDetails?.description, 90, this.viewMoreDescription);
   }
 
   viewMoreClickSpecification(value: boolean): void {

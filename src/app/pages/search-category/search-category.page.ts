@@ -54,6 +54,7 @@ export class SearchCategoryPage extends KeywordSearch {
       return;
     }
     this.loadData();
+    this.callFilterDataAPI();
   }
 
   protected listRequest(page: number): ProductListRequest {

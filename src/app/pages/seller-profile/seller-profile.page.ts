@@ -10,7 +10,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { ShareService, webLink } from '../../platform/share';
-import { isSet, listOf } from '../../components/product-text';
+import { clip, isSet, listOf } from '../../components/product-text';
 
 type Brand = NonNullable<AppHelper['objBrand']>;
 
@@ -78,6 +78,11 @@ export class SellerProfilePage implements OnDestroy {
   get description(): string {
     const d = this.profileData?.cluster_desc;
     return d && typeof d === 'object' ? String(d.description ?? '') : '';
+  }
+
+  /** The about text: 90 characters while `viewMore` is true, with a toggle only when it is longer. */
+  get about(): { text: string; toggle: boolean } {
+    return clip(this.description, 90, this.viewMore);
   }
 
   get hasAbout(): boolean {

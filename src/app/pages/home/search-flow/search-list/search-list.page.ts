@@ -168,8 +168,4 @@ export class SearchListPage implements OnInit, OnDestroy {
     const { label, ...rest } = item;
     return rest as GlobalSearchResult;
   }
-
-  trackByIndex(i: number): number {
-    return i;
-  }
 }

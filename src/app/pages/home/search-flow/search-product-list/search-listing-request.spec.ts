@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchListingState, buildSearchListingRequest } from './search-listing-request';
+import { SearchListingState, buildSearchListingRequest, missingHandOver } from './search-listing-request';
 
 const base: SearchListingState = {
   page: 1,
@@ -62,5 +62,21 @@ describe('buildSearchListingRequest', () => {
     const { body } = buildSearchListingRequest({ ...base, type: 'listing', searchData: 'tee', filter });
     filter[0].ids.push('Nimbus');
     expect(body.filter).toEqual([{ filter_type: 'brand', ids: ['UrbanThread'] }]);
+  });
+});
+
+describe('missingHandOver', () => {
+  it.each([
+    ['listing without a search text', { type: 'listing' }, true],
+    ['listing with one', { type: 'listing', searchData: 'tee' }, false],
+    ['a chip without its category', { type: 'price', searchData: 'PR1' }, true],
+    ['a chip without its id', { type: 'attribute', categoryId: '2113' }, true],
+    ['a chip with both', { type: 'hashtag', searchData: 3301, categoryId: '2113' }, false],
+    ['the listing row without a category', { type: 'category_wise_product' }, true],
+    ['a single-child banner without a category', { type: 'event_child_multiple', categoryIds: 'event_child_single' }, true],
+    ['a multi-category banner needs nothing handed over', { type: 'event_child_multiple', categoryIds: '12,15' }, false],
+    ['a flagship tile needs nothing handed over', { type: 'flagship_category_wise_product', categoryIds: '2113', flagShipId: '7' }, false],
+  ] as [string, Partial<SearchListingState>, boolean][])('%s: %s', (_n, state, expected) => {
+    expect(missingHandOver({ ...base, ...state })).toBe(expected);
   });
 });

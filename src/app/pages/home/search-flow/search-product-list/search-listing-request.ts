@@ -62,3 +62,17 @@ export function buildSearchListingRequest(s: SearchListingState): { body: Search
   if (s.sort) body.sort = s.sort;
   return { body, filter };
 }
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null';
+
+/**
+ * True when the route needs a hand-over that is not there (the page was reloaded): a search text or chip
+ * id for "listing" and the chip types, a category for the category routes. Such a page sends nothing.
+ */
+export function missingHandOver(s: Pick<SearchListingState, 'type' | 'categoryIds' | 'flagShipId' | 'searchData' | 'categoryId'>): boolean {
+  const type = s.type ?? '';
+  if (s.flagShipId !== null && s.flagShipId !== undefined) return false;
+  const needsText = type === 'listing' || CHIP_TYPES.includes(type);
+  const needsCategory = type === 'category_wise_product' || CHIP_TYPES.includes(type) || SINGLE_CHILD.includes(s.categoryIds ?? '');
+  return (needsText && !present(s.searchData)) || (needsCategory && !present(s.categoryId));
+}

@@ -30,6 +30,16 @@ describe('SearchProductListPage', () => {
     ]);
   });
 
+  it('reached without its hand-over (a reload): an empty page, no request, sort and scroll do nothing', () => {
+    const { page, api } = open({ type: 'listing' });
+    const complete = vi.fn();
+    page.getProductList({ target: { complete } });
+    page.changeSort('latest');
+    expect(api.calls).toEqual([]);
+    expect(complete).toHaveBeenCalled();
+    expect([page.productHide, page.hideLoadMore, page.products.length, page.isFilterDisable]).toEqual([true, true, 0, true]);
+  });
+
   it('the Filter button waits for the first reply; an HTTP error keeps it disabled and ends the loading card', () => {
     const { page, api } = open({ type: 'listing' }, { searchData: 'tee' });
     expect(page.isFilterDisable).toBe(true);
@@ -63,6 +73,20 @@ describe('SearchProductListPage', () => {
     expect(api.calls.length).toBe(sent);
     page.changeSort('');
     expect('sort' in api.last('product/global-search-product-listing').body).toBe(false);
+  });
+
+  it('a sort during a scroll load drops that load and still ends the scroll, so it can ask again', () => {
+    const { page, api } = open({ type: 'listing' }, { searchData: 'tee' });
+    api.last('product/global-search-product-listing').reply.next(ok(products(1)));
+    const complete = vi.fn();
+    page.getProductList({ target: { complete } });
+    const stale = api.last('product/global-search-product-listing');
+    page.changeSort('latest');
+    expect(stale.cancelled).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+    api.last('product/global-search-product-listing').reply.next(ok(products(9)));
+    expect(page.products.map((p) => p.id)).toEqual(['9']);
+    expect(page.page).toBe(2);
   });
 
   it('filter data: asked with the next page, a refused reply opens nothing, a stale one after a sort is dropped', async () => {

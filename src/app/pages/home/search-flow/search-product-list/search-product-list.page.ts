@@ -11,7 +11,7 @@ import { ProductSummary } from '../../../../models/product-summary';
 import { SortChoice } from '../../../../models/product-list';
 import { SearchFilterData, SearchFilterEntry } from '../../../../models/search';
 import { SearchFilterPage } from '../search-filter/search-filter.page';
-import { buildSearchListingRequest } from './search-listing-request';
+import { buildSearchListingRequest, missingHandOver } from './search-listing-request';
 
 /**
  * The product results list of every product search: one query, paged, sorted on the server and
@@ -40,9 +40,12 @@ export class SearchProductListPage implements OnDestroy {
   filterHide = true;
   /** The message of a refused page; shown instead of the product rows. */
   refusedMessage = '';
+  /** Reached without the hand-over its route needs (after a reload): an empty page, no request. */
+  readonly missingHandOver: boolean;
 
   readonly list: PagedList<ProductSummary>;
   private filterSub: Subscription | null = null;
+  private pendingScroll: ScrollEventLike | null = null;
   private alertOpen = false;
   private modalOpen = false;
 
@@ -73,7 +76,8 @@ export class SearchProductListPage implements OnDestroy {
         if (message) void this.helper.showToastWithDuration(message);
       },
     });
-    this.getProductList();
+    this.missingHandOver = missingHandOver(this);
+    if (!this.missingHandOver) this.getProductList();
   }
 
   get products(): ProductSummary[] {
@@ -86,11 +90,11 @@ export class SearchProductListPage implements OnDestroy {
 
   /** The loading card: while a product or filter reply is awaited. */
   get productHide(): boolean {
-    return this.list.loaded && !this.list.loading && !this.filterLoading;
+    return this.missingHandOver || (this.list.loaded && !this.list.loading && !this.filterLoading);
   }
 
   get hideLoadMore(): boolean {
-    return this.list.done;
+    return this.missingHandOver || this.list.done;
   }
 
   get isFilterDisable(): boolean {
@@ -120,6 +124,11 @@ export class SearchProductListPage implements OnDestroy {
   }
 
   getProductList(event?: ScrollEventLike | null): void {
+    if (this.missingHandOver) {
+      event?.target?.complete?.();
+      return;
+    }
+    if (event) this.pendingScroll = event;
     this.list.loadMore(event);
   }
 
@@ -129,6 +138,9 @@ export class SearchProductListPage implements OnDestroy {
     this.filterSub = null;
     this.filterLoading = false;
     this.refusedMessage = '';
+    // A scroll still waiting for the dropped load is ended, or it would never ask again.
+    this.pendingScroll?.target?.complete?.();
+    this.pendingScroll = null;
     this.list.reload();
   }
 
@@ -150,6 +162,7 @@ export class SearchProductListPage implements OnDestroy {
   }
 
   changeSort(value: unknown): void {
+    if (this.missingHandOver) return;
     const choice = (typeof value === 'string' ? value : (value as { detail?: { value?: unknown } })?.detail?.value ?? '') as SortChoice;
     if (!SORT_CHOICES.some((c) => c.value === choice)) return;
     if (choice === (this.sort ?? '')) return;
@@ -204,9 +217,5 @@ export class SearchProductListPage implements OnDestroy {
     } finally {
       this.modalOpen = false;
     }
-  }
-
-  trackById(_i: number, p: ProductSummary): unknown {
-    return p?.id;
   }
 }

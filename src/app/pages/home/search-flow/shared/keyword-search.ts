@@ -29,6 +29,7 @@ export abstract class KeywordSearch implements OnDestroy {
   requestForFilter: Subscription | null = null;
   /** Filter choices asked beside list loads. */
   private loadFilterSubs = new Set<Subscription>();
+  private pendingScroll: ScrollEventLike | null = null;
   private sheetOpen = false;
   private modalOpen = false;
 
@@ -75,13 +76,16 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   loadData(event?: ScrollEventLike | null): void {
+    if (event) this.pendingScroll = event;
     this.list.loadMore(event);
   }
 
-  /** A new generation: the list empties and page 1 loads. */
+  /** A new generation: the list empties and page 1 loads; a scroll still waiting for the old load is ended. */
   protected restart(): void {
     this.dropFilterRequests();
     this.refusedMessage = '';
+    this.pendingScroll?.target?.complete?.();
+    this.pendingScroll = null;
     this.list.reload();
   }
 
@@ -195,9 +199,5 @@ export abstract class KeywordSearch implements OnDestroy {
     } finally {
       this.modalOpen = false;
     }
-  }
-
-  trackById(_i: number, row: SellerSummary): unknown {
-    return row?.id;
   }
 }
