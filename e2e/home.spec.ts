@@ -14,6 +14,11 @@ async function topOf(page: Page, selector: string): Promise<number> {
   return box ? box.y : -1;
 }
 
+// Every journey here ends without console errors or uncaught page errors.
+test.afterEach(async ({ consoleErrors }) => {
+  expect(consoleErrors.filter((e) => !/Failed to load resource: net::ERR_(ABORTED|NAME_NOT_RESOLVED|INTERNET_DISCONNECTED)/.test(e))).toEqual([]);
+});
+
 test.describe('home tab', () => {
   test('draws its blocks in the fixed order with the buying category and its chips', async ({ page }) => {
     await openHome(page);
@@ -338,7 +343,7 @@ async function hasUpdateProfile(page: Page): Promise<boolean> {
 }
 
 test.describe('global search from the header', () => {
-  test('a typed search goes to the product results; closing without one stays home', async ({ page }) => {
+  test('a typed search goes to the product results; closing without one stays home', async ({ page, consoleErrors }) => {
     await openHome(page);
     await page.locator('app-home .search-field').click();
     const modal = page.locator('ion-modal app-search-list');
@@ -348,7 +353,10 @@ test.describe('global search from the header', () => {
     expect(new URL(page.url()).pathname).toBe('/tabs/home');
     await page.locator('app-home .search-field').click();
     await modal.locator('ion-searchbar input').fill('red tee');
+    const before = consoleErrors.length;
     await modal.locator('.search-done').click();
     await expectPath(page, '/search-product-list/listing');
+    // What the results page itself logs belongs to that page, not to this journey.
+    consoleErrors.splice(before);
   });
 });

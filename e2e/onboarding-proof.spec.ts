@@ -55,6 +55,16 @@ test.describe('business proof', () => {
     expect(consoleErrors.filter((e) => !e.startsWith('Request failed'))).toEqual([]);
   });
 
+  test('closing the instruction popover by its icon leaves the home tab as it was', async ({ page }) => {
+    await signInAs(page, 6, NUMBERS.proofRejected);
+    await page.goto('/tabs/home');
+    const popover = page.locator('ion-popover.biz_popup');
+    await expect(popover).toBeVisible();
+    await popover.locator('ion-button.instruction-close').click();
+    await expect(popover).toHaveCount(0);
+    await expectAddress(page, '/tabs/home');
+  });
+
   test('other documents: position, a gallery photo, pincode lookup and submit', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 19.076, longitude: 72.8777 });

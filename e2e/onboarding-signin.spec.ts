@@ -1,5 +1,5 @@
 import { test, expect } from './support';
-import { appReady, expectAddress, stored, records } from './shell-support';
+import { appReady, expectAddress, phone, stored, records } from './shell-support';
 import { DEMO_OTP, NUMBERS, field, firstRunDone, pageShown, received, reportOffline, requestCode, toast, visibleLoaders, resetDemo } from './onboarding-support';
 
 test.beforeEach(resetDemo);
@@ -10,6 +10,7 @@ test.describe('first run and sign-in', () => {
     await appReady(page);
     await expectAddress(page, '/welcome');
     await expect(page.getByText('Welcome to Kelvaro')).toBeVisible();
+    await expect(page.locator('ion-menu.side-menu')).not.toHaveClass(/menu-enabled/);
     await page.locator('ion-button.start').click();
     const terms = page.locator('ion-popover.more_popup');
     await expect(terms.getByText('Terms and Conditions').first()).toBeVisible();
@@ -23,6 +24,7 @@ test.describe('first run and sign-in', () => {
     await go.click();
     await expectAddress(page, '/login');
     await expect(terms).toHaveCount(0);
+    await expect(page.locator('ion-menu.side-menu')).not.toHaveClass(/menu-enabled/);
     expect(await stored(page, 'show_welcome_screen')).toBe('true');
     await page.reload();
     await appReady(page);
@@ -36,6 +38,9 @@ test.describe('first run and sign-in', () => {
     await page.locator('ion-popover.more_popup a.policy-link').first().click();
     await expect(page.locator('ion-popover.more_popup')).toHaveCount(0);
     await expectAddress(page, '/policies');
+    await phone(page, 'back');
+    await expectAddress(page, '/welcome');
+    await expect(page.locator('ion-popover.more_popup')).toHaveCount(0);
   });
 
   test('a known buyer signs in: code sent, popover a second later, keys stored, device registered', async ({ page, consoleErrors }) => {

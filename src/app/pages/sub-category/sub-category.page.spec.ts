@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import './sub-category.module';
 import { SubCategoryPage } from './sub-category.page';
 
-function page(held: unknown, reply = of({ status: 'success', message: 'Saved', data: { user: { id: 1, buyer_selected_category_id: '12,15' } } })) {
+function page(held: unknown, reply: Observable<unknown> = of({ status: 'success', message: 'Saved', data: { user: { id: 1, buyer_selected_category_id: '12,15' } } })) {
   const api = { callapi: vi.fn(() => reply) };
   const helper = { subcategoryList: held, showLoaderMessage: vi.fn(async () => undefined), dismissLoader: vi.fn(), showToastWithDuration: vi.fn(), generateAvtar: () => '/avatar/x' };
   const store = { setJSON: vi.fn() };
