@@ -360,3 +360,37 @@ test.describe('global search from the header', () => {
     consoleErrors.splice(before);
   });
 });
+
+test.describe('first load duties', () => {
+  test('an unverified business is asked for proof; a refresh does not ask again', async ({ page }) => {
+    const unverified = { PlatformCluster: { id: 101, cluster_name: 'Asha Traders', is_verify: null, documents: [] } };
+    await openHome(page, 'buyer', { userdetail: await userRecord(page, 'buyer', unverified) });
+    const popover = page.locator('ion-popover app-instruction');
+    await expect(popover).toHaveCount(1);
+    await page.locator('ion-popover').evaluate((el) => (el as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await expect(popover).toHaveCount(0);
+    await page.locator('app-home ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await page.waitForTimeout(400);
+    await expect(popover).toHaveCount(0);
+  });
+
+  test('the position goes up once per start while the count allows, and the count is kept', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 19.076, longitude: 72.8777 });
+    const sent = page.waitForRequest('**/api/v1/user/add-location');
+    await openHome(page, 'buyer', { locationCount: '2' });
+    expect((await sent).postDataJSON()).toEqual({ lat: '19.076', long: '72.8777' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('locationCount'))).toBe('3');
+  });
+
+  test('no stored count, or a refused position: nothing goes up and nothing is shown', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('user/add-location')) asked.push(r.url());
+    });
+    await openHome(page);
+    await page.waitForTimeout(400);
+    expect(asked).toEqual([]);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  });
+});

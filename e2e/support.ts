@@ -37,8 +37,18 @@ export async function demoConfig(page: Page, config: Record<string, unknown>): P
   await page.request.post('/demo/config', { data: config });
 }
 
-/** Fails the test on console errors and uncaught page errors. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test starts on a fresh demo API (an automatic fixture: a hook declared here would register for
+ * the first test file of a worker only), and collects console and page errors.
+ */
+export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }>({
+  freshDemo: [
+    async ({ request }, use) => {
+      await request.post('/demo/reset');
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -50,10 +60,6 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     },
     { auto: true },
   ],
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/demo/reset');
 });
 
 export { expect };

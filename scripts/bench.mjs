@@ -131,9 +131,6 @@ async function measure(browserPort, path, storage) {
       },
     );
     const lhr = runner.lhr;
-    if (process.env.BENCH_DEBUG) {
-      const a = lhr.audits['largest-contentful-paint-element']; console.log(path, a?.scoreDisplayMode, a?.errorMessage, JSON.stringify(a?.details ?? null).slice(0, 1500), JSON.stringify(lhr.audits['lcp-breakdown-insight']?.details ?? null).slice(0, 600));
-    }
     results.push({
       lcp: lhr.audits['largest-contentful-paint']?.numericValue,
       tbt: lhr.audits['total-blocking-time']?.numericValue,

@@ -6,7 +6,7 @@ import { StorageService } from '../platform/storage';
 
 /** A loading controller whose `create` resolves when the test says. */
 function fakeLoadingController() {
-  const created: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; shown: boolean }[] = [];
+  const created: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; shown: boolean; removed: boolean }[] = [];
   const pending: (() => void)[] = [];
   const ctrl = {
     create: vi.fn(
@@ -14,6 +14,10 @@ function fakeLoadingController() {
         new Promise((resolve) => {
           const el = {
             shown: false,
+            removed: false,
+            remove: vi.fn(() => {
+              el.removed = true;
+            }),
             present: vi.fn(async () => {
               el.shown = true;
             }),
@@ -69,6 +73,7 @@ describe('the one loader slot', () => {
     await shown;
     expect(l.created[0].present).not.toHaveBeenCalled();
     expect(l.created.some((e) => e.shown)).toBe(false);
+    expect(l.created[0].removed).toBe(true);
   });
 
   it('overlapping loaders: one dismiss leaves none on screen', async () => {

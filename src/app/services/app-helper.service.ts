@@ -90,7 +90,10 @@ export class AppHelper {
   async showLoaderMessage(_text = ''): Promise<void> {
     const generation = this.loaderGeneration;
     const el = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
-    if (generation !== this.loaderGeneration) return; // dismissed while being created
+    if (generation !== this.loaderGeneration) {
+      el.remove(); // dismissed while being created: it never shows and leaves nothing behind
+      return;
+    }
     const previous = this.loading;
     this.loading = el;
     if (previous && previous !== el) previous.dismiss().catch(() => undefined);

@@ -99,6 +99,18 @@ describe('PagedList', () => {
     expect(list.page).toBe(2);
   });
 
+  it('a scroll still waiting when the list is reset is ended, so it can ask again', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    m.answer(0, page([1]));
+    const e = scrollEvent();
+    list.loadMore(e);
+    expect(e.target.complete).not.toHaveBeenCalled();
+    list.reload();
+    expect(e.target.complete).toHaveBeenCalledTimes(1);
+  });
+
   it('a late reply after destroy changes nothing', () => {
     const m = manual();
     const onPage = vi.fn();

@@ -49,14 +49,14 @@ export class PagedList<T> {
 
   private generation = 0;
   private inFlight: Subscription | null = null;
+  /** The scroll event waiting for the load in flight; ended when that load is dropped. */
+  private pendingEvent: ScrollEventLike | null = null;
 
   constructor(private opts: PagedListOptions<T>) {}
 
   /** Forgets the list and cancels the request in flight. */
   reset(): void {
-    this.generation++;
-    this.inFlight?.unsubscribe();
-    this.inFlight = null;
+    this.dropInFlight();
     this.items = [];
     this.page = 1;
     this.total = undefined;
@@ -75,11 +75,13 @@ export class PagedList<T> {
     const generation = this.generation;
     const page = this.page;
     this.loading = true;
+    this.pendingEvent = event ?? null;
     const extract = this.opts.extract ?? defaultPage<T>;
     const finish = () => {
       this.loading = false;
       this.loaded = true;
       this.inFlight = null;
+      this.pendingEvent = null;
       complete();
     };
     this.inFlight = this.opts.fetch(page).subscribe({
@@ -115,8 +117,15 @@ export class PagedList<T> {
 
   /** Stops the request in flight (page destroyed). */
   destroy(): void {
+    this.dropInFlight();
+  }
+
+  /** A new generation: the request in flight is cancelled and a scroll still waiting for it is ended. */
+  private dropInFlight(): void {
     this.generation++;
     this.inFlight?.unsubscribe();
     this.inFlight = null;
+    this.pendingEvent?.target?.complete?.();
+    this.pendingEvent = null;
   }
 }

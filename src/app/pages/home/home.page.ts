@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../../models/api';
@@ -30,12 +30,12 @@ interface Refresher {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
-  @ViewChild('homeContent', { read: ElementRef }) homeContent?: ElementRef<HTMLElement & { componentOnReady?: () => Promise<unknown> }>;
+export class HomePage implements OnInit, OnDestroy {
   @ViewChild('mainSlider') mainSlider?: ElementRef<HTMLElement & { swiper?: { autoplay?: { start(): void } } }>;
 
-  readonly tail = HOME_TAIL;
-  /** The column is drawn once the scrolling area is ready, so its pictures don't hold up the first paint. */
+  /** The places below the flagship block drawn so far: they are added a few at a time after the first screen. */
+  tail: typeof HOME_TAIL = [];
+  /** The column is drawn once the page is on screen (see `ionViewDidEnter`). */
   contentReady = false;
 
   userDetail: UserDetail | null = null;
@@ -94,20 +94,27 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     const n = raw === null ? NaN : Number(raw);
     this.locationCount = Number.isFinite(n) ? n : null;
     this.later(() => void this.getUserLocation(), 100);
+    // Should the page never be reported as shown, the column still comes.
+    this.later(() => this.ionViewDidEnter(), 3000);
     this.changeCategorySub = this.events.subscribe('changeCategory', () => this.ionViewWillEnter1());
     this.ionViewWillEnter1();
   }
 
-  ngAfterViewInit(): void {
-    const el = this.homeContent?.nativeElement;
-    const ready = el?.componentOnReady ? el.componentOnReady() : Promise.resolve();
-    void ready
-      .catch(() => undefined)
-      .then(() => {
-        if (this.destroyed) return;
-        this.contentReady = true;
-        this.cdr.detectChanges();
-      });
+  /** The page is on screen: now the column and its pictures, which would otherwise hold up its first paint. */
+  ionViewDidEnter(): void {
+    if (this.contentReady || this.destroyed) return;
+    this.contentReady = true;
+    this.cdr.detectChanges();
+    this.growTail();
+  }
+
+  /** Adds the next few places of the column, one short task at a time. */
+  private growTail(): void {
+    if (this.tail.length >= HOME_TAIL.length) return;
+    this.later(() => {
+      this.tail = HOME_TAIL.slice(0, this.tail.length + 4);
+      this.growTail();
+    }, 0);
   }
 
   ionViewWillLeave(): void {
@@ -217,6 +224,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       () => this.api.callapi('banner/new-list', [], 'POST'),
       (res) => {
         if (Array.isArray(res?.data)) this.baneerList = bannerViews(res.data);
+        this.warm(this.baneerList[0]?.image);
         this.later(() => this.restartMainAutoplay(), 0);
       },
     );
@@ -253,6 +261,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
         const d = res.data ?? {};
         this.arrFlagShipBrands = Array.isArray(d.flagship_brand) ? d.flagship_brand : [];
         this.bgFlagShipBrand = cssUrl(d.flagship_brand_bg);
+        this.warm(d.flagship_brand_bg);
         this.titleFlagShipBrands = String(d.flagship_brand_title ?? '');
       },
     );
@@ -285,6 +294,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       (res) => {
         if (res?.status !== 'success') return;
         if (Array.isArray(res['dod']) && res['dod'].length) this.arrDod = res['dod'];
+        this.warm(this.arrDod[0]?.url);
         this.arrSectionData = toSections(res.data);
         this.arrSectionData.forEach((section, index) => this.getSectionDetailsAsync(section, index, gen));
       },
@@ -477,6 +487,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   getBannerPostion(n: number): SubBannerGroup[] {
     return groupsAt(this.arrSubBanner, n);
+  }
+
+  /** Fetches a picture of the first screen while the page is still being drawn, so it is at hand when shown. */
+  private warm(url: unknown): void {
+    if (this.contentReady || typeof url !== 'string' || !url || typeof Image === 'undefined') return;
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = url;
   }
 
   private later(fn: () => void, ms: number): void {

@@ -45,7 +45,6 @@ export class SearchProductListPage implements OnDestroy {
 
   readonly list: PagedList<ProductSummary>;
   private filterSub: Subscription | null = null;
-  private pendingScroll: ScrollEventLike | null = null;
   private alertOpen = false;
   private modalOpen = false;
 
@@ -128,7 +127,6 @@ export class SearchProductListPage implements OnDestroy {
       event?.target?.complete?.();
       return;
     }
-    if (event) this.pendingScroll = event;
     this.list.loadMore(event);
   }
 
@@ -138,9 +136,6 @@ export class SearchProductListPage implements OnDestroy {
     this.filterSub = null;
     this.filterLoading = false;
     this.refusedMessage = '';
-    // A scroll still waiting for the dropped load is ended, or it would never ask again.
-    this.pendingScroll?.target?.complete?.();
-    this.pendingScroll = null;
     this.list.reload();
   }
 

@@ -29,7 +29,6 @@ export abstract class KeywordSearch implements OnDestroy {
   requestForFilter: Subscription | null = null;
   /** Filter choices asked beside list loads. */
   private loadFilterSubs = new Set<Subscription>();
-  private pendingScroll: ScrollEventLike | null = null;
   private sheetOpen = false;
   private modalOpen = false;
 
@@ -76,16 +75,13 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   loadData(event?: ScrollEventLike | null): void {
-    if (event) this.pendingScroll = event;
     this.list.loadMore(event);
   }
 
-  /** A new generation: the list empties and page 1 loads; a scroll still waiting for the old load is ended. */
+  /** A new generation: the list empties and page 1 loads (a scroll still waiting for the old load is ended by the list). */
   protected restart(): void {
     this.dropFilterRequests();
     this.refusedMessage = '';
-    this.pendingScroll?.target?.complete?.();
-    this.pendingScroll = null;
     this.list.reload();
   }
 
