@@ -106,7 +106,9 @@ test.describe('banner taps', () => {
     test(`a main banner to a ${label}`, async ({ page }) => {
       await replyWith(page, 'banner/new-list', ok([{ banner_image: '/media/b.svg', ...banner }]));
       await openHome(page);
-      await page.locator('app-home .main-banner.still').click();
+      const still = page.locator('app-home .main-banner.still');
+      expect((await still.boundingBox())?.height).toBe(190);
+      await still.click();
       await expectPath(page, path);
     });
   }
@@ -343,7 +345,7 @@ async function hasUpdateProfile(page: Page): Promise<boolean> {
 }
 
 test.describe('global search from the header', () => {
-  test('a typed search goes to the product results; closing without one stays home', async ({ page, consoleErrors }) => {
+  test('a typed search goes to the product results; closing without one stays home', async ({ page }) => {
     await openHome(page);
     await page.locator('app-home .search-field').click();
     const modal = page.locator('ion-modal app-search-list');
@@ -353,11 +355,9 @@ test.describe('global search from the header', () => {
     expect(new URL(page.url()).pathname).toBe('/tabs/home');
     await page.locator('app-home .search-field').click();
     await modal.locator('ion-searchbar input').fill('red tee');
-    const before = consoleErrors.length;
     await modal.locator('.search-done').click();
     await expectPath(page, '/search-product-list/listing');
-    // What the results page itself logs belongs to that page, not to this journey.
-    consoleErrors.splice(before);
+    await expect(page.locator('app-search-product-list').locator('.empty-note, app-product-list-new').first()).toBeVisible();
   });
 });
 

@@ -123,7 +123,7 @@ test.describe('product results list', () => {
       await expect(cards).toHaveCount(n);
     }
     await scrollToEnd(page, host);
-    await expect(page.locator(`${host} ion-infinite-scroll`)).toHaveCount(0);
+    await expect.poll(() => page.locator(`${host} ion-infinite-scroll`).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
     expect(bodies.map((b) => b['page'])).toEqual([1, 2, 3, 4]);
     await expect(cards).toHaveCount(30);
   });
@@ -175,7 +175,7 @@ test.describe('product results list', () => {
     await openAt(page, '/search-category-sections/5/Grocery');
     await page.locator('app-search-category-sections .listing-row ion-item').click();
     await expect(page.locator(`${host} .empty-note`)).toHaveText('No products found');
-    await expect(page.locator(`${host} ion-infinite-scroll`)).toHaveCount(0);
+    await expect.poll(() => page.locator(`${host} ion-infinite-scroll`).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
   });
 
   test('the search filter: disabled before the first reply, hidden zero counts, apply, "Clear Filter", "Close" sends nothing', async ({ page }) => {

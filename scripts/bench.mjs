@@ -131,6 +131,10 @@ async function measure(browserPort, path, storage) {
       },
     );
     const lhr = runner.lhr;
+    if (process.env.BENCH_DEBUG) {
+      const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+      console.log(path, JSON.stringify(tasks.map((t) => [t.url?.split('/').pop(), Math.round(t.startTime), Math.round(t.duration)])));
+    }
     results.push({
       lcp: lhr.audits['largest-contentful-paint']?.numericValue,
       tbt: lhr.audits['total-blocking-time']?.numericValue,

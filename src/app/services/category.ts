@@ -1,5 +1,14 @@
+import { Observable, map } from 'rxjs';
 import { CategoryNode, CategoryTree } from '../models/category';
 import { StorageService } from '../platform/storage';
+import { ApiService } from './api.service';
+import { AppHelper } from './app-helper.service';
+
+/** A top-level category as the category pickers show it. */
+export interface CategoryRow {
+  node: CategoryNode;
+  picture: string | undefined;
+}
 
 /**
  * The one identifier of a buying category: the category's `id`, which every picker saves.
@@ -36,4 +45,32 @@ export function findTopCategory(tree: CategoryTree | null | undefined, saved: un
 export function storedCategoryTree(store: StorageService): CategoryTree | null {
   const t = store.getJSON<CategoryTree>('category');
   return t && typeof t === 'object' && !Array.isArray(t) ? t : null;
+}
+
+/** The rows of a category picker: each top-level category with its picture, or a generated one. */
+export function categoryRows(tree: CategoryTree | null | undefined, helper: AppHelper): CategoryRow[] {
+  return topCategories(tree).map((node) => ({
+    node,
+    picture: node.aws_url ? node.aws_url : helper.generateAvtar(node.id, 70),
+  }));
+}
+
+/**
+ * Saves the buying category ("user/update-profile"), the loader showing at once and closing however the
+ * request ends. A saved reply shows the server's message, stores the returned user when it is a record,
+ * closes the loader and emits true; a refused reply emits false.
+ */
+export function saveBuyingCategory(api: ApiService, helper: AppHelper, store: StorageService, categoryId: unknown): Observable<boolean> {
+  const body = { buyer_selected_category_id: categoryId, action_type: 'edit' };
+  return api.callapi('user/update-profile', body, 'POST').pipe(
+    helper.withLoader(0),
+    map((res) => {
+      if (res?.status !== 'success') return false;
+      void helper.showToastWithDuration(res.message);
+      const user = res.data?.user;
+      if (user && typeof user === 'object') store.setJSON('userdetail', user);
+      helper.dismissLoader();
+      return true;
+    }),
+  );
 }

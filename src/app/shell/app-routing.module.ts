@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ExtraOptions, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, NoPreloading, RouterModule, Routes } from '@angular/router';
 import { TEST_ONLY_ROUTES } from './test-routes';
 
 /**
@@ -131,10 +131,11 @@ const routes: Routes = [
 
 /**
  * No navigation starts before the root component has chosen the first page; a navigation that finds
- * no page resolves false and the current page stays.
+ * no page resolves false and the current page stays. Pages load when first opened: they ship with the
+ * app, and fetching all of them ahead would compete with the first screen.
  */
 export const ROUTER_OPTIONS: ExtraOptions = {
-  preloadingStrategy: PreloadAllModules,
+  preloadingStrategy: NoPreloading,
   initialNavigation: 'disabled',
   resolveNavigationPromiseOnError: true,
 };

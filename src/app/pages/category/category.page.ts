@@ -6,15 +6,10 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { categoryIdOf, topCategories } from '../../services/category';
+import { CategoryRow, categoryIdOf, categoryRows, saveBuyingCategory } from '../../services/category';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { ExitOnDoublePress } from '../sign-up/exit-on-double-press';
-
-export interface CategoryPageRow {
-  node: CategoryNode;
-  picture: string | undefined;
-}
 
 /** Where a user without a buying category picks one. */
 @Component({
@@ -25,7 +20,7 @@ export interface CategoryPageRow {
 })
 export class CategoryPage implements OnDestroy {
   categoryList: CategoryTree | null = null;
-  rows: CategoryPageRow[] = [];
+  rows: CategoryRow[] = [];
   saving = false;
   readonly back: ExitOnDoublePress;
 
@@ -75,10 +70,7 @@ export class CategoryPage implements OnDestroy {
         if (res?.status !== 'success' || !tree || typeof tree !== 'object' || Array.isArray(tree)) return;
         this.store.setJSON('category', tree);
         this.categoryList = tree;
-        this.rows = topCategories(tree).map((node) => ({
-          node,
-          picture: node.aws_url ? node.aws_url : this.helper.generateAvtar(node.id, 70),
-        }));
+        this.rows = categoryRows(tree, this.helper);
       },
       error: () => undefined,
     });
@@ -92,27 +84,19 @@ export class CategoryPage implements OnDestroy {
       this.saving = false;
       return;
     }
-    const body = { buyer_selected_category_id: category.id, action_type: 'edit' };
-    this.save$ = this.api
-      .callapi('user/update-profile', body, 'POST')
-      .pipe(this.helper.withLoader(0))
-      .subscribe({
-        next: (res) => {
-          if (res?.status !== 'success') {
-            this.saving = false;
-            return;
-          }
-          void this.helper.showToastWithDuration(res.message);
-          const user = res.data?.user;
-          if (user && typeof user === 'object') this.store.setJSON('userdetail', user);
-          this.helper.dismissLoader();
-          void this.nav.navigateRoot('/tabs/home');
-        },
-        error: () => (this.saving = false),
-      });
+    this.save$ = saveBuyingCategory(this.api, this.helper, this.store, category.id).subscribe({
+      next: (saved) => {
+        if (!saved) {
+          this.saving = false;
+          return;
+        }
+        void this.nav.navigateRoot('/tabs/home');
+      },
+      error: () => (this.saving = false),
+    });
   }
 
-  trackById(_i: number, row: CategoryPageRow): unknown {
+  trackById(_i: number, row: CategoryRow): unknown {
     return row.node.id;
   }
 }

@@ -2,6 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { AppHelper } from '../../services/app-helper.service';
+import { ModalCloser } from '../../services/modal-closer';
 import { ProductFilterOptions, ProductFilterSelection, ProductListFilter } from '../../models/product-list';
 
 export const RANGE_MIN = 0;
@@ -49,14 +50,15 @@ export class FilterPage implements OnInit {
   segment = 'price';
 
   private filled = false;
-  private closing = false;
+  private readonly closer: ModalCloser;
 
   constructor(
     fb: FormBuilder,
-    private modalCtrl: ModalController,
+    modalCtrl: ModalController,
     private alertCtrl: AlertController,
     private helper: AppHelper,
   ) {
+    this.closer = new ModalCloser(modalCtrl);
     this.filterForm = fb.group({
       price: [{ lower: RANGE_MIN, upper: RANGE_MAX }, Validators.required],
       price_from: [RANGE_MIN, [Validators.required, Validators.pattern(DIGITS)]],
@@ -248,7 +250,7 @@ export class FilterPage implements OnInit {
     if (this.selectProductTypesArray.length) selection.product_type = [...this.selectProductTypesArray];
     if (this.selectCityTypesArray.length) selection.supplier_city = [...this.selectCityTypesArray];
     selection.attribute = Object.fromEntries(Object.entries(this.attributeList).map(([k, ids]) => [k, [...ids]]));
-    await this.dismiss({ filterdata: selection });
+    await this.closer.dismiss({ filterdata: selection });
   }
 
   /** "Clear All": after "Yes", every choice of the modal goes back to its start; the host changes only on "Apply". */
@@ -274,16 +276,6 @@ export class FilterPage implements OnInit {
   }
 
   closemodel(): Promise<void> {
-    return this.dismiss(undefined);
-  }
-
-  private async dismiss(data: unknown): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
-      await this.modalCtrl.dismiss(data);
-    } catch {
-      this.closing = false; // shown as a page: nothing to close
-    }
+    return this.closer.dismiss(undefined);
   }
 }

@@ -30,7 +30,7 @@ class FakeApi {
 const ok = (data: unknown, extra: Record<string, unknown> = {}): ApiResponse => ({ status: 'success', message: '', data, ...extra });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(storage: Record<string, string> = {}) {
+function setup(storage: Record<string, string> = {}, online = true) {
   const store = new Map(Object.entries(storage));
   const fakeStore = {
     get: (k: string) => store.get(k) ?? null,
@@ -64,7 +64,7 @@ function setup(storage: Record<string, string> = {}) {
   const page = new HomePage(
     helper as never,
     api as never,
-    { verifyConnection: async () => true } as never,
+    { verifyConnection: async () => online } as never,
     { subscribe: () => ({ unsubscribe: () => undefined }), publish: () => undefined } as never,
     fakeStore as never,
     { navigateForward: vi.fn(async () => true) } as never,
@@ -172,6 +172,27 @@ describe('HomePage loads', () => {
     expect(page.childCategory).toBeNull();
     expect(api.all('getcategorylist').length).toBe(cached === '{not json' ? 1 : 0);
     expect(modals.length).toBe(cached === '{not json' ? 0 : 1);
+  });
+
+  it('asks for the items of every section, the fourteenth and later ones too', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    const many = Array.from({ length: 14 }, (_, i) => ({ section_name: `S${i}`, section_id: i, api_url: `home-section/items/${i}`, grid_type: '' }));
+    api.last('global-setting').reply.next(ok(many));
+    await flush();
+    expect(api.all('home-section/items').length).toBe(14);
+    expect(page.arrSectionData.length).toBe(14);
+  });
+
+  it('a pull to refresh while offline sends nothing and still ends the pull indicator', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree }, false);
+    const refresher = { complete: vi.fn() };
+    page.doRefresh({ target: refresher });
+    await flush();
+    await flush();
+    expect(api.calls).toEqual([]);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
   it('resets the product-filter memory to the home screen', async () => {

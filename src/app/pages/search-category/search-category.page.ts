@@ -11,7 +11,6 @@ import { KeywordSearch } from '../home/search-flow/shared/keyword-search';
   selector: 'app-search-category',
   standalone: false,
   templateUrl: './search-category.page.html',
-  styleUrls: ['../home/search-flow/shared/keyword-search.scss'],
 })
 export class SearchCategoryPage extends KeywordSearch {
   protected readonly filterForm = 'attribute' as const;

@@ -6,14 +6,9 @@ import { UserDetail } from '../../../models/user';
 import { StorageService } from '../../../platform/storage';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
-import { categoryIdOf, sameCategoryId, storedCategoryTree, topCategories } from '../../../services/category';
+import { CategoryRow, categoryIdOf, categoryRows, sameCategoryId, saveBuyingCategory, storedCategoryTree } from '../../../services/category';
 import { EventsService } from '../../../services/events.service';
 import { NetworkService } from '../../../services/network.service';
-
-export interface CategoryRow {
-  node: CategoryNode;
-  picture: string | undefined;
-}
 
 /** Replaces the buying category: a page from the side menu, or a modal over the home tab. */
 @Component({
@@ -48,10 +43,7 @@ export class ChangeCategoryPage implements OnInit, OnDestroy {
     this.categoryList = storedCategoryTree(this.store);
     this.userDetail = this.helper.storedUser();
     this.selectedCategory = this.userDetail?.buyer_selected_category_id ?? null;
-    this.rows = topCategories(this.categoryList).map((node) => ({
-      node,
-      picture: node.aws_url ? node.aws_url : this.helper.generateAvtar(node.id, 70),
-    }));
+    this.rows = categoryRows(this.categoryList, this.helper);
   }
 
   ngOnDestroy(): void {
@@ -78,30 +70,22 @@ export class ChangeCategoryPage implements OnInit, OnDestroy {
       this.saving = false;
       return;
     }
-    const body = { buyer_selected_category_id: this.selectedCategory, action_type: 'edit' };
-    this.save$ = this.api
-      .callapi('user/update-profile', body, 'POST')
-      .pipe(this.helper.withLoader(0))
-      .subscribe({
-        next: (res) => {
-          if (res?.status !== 'success') {
-            this.saving = false;
-            return;
-          }
-          void this.helper.showToastWithDuration(res.message);
-          const user = res.data?.user;
-          if (user && typeof user === 'object') this.store.setJSON('userdetail', user);
-          this.helper.dismissLoader();
-          this.timers.push(
-            setTimeout(() => {
-              this.events.publish('changeCategory');
-              if (this.isModal) this.modalCtrl.dismiss().catch(() => undefined);
-              else void this.nav.navigateRoot('/tabs/home');
-            }, 100),
-          );
-        },
-        error: () => (this.saving = false),
-      });
+    this.save$ = saveBuyingCategory(this.api, this.helper, this.store, this.selectedCategory).subscribe({
+      next: (saved) => {
+        if (!saved) {
+          this.saving = false;
+          return;
+        }
+        this.timers.push(
+          setTimeout(() => {
+            this.events.publish('changeCategory');
+            if (this.isModal) this.modalCtrl.dismiss().catch(() => undefined);
+            else void this.nav.navigateRoot('/tabs/home');
+          }, 100),
+        );
+      },
+      error: () => (this.saving = false),
+    });
   }
 
   /** Closes the modal without data. */

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
+import { ModalCloser } from '../../../../services/modal-closer';
 import { SearchFilterData, SearchFilterEntry, SearchFilterGroup, SearchFilterOption } from '../../../../models/search';
 
 type Kind = 'static' | 'dynamic';
@@ -35,9 +36,11 @@ export class SearchFilterPage implements OnInit {
   selectedIndex = -1;
   selectedFilterType: Kind | '' = '';
 
-  private closing = false;
+  private readonly closer: ModalCloser;
 
-  constructor(private modalCtrl: ModalController) {}
+  constructor(modalCtrl: ModalController) {
+    this.closer = new ModalCloser(modalCtrl);
+  }
 
   get staticGroups(): SearchFilterGroup[] {
     const s = this.objFilterData?.static;
@@ -150,24 +153,14 @@ export class SearchFilterPage implements OnInit {
   }
 
   onClickApplyFilter(): Promise<void> {
-    return this.dismiss(this.buildFilter());
+    return this.closer.dismiss(this.buildFilter());
   }
 
   onClickClear(): Promise<void> {
-    return this.dismiss([]);
+    return this.closer.dismiss([]);
   }
 
   onClickClose(): Promise<void> {
-    return this.dismiss(undefined);
-  }
-
-  private async dismiss(data: unknown): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
-      await this.modalCtrl.dismiss(data);
-    } catch {
-      this.closing = false; // shown as a page: nothing to close
-    }
+    return this.closer.dismiss(undefined);
   }
 }

@@ -10,7 +10,6 @@ import { KeywordSearch } from '../shared/keyword-search';
   selector: 'app-search',
   standalone: false,
   templateUrl: './search.page.html',
-  styleUrls: ['../shared/keyword-search.scss'],
 })
 export class SearchPage extends KeywordSearch {
   protected readonly filterForm = 'product-type' as const;

@@ -34,6 +34,8 @@ export abstract class KeywordSearch implements OnDestroy {
 
   /** The form in which a filter selection becomes this page's filter. */
   protected abstract readonly filterForm: 'product-type' | 'attribute';
+  /** Whether the loading card shows above the rows. */
+  abstract readonly showLoadingSearch: boolean;
 
   constructor(
     protected helper: AppHelper,

@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ModalCloser } from './modal-closer';
+
+describe('ModalCloser', () => {
+  it('closes once however often it is tapped', async () => {
+    const modal = { dismiss: vi.fn(async () => true) };
+    const closer = new ModalCloser(modal);
+    await Promise.all([closer.dismiss({ a: 1 }), closer.dismiss({ a: 2 })]);
+    await closer.dismiss(undefined);
+    expect(modal.dismiss.mock.calls).toEqual([[{ a: 1 }]]);
+  });
+
+  it('with no modal to close, a later tap tries again', async () => {
+    const modal = { dismiss: vi.fn(async () => Promise.reject(new Error('overlay does not exist'))) };
+    const closer = new ModalCloser(modal);
+    await closer.dismiss(undefined);
+    await closer.dismiss([]);
+    expect(modal.dismiss.mock.calls).toEqual([[undefined], [[]]]);
+  });
+});

@@ -1,0 +1,21 @@
+import { ModalController } from '@ionic/angular/lazy';
+
+/**
+ * Closes the modal a page is shown in, once: taps after the first are ignored. Shown as a plain page
+ * there is no modal to close, and a later tap may try again.
+ */
+export class ModalCloser {
+  private closing = false;
+
+  constructor(private modalCtrl: Pick<ModalController, 'dismiss'>) {}
+
+  async dismiss(data: unknown): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    try {
+      await this.modalCtrl.dismiss(data);
+    } catch {
+      this.closing = false;
+    }
+  }
+}
