@@ -3,7 +3,7 @@
 // runs Lighthouse (4x CPU slowdown, no network throttling) several times per page, printing medians.
 // It prints figures; it never fails a build.
 import { spawn, execSync } from 'node:child_process';
-import { readFileSync, statSync, existsSync } from 'node:fs';
+import { readFileSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -131,10 +131,8 @@ async function measure(browserPort, path, storage) {
       },
     );
     const lhr = runner.lhr;
-    if (process.env.BENCH_DEBUG) {
-      const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
-      console.log(path, JSON.stringify(tasks.map((t) => [t.url?.split('/').pop(), Math.round(t.startTime), Math.round(t.duration)])));
-    }
+    // BENCH_DEBUG=1 keeps each run's full report beside the build, to see where the time goes.
+    if (process.env.BENCH_DEBUG) writeFileSync(join(OUT, `lhr${path.replace(/\//g, '-')}-${i}.json`), JSON.stringify(lhr));
     results.push({
       lcp: lhr.audits['largest-contentful-paint']?.numericValue,
       tbt: lhr.audits['total-blocking-time']?.numericValue,

@@ -13,3 +13,12 @@ export function ensureSwiper(): void {
       requested = false;
     });
 }
+
+/**
+ * The same, once the page has painted what it has: Swiper's start-up is a long task that would
+ * otherwise hold up that paint. Until then a slider shows its first slide (see the page styles).
+ */
+export function ensureSwiperAfterPaint(): void {
+  if (typeof requestAnimationFrame === 'undefined') return ensureSwiper();
+  requestAnimationFrame(() => setTimeout(ensureSwiper, 0));
+}

@@ -15,7 +15,7 @@ import { findTopCategory, storedCategoryTree } from '../../services/category';
 import { EventSubscription, EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { HOME_DIALOGS } from './home-dialogs';
-import { ensureSwiper } from '../../components/swiper-register';
+import { ensureSwiperAfterPaint } from '../../components/swiper-register';
 import { BannerPlace, SearchResultLike, bannerTarget, searchTarget } from './banner-routing';
 import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
 
@@ -85,9 +85,7 @@ export class HomePage implements OnInit, OnDestroy {
     private geo: GeolocationService,
     private browser: SystemBrowser,
     private cdr: ChangeDetectorRef,
-  ) {
-    ensureSwiper();
-  }
+  ) {}
 
   ngOnInit(): void {
     const raw = this.store.get('locationCount');
@@ -105,6 +103,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.contentReady || this.destroyed) return;
     this.contentReady = true;
     this.cdr.detectChanges();
+    ensureSwiperAfterPaint();
     this.growTail();
   }
 
