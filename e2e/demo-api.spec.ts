@@ -18,8 +18,23 @@ test.describe('demo API', () => {
     expect((await res.json()).message).toBeTruthy();
   });
 
-  test('a user cannot register a device for another user', async ({ request }) => {
-    const res = await request.post('/api/v1/add-device-detail/2', { headers: { Authorization: 'Bearer demo-token-buyer' }, data: {} });
-    expect(res.status()).toBe(403);
+  test('a device goes only to its own user, and only with its platform', async ({ request }) => {
+    const headers = { Authorization: 'Bearer demo-token-buyer' };
+    expect((await request.post('/api/v1/add-device-detail/2', { headers, data: { device_platform: 'web' } })).status()).toBe(403);
+    const bare = await request.post('/api/v1/add-device-detail/1', { headers, data: {} });
+    expect(bare.status()).toBe(400);
+    expect((await bare.json()).message).toContain('device_platform');
+  });
+
+  test('a product card status switch or copy is for the product\'s own seller only', async ({ request }) => {
+    const as = (who: string) => ({ Authorization: `Bearer demo-token-${who}` });
+    const status = (who: string, product_status: string) =>
+      request.post('/api/v1/product/updatestatus', { headers: as(who), multipart: { product_status, id: '1000' } }).then((r) => r.json());
+    expect(await status('buyer', 'INACTIVE')).toMatchObject({ status: 'error' });
+    expect(await status('seller', 'PAUSED')).toMatchObject({ status: 'error' });
+    expect(await status('seller', 'INACTIVE')).toMatchObject({ status: 'success' });
+    const copy = (who: string) => request.get('/api/v1/product/clone-product/1000', { headers: as(who) }).then((r) => r.json());
+    expect(await copy('buyer')).toMatchObject({ status: 'error' });
+    expect(await copy('seller')).toMatchObject({ status: 'success' });
   });
 });

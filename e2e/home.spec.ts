@@ -54,7 +54,6 @@ test.describe('home tab', () => {
     expect(tops.every((t) => t >= 0)).toBe(true);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(home.locator('.brands.top .view-all')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home-top.png' });
   });
 
   test('grids follow their type: horizontal shows three, vertical two, unknown types the heading alone', async ({ page }) => {
@@ -221,7 +220,6 @@ test.describe('section product list', () => {
     await row('1003').locator('.narrow').click();
     await expectPath(page, '/product-details/1003/true');
     await page.goBack();
-    await page.screenshot({ path: '/tmp/home-list.png' });
   });
 
   test('a reload without the hand-over sends nothing and keeps the header and back button', async ({ page }) => {
@@ -234,6 +232,10 @@ test.describe('section product list', () => {
     await expect(page.locator('app-productlisthome ion-back-button')).toBeVisible();
     await page.waitForTimeout(300);
     expect(asked).toEqual([]);
+
+    await page.goto('/sub-category');
+    await expect(page.locator('app-sub-category ion-back-button')).toBeVisible();
+    await expect(page.locator('app-sub-category app-loading-card')).toHaveCount(0);
   });
 });
 

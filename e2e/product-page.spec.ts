@@ -135,7 +135,6 @@ test.describe('product page', () => {
     const viewer = page.locator('app-product-image-viewer');
     await expect(viewer.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(3);
     await expect(viewer.locator('swiper-slide img').first()).toHaveAttribute('src', '/media/bottle-1.svg');
-    await page.screenshot({ path: '/tmp/pd-viewer.png' });
     await viewer.locator('ion-button.close').click();
     await expect(page).toHaveURL(/\/product-details\/3001$/);
     // Coming back reloads the product and keeps the title as the buyer left it.

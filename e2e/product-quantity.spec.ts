@@ -27,7 +27,6 @@ test.describe('select-quantity dialog', () => {
     await expect(d.footer).toContainText('Amount: ₹679.25');
     await expect(d.footer).toContainText('+GST: ₹122.27');
     await expect(d.total).toHaveText('Total: ₹801.51');
-    await page.screenshot({ path: '/tmp/sq-801.png' });
 
     await d.field(30013).fill('3');
     await d.field(30013).blur();

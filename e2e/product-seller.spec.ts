@@ -35,7 +35,6 @@ test.describe('seller profile', () => {
     await expect(page.locator('ion-toast').last()).toContainText('Connection request cancelled.');
     await expect(sp(page).locator('ion-button.connect')).toBeVisible();
     await expect(sp(page).locator('ion-button.cancel-request')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/sp-501.png' });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -128,7 +127,6 @@ test.describe('seller profile', () => {
     await expect(cancelled.locator('.status-text')).toHaveCSS('color', 'rgb(224, 38, 43)');
     await expect(cards.first().locator('.status-text')).toHaveCSS('color', 'rgb(30, 158, 74)');
     await expect(cancelled.locator('.reason')).toHaveText('Buyer cancelled: ordered by mistake');
-    await page.screenshot({ path: '/tmp/order-history.png' });
     await cancelled.click();
     await expect(page.locator('.route-probe')).toHaveText('/order-details/ORD5002');
   });

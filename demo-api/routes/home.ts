@@ -3,6 +3,7 @@ import { body, ok, refuse, requireFields, requireUser, type RouteFile } from '..
 import { slice } from '../state';
 import { homeProducts } from '../fixtures/products-home';
 import { descendantIds } from '../fixtures/categories';
+import { findProduct } from '../fixtures/catalogue';
 import {
   allBrands,
   allFlagships,
@@ -101,6 +102,31 @@ const routes: RouteFile = (api, getState) => {
     const items = pageOf(dealProducts(String(b['deal_of_the_day_id'])), b['page']);
     if (!items) return reply.code(400).send({ status: 'error', message: 'Invalid page' });
     return ok(items);
+  });
+
+  /** The seller's status switch on a product card: only the owner, only ACTIVE or INACTIVE. */
+  api.post('/product/updatestatus', async (req, reply) => {
+    const user = guard(req, reply);
+    if (!user) return;
+    const b = body(req);
+    if (!requireFields(reply, b, ['product_status', 'id'])) return;
+    const p = findProduct(b['id']);
+    if (!p) return refuse('Product not found');
+    if (String(p.seller_user_id) !== String(user.id)) return refuse('You can change only your own products.');
+    const next = String(b['product_status']);
+    if (next !== 'ACTIVE' && next !== 'INACTIVE') return refuse('Unknown product status');
+    slice(getState(), 'home.productStatus', () => ({}) as Record<string, string>)[p.id] = next;
+    return ok({}, 'Product status updated');
+  });
+
+  /** The seller's clone action on a product card: a copy of an own product. */
+  api.get('/product/clone-product/:id', async (req, reply) => {
+    const user = guard(req, reply);
+    if (!user) return;
+    const p = findProduct((req.params as { id: string }).id);
+    if (!p) return refuse('Product not found');
+    if (String(p.seller_user_id) !== String(user.id)) return refuse('You can copy only your own products.');
+    return ok({ id: `${p.id}-copy` }, 'Product copied');
   });
 
   api.post('/user/add-location', async (req, reply) => {

@@ -1,5 +1,5 @@
 import type { RouteFile } from '../lib';
-import { body, ok, requireUser, fail } from '../lib';
+import { body, ok, requireUser, requireFields, fail } from '../lib';
 import { publicUser } from '../fixtures/users';
 
 const SAMPLE_PDF = Buffer.from(
@@ -26,6 +26,7 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     if (String((req.params as { userId: string }).userId) !== String(user.id)) return fail(reply, 403, 'This device belongs to another user.');
     const b = body(req);
+    if (!requireFields(reply, b, ['device_platform'])) return reply;
     const devices = (s.slices.get('devices') as unknown[] | undefined) ?? [];
     devices.push({ user_id: user.id, ...b });
     s.slices.set('devices', devices);

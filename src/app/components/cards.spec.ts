@@ -150,8 +150,10 @@ describe('single product card', () => {
   it('"Cancel" puts the switch back and sends nothing', async () => {
     const d = deps(of({ status: 'success', message: '', data: {} }), 'Cancel');
     const c = singleCard(d);
-    await c.changeStatus({ detail: { checked: false } }, '1005');
+    const toggle = { checked: false };
+    await c.changeStatus({ detail: { checked: false }, target: toggle } as never, '1005');
     expect(c.newStatus).toBe('ACTIVE');
+    expect(toggle.checked).toBe(true);
     expect(d.sent).toEqual([]);
   });
 });

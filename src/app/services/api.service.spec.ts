@@ -164,6 +164,12 @@ describe('ApiService', () => {
       expect(helper.showAlertOnlyTitle).not.toHaveBeenCalled();
       expect(errors.every((e) => e.mock.calls.length === 1)).toBe(true);
     });
+
+    it('401 after the session already ended (a slow request): no second trip to the login page', async () => {
+      api.callapi('slow', '', 'GET').subscribe({ error: () => undefined });
+      http.expectOne('/api/v1/slow').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
   });
 
   describe('b64toBlob', () => {

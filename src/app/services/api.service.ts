@@ -152,8 +152,10 @@ export class ApiService {
 
   /** Ends the session after a 401: keys removed, "/login" as root, once however many requests fail. */
   private endSession(): void {
+    // A 401 that answers after the session already ended (a slow request) must not rebuild the login page.
+    const hadSession = this.store.get('access_token') !== null;
     clearSessionOn401(this.store);
-    if (this.endingSession) return;
+    if (this.endingSession || !hadSession) return;
     this.endingSession = true;
     this.nav
       .navigateRoot('/login')

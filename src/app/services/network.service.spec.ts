@@ -54,4 +54,13 @@ describe('NetworkService', () => {
     service.onConnect();
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('back online while the notice is still being made: it never shows', async () => {
+    service.onConnect();
+    service.onDisconnect();
+    service.onConnect();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(modal.present).not.toHaveBeenCalled();
+  });
 });

@@ -55,6 +55,8 @@ export class NetworkService {
 
   async showModalForNoInternetconnection(): Promise<void> {
     const m = await this.modalCtrl.create({ component: NoInternetComponent, cssClass: 'no-internet-modal' });
+    // Back online while it was being made: the notice is not shown at all.
+    if (this.previousStatus !== ConnectionStatus.Offline) return;
     this.modalNoInternet = m;
     await m.present();
   }

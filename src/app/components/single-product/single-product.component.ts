@@ -89,20 +89,26 @@ export class SingleProductComponent implements OnDestroy {
   async changeStatus(ev: { detail?: { checked?: boolean } } | Event, id: unknown): Promise<void> {
     const checked = !!(ev as { detail?: { checked?: boolean } })?.detail?.checked;
     const before = checked ? 'INACTIVE' : 'ACTIVE';
+    // The toggle moved itself: putting the status back must move it back too.
+    const toggle = ((ev as Event)?.target ?? null) as { checked?: boolean } | null;
+    const revert = () => {
+      this.setStatus(before);
+      if (toggle && 'checked' in toggle) toggle.checked = !checked;
+    };
     const alert = await this.alertCtrl.create({
       message: 'are you sure to change product status?',
       buttons: [
         {
           text: 'Cancel',
           role: 'cancel',
-          handler: () => this.setStatus(before),
+          handler: () => revert(),
         },
-        { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', before, id) },
+        { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', revert, id) },
       ],
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'backdrop') this.setStatus(before);
+    if (role === 'backdrop') revert();
   }
 
   private setStatus(s: string): void {
@@ -110,10 +116,10 @@ export class SingleProductComponent implements OnDestroy {
     this.cdr.markForCheck();
   }
 
-  private async sendStatus(next: string, before: string, id: unknown): Promise<void> {
+  private async sendStatus(next: string, revert: () => void, id: unknown): Promise<void> {
     this.setStatus(next);
     if (id === undefined || id === null || id === '' || !(await this.network.verifyConnection())) {
-      this.setStatus(before);
+      revert();
       return;
     }
     const form = new FormData();
@@ -122,10 +128,10 @@ export class SingleProductComponent implements OnDestroy {
     this.statusSub?.unsubscribe();
     this.statusSub = this.api.callapi('product/updatestatus', form, 'POST', '', false).subscribe({
       next: (res) => {
-        if (res?.status !== 'success') this.setStatus(before);
+        if (res?.status !== 'success') revert();
         if (res?.message) void this.helper.showToastWithDuration(res.message);
       },
-      error: () => this.setStatus(before),
+      error: () => revert(),
     });
   }
 

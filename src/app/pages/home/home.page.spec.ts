@@ -195,6 +195,31 @@ describe('HomePage loads', () => {
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('a refresh cut short by a newer load still ends the pull indicator', async () => {
+    const { page } = setup({ userdetail: user('2'), category: tree });
+    const refresher = { complete: vi.fn() };
+    page.doRefresh({ target: refresher });
+    await flush();
+    page.ionViewWillEnter1();
+    await flush();
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh while the category tree is still on its way asks for it again and uses it', async () => {
+    const { page, api } = setup({ userdetail: user('2') });
+    page.ionViewWillEnter1();
+    await flush();
+    const first = api.last('getcategorylist');
+    page.doRefresh({ target: { complete: vi.fn() } });
+    await flush();
+    expect(first.cancelled).toBe(true);
+    const again = api.last('getcategorylist');
+    expect(again).not.toBe(first);
+    again.reply.next(ok(JSON.parse(tree)));
+    await flush();
+    expect(page.categoryList).not.toBeNull();
+  });
+
   it('resets the product-filter memory to the home screen', async () => {
     const { page, helper } = setup({ userdetail: user('2'), category: tree });
     page.ionViewWillEnter1();

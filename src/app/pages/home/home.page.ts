@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, finalize } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { CategoryNode, CategoryTree } from '../../models/category';
 import { Brand, DealOfTheDay, FlagshipBrand, HomeSection, SubBannerGroup } from '../../models/home';
@@ -179,6 +179,8 @@ export class HomePage implements OnInit, OnDestroy {
   doRefresh(event?: { target?: Refresher | null } | null): void {
     const refresher = event?.target ?? null;
     const gen = this.newGeneration();
+    // A category tree still on its way was cancelled with the old load: ask again.
+    if (!this.categoryList) this.getcategory(gen);
     this.getBanner(gen);
     this.getFlagShipBrand(gen);
     this.getBrandList(gen);
@@ -200,19 +202,28 @@ export class HomePage implements OnInit, OnDestroy {
       onDone?.();
       return true;
     }
+    // Ends once: on the reply, on a failure, or when a newer load cancels the request.
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      onDone?.();
+    };
     this.loads.add(
-      request$().subscribe({
-        next: (res) => {
-          onDone?.();
-          if (gen !== this.generation) return;
-          onReply(res);
-          this.cdr.markForCheck();
-        },
-        error: () => {
-          onDone?.();
-          if (gen === this.generation) console.warn('Home list failed');
-        },
-      }),
+      request$()
+        .pipe(finalize(end))
+        .subscribe({
+          next: (res) => {
+            end();
+            if (gen !== this.generation) return;
+            onReply(res);
+            this.cdr.markForCheck();
+          },
+          error: () => {
+            end();
+            if (gen === this.generation) console.warn('Home list failed');
+          },
+        }),
     );
     return true;
   }

@@ -24,6 +24,8 @@ export class SubCategoryPage implements OnDestroy {
   selectCategory = false;
   selected_subcat: string[] = [];
   saving = false;
+  /** Entered without a category handed over: nothing to choose from. */
+  missingHandOver = false;
 
   private save$: Subscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -55,6 +57,7 @@ export class SubCategoryPage implements OnDestroy {
     const held = this.helper.subcategoryList as unknown;
     const category = held && typeof held === 'object' && !Array.isArray(held) ? (held as CategoryNode) : null;
     this.subcategory_List = category && Array.isArray(category.childs) ? category : null;
+    this.missingHandOver = !this.subcategory_List;
     this.assignForm();
   }
 
