@@ -235,16 +235,29 @@ test.describe('product results list', () => {
     await page.locator('ion-alert.sort-alert button.alert-radio-button', { hasText: 'Latest' }).click();
     await page.locator('ion-alert.sort-alert button.alert-button', { hasText: 'OK' }).click();
     await expect.poll(() => bodies.length).toBe(2);
-    await expect(cards).toHaveCount(10);
+    await page.locator(`${host} .filter-button`).click();
+    const modal = page.locator('app-search-filter');
+    await modal.locator('.sf-tile', { hasText: 'Brand' }).click();
+    await modal.locator('.sf-option', { hasText: 'UrbanThread' }).click();
+    await modal.locator('.sf-apply').click();
+    await expect(modal).toHaveCount(0);
+    await expect.poll(() => bodies.length).toBe(3);
+    expect(bodies[2]).toMatchObject({ page: 1, sort: 'latest', filter: expect.arrayContaining([{ filter_type: 'brand', ids: ['UrbanThread'] }]) });
+    await expect(cards.first()).toBeVisible();
+    const shown = await cards.count();
     const first = await cards.first().innerText();
     await cards.first().locator('img').first().click();
     await expect.poll(() => currentPath(page)).toMatch(/^\/product-details\/20\d\d/);
     await page.goBack();
     await expect.poll(() => currentPath(page)).toBe('/search-product-list/category_wise_product');
-    await expect(cards).toHaveCount(10);
+    await expect(cards).toHaveCount(shown);
     expect(await cards.first().innerText()).toBe(first);
     await page.waitForTimeout(500);
-    expect(bodies).toHaveLength(2);
+    expect(bodies).toHaveLength(3);
+    // The filter chosen before is still the one in force.
+    await page.locator(`${host} .filter-button`).click();
+    await modal.locator('.sf-tile', { hasText: 'Brand' }).click();
+    await expect(modal.locator('.sf-option.checked')).toHaveText(['UrbanThread'].map((t) => new RegExp(t)));
   });
 
   test('a late reply of the old sort never lands in the new list', async ({ page }) => {
