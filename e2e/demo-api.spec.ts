@@ -3,7 +3,7 @@ import { test, expect } from './support';
 // The demo server refuses what a real one would, and never falls over on bad input.
 test.describe('demo API', () => {
   test('missing or unknown tokens get 401', async ({ request }) => {
-    for (const headers of [{}, { Authorization: 'Bearer nope' }]) {
+    for (const headers of [{}, { Authorization: 'Bearer nope' }] as Record<string, string>[]) {
       const res = await request.get('/api/v1/user/detail?app_version=1.2.9', { headers });
       expect(res.status()).toBe(401);
     }
