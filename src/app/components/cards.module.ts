@@ -11,6 +11,7 @@ import { BrandTile } from './brand-tile/brand-tile.component';
 import { HomeSectionsComponent } from './home-sections/home-sections.component';
 import { LoadingCard } from './loading-card/loading-card.component';
 import { GlobalAlertFooter } from './global-alert-footer/global-alert-footer.component';
+import { FailureStateComponent } from './failure-state/failure-state.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -22,6 +23,7 @@ const CARDS = [
   HomeSectionsComponent,
   LoadingCard,
   GlobalAlertFooter,
+  FailureStateComponent,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */

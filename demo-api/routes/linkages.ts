@@ -1,0 +1,7 @@
+import type { RouteFile } from '../lib';
+
+const routes: RouteFile = () => {
+  // No routes yet.
+};
+
+export default routes;

@@ -1,0 +1,17 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { describe, expect, it } from 'vitest';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from './failure-state';
+
+describe('failureMessage', () => {
+  it.each([
+    ['a refusal with its message', { status: 'error', message: 'Business not found.' }, true, 'Business not found.'],
+    ['a refusal without one', { status: 'error', message: '' }, true, GENERIC_FAILURE_TEXT],
+    ['an HTTP error body message', new HttpErrorResponse({ status: 404, error: { message: 'Product not found' } }), true, 'Product not found'],
+    ['an HTTP error without a body', new HttpErrorResponse({ status: 500, error: 'oops' }), true, GENERIC_FAILURE_TEXT],
+    ['no answer at all', new HttpErrorResponse({ status: 0 }), true, NO_CONNECTION_TEXT],
+    ['offline', { status: 'error', message: 'x' }, false, NO_CONNECTION_TEXT],
+    ['nothing', undefined, true, GENERIC_FAILURE_TEXT],
+  ])('%s', (_name, failure, online, text) => {
+    expect(failureMessage(failure, online as boolean)).toBe(text);
+  });
+});

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+
+/** What the guard needs of an Ionic overlay element (alert, action sheet, popover, modal, picker). */
+export interface GuardedOverlay {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/**
+ * "Present this overlay unless it is already showing": one overlay per key on screen. A second ask
+ * while the first is being created or is showing is ignored (answers null); the key frees itself when
+ * the overlay is dismissed, or when creating it failed.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayGuard {
+  private open = new Set<string>();
+
+  isOpen(key: string): boolean {
+    return this.open.has(key);
+  }
+
+  async present<T extends GuardedOverlay>(key: string, create: () => Promise<T>): Promise<T | null> {
+    if (this.open.has(key)) return null;
+    this.open.add(key);
+    let el: T;
+    try {
+      el = await create();
+    } catch (e) {
+      this.open.delete(key);
+      throw e;
+    }
+    void el.onDidDismiss().finally(() => this.open.delete(key));
+    try {
+      await el.present();
+    } catch (e) {
+      this.open.delete(key);
+      throw e;
+    }
+    return el;
+  }
+}
