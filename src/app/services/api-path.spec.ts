@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, escapeHtml, hasValue, safeFileName, serverRelativePath, withQuery } from './api-path';
+import { apiPath, escapeHtml, hasValue, safeDownloadUrl, safeFileName, serverRelativePath, withQuery } from './api-path';
 
 describe('request paths', () => {
   it('keeps each interpolated value one encoded segment', () => {
@@ -35,10 +35,31 @@ describe('request paths', () => {
     ['../../etc/passwd', 'passwd'],
     ['C:\\temp\\a.png', 'a.png'],
     ['report.xlsx?token=abc', 'report.xlsx'],
-    ['..', 'download'],
-    ['', 'download'],
+    ['inv%2F..%2Fx.pdf?sig=a/b#frag', 'inv..x.pdf'],
+    ['Invoice%20No%201.pdf', 'Invoice No 1.pdf'],
+    ['%2541.pdf', '%41.pdf'],
+    ['bad%zz.pdf', 'bad%zz.pdf'],
+    ['a<b>c:d"e|f*g\u0007.pdf', 'abcdefg.pdf'],
+    ['..', 'document'],
+    ['%2E%2E', 'document'],
+    ['.', 'document'],
+    ['', 'document'],
+    ['x'.repeat(300) + '.pdf', 'x'.repeat(116) + '.pdf'],
   ])('file name %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['https://files.example.in/a b.pdf?x=1', 'https://files.example.in/a%20b.pdf?x=1'],
+    ['http://127.0.0.1:4581/f.pdf', 'http://127.0.0.1:4581/f.pdf'],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['data:application/pdf;base64,AA==', null],
+    ['/relative/f.pdf', null],
+    ['', null],
+    [42, null],
+  ])('download address %j', (raw, expected) => {
+    expect(safeDownloadUrl(raw)).toBe(expected);
   });
 
   it('escapes markup and tells present values', () => {

@@ -49,11 +49,41 @@ export function escapeHtml(text: unknown): string {
     .replace(/'/g, '&#39;');
 }
 
-/** A file name reduced to a safe base name: no folders, no "..", no query. */
-export function safeFileName(name: unknown, fallback = 'download'): string {
+/** The longest base name a download is saved under. */
+export const MAX_FILE_NAME = 120;
+
+/**
+ * A file name reduced to a safe base name: query and fragment cut, the last path segment, percent
+ * escapes decoded once (unless `decode` is false: a name made safe already), reserved and control characters dropped, "", "." and ".." refused (the
+ * fallback then), and the length capped with the extension kept.
+ */
+export function safeFileName(name: unknown, fallback = 'document', decode = true): string {
   let n = String(name ?? '').split(/[?#]/)[0];
   n = n.split(/[\\/]/).pop() ?? '';
-  n = n.replace(/\.\.+/g, '.').replace(/[\u0000-\u001f<>:"|*]/g, '').trim();
-  if (!n || n === '.' ) return fallback;
-  return n.replace(/^\.+/, '') || fallback;
+  if (decode) {
+    try {
+      n = decodeURIComponent(n);
+    } catch {
+      /* a stray "%" stays as typed */
+    }
+  }
+  n = n.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').trim();
+  if (n === '' || n === '.' || n === '..') return fallback;
+  if (n.length > MAX_FILE_NAME) {
+    const dot = n.lastIndexOf('.');
+    const ext = dot > 0 && n.length - dot <= 10 ? n.slice(dot) : '';
+    n = n.slice(0, MAX_FILE_NAME - ext.length) + ext;
+  }
+  return n;
+}
+
+/** A server file address the app may fetch: an absolute http(s) address, else null. */
+export function safeDownloadUrl(raw: unknown): string | null {
+  if (typeof raw !== 'string' || !raw.trim()) return null;
+  try {
+    const u = new URL(raw.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
 }

@@ -216,14 +216,4 @@ describe('ApiService', () => {
     files.downloadToAppData.mockRejectedValueOnce(new Error('x'));
     expect(await api.donwnloadfileIOS('/bad', 'a.pdf')).toBe('error');
   });
-
-  it.each([
-    ['a.png.pdf', 'image/png'],
-    ['photo.JPG', ''],
-    ['x.jpeg', 'image/jpeg'],
-    ['ledger.xlsx', 'application/vnd.ms-excel'],
-    ['notes.txt', ''],
-  ])('file %s opens as %j', (name, mime) => {
-    expect(api.mimeTypeFor(name)).toBe(mime);
-  });
 });

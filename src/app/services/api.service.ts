@@ -9,7 +9,6 @@ import { ApiErrorBody, ApiFailure, ApiResponse } from '../models/api';
 import { UserDetail } from '../models/user';
 import { StorageService } from '../platform/storage';
 import { DeviceFacts } from '../platform/device-facts';
-import { DevicePlatform } from '../platform/device-platform';
 import { FileDownloads } from '../platform/file-downloads';
 import { AppHelper } from './app-helper.service';
 import { apiPath, escapeHtml, safeFileName } from './api-path';
@@ -68,7 +67,6 @@ export class ApiService {
     private store: StorageService,
     private nav: NavController,
     private device: DeviceFacts,
-    private platform: DevicePlatform,
     private files: FileDownloads,
   ) {
     const env = this.API_enviorment;
@@ -219,10 +217,13 @@ export class ApiService {
     });
   }
 
-  /** Android (and browser): saves into "Download/Kelvaro"; a toast tells how it went. Always settles. */
+  /**
+   * Android (and browser): saves into "Download/Kelvaro"; a toast tells how it went. Always settles.
+   * Pages download through `FileDownloadService`, which checks the address and makes the name safe.
+   */
   async donwnloadfile(url: string, fileName: string): Promise<boolean> {
     try {
-      await this.files.downloadToPublicFolder(url, safeFileName(fileName));
+      await this.files.downloadToPublicFolder(url, safeFileName(fileName, 'document', false));
       void this.helper.showToastWithDuration('Your file downloaded successfully.');
       return true;
     } catch (e) {
@@ -235,45 +236,10 @@ export class ApiService {
   /** iOS: the local address of the saved file, or "error". Never rejects. */
   async donwnloadfileIOS(url: string, fileName: string): Promise<string> {
     try {
-      const p = await this.files.downloadToAppData(url, safeFileName(fileName));
+      const p = await this.files.downloadToAppData(url, safeFileName(fileName, 'document', false));
       return p || 'error';
     } catch {
       return 'error';
-    }
-  }
-
-  /** The MIME type the file opener gets for a name: the first entry that matches wins. */
-  mimeTypeFor(fileName: string): string {
-    const n = String(fileName ?? '');
-    if (n.includes('.jpeg') || n.includes('.jpg')) return 'image/jpeg';
-    if (n.includes('.png')) return 'image/png';
-    if (n.includes('.pdf')) return 'application/pdf';
-    if (n.includes('.xlsx') || n.includes('.xls')) return 'application/vnd.ms-excel';
-    return '';
-  }
-
-  /**
-   * The road of every page that offers a file, after `verifyConnection` said yes: iOS downloads and
-   * opens it under the loader; Android and the browser download it with the download toast.
-   */
-  async offerFile(url: string, fileName: string): Promise<void> {
-    if (!this.platform.is('ios')) {
-      await this.donwnloadfile(url, fileName);
-      return;
-    }
-    void this.helper.showLoaderMessage('');
-    const local = await this.donwnloadfileIOS(url, fileName);
-    if (local === 'error') {
-      this.helper.dismissLoader();
-      return;
-    }
-    try {
-      await this.files.open(local, this.mimeTypeFor(fileName));
-      this.helper.dismissLoader();
-    } catch (e) {
-      this.helper.dismissLoader();
-      const err = e as { status?: unknown; code?: unknown };
-      if (String(err?.status ?? err?.code) === '9') void this.helper.showToastWithDuration('Application not found to open this kind of document.');
     }
   }
 }
