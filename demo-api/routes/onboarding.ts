@@ -3,6 +3,7 @@ import type { RouteFile } from '../lib';
 import { body, checkClientSecret, fail, failErrors, ok, refuse, requireFields, requireUser } from '../lib';
 import type { DemoState } from '../state';
 import { slice } from '../state';
+import { confirmedNumbers } from './business';
 import { DemoUser, publicUser } from '../fixtures/users';
 import { categoryTree, findCategory } from '../fixtures/categories';
 import { DEMO_OTP, PINCODES, PINCODE_ERRORS, TERMS_TEXTS, VERIFIED_CONTACT_NUMBERS } from '../fixtures/onboarding';
@@ -109,10 +110,13 @@ const routes: RouteFile = (api, state) => {
   });
 
   post('verify-entity', (req, reply, s, b) => {
-    if (!requireUser(req, reply, s)) return reply;
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
     if (!requireFields(reply, b, ['verify_code', 'verify_key', 'from_screen'])) return reply;
     if (b['from_screen'] !== 'ADDRESS' && b['from_screen'] !== 'BANK') return fail(reply, 400, 'Unknown from_screen');
     if (!codeAccepted(reply, b['verify_code'])) return reply;
+    // The business routes accept a confirmed number (an address contact, a primary-account change).
+    confirmedNumbers(s).add(`${user.id}:${String(b['from_screen'])}:${String(b['verify_key'])}`);
     return ok({}, 'Mobile number verified successfully');
   });
 

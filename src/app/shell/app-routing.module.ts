@@ -24,8 +24,10 @@ const routes: Routes = [
   // [edit-business-detail] EditBusinessDetailPageModule — not built yet
   // [gallery] GalleryPageModule — not built yet
   // [business-setting] BusinessSettingPageModule — not built yet
-  // [manage-user-adress] ManageAddressPageModule — not built yet
-  // [add-address (twice), add-address/:uid, add-address/:duplicate/:uid] AddaddressPageModule — not built yet
+  { path: 'manage-user-adress', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/manage-address.module').then((m) => m.ManageAddressPageModule) },
+  { path: 'add-address', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
+  { path: 'add-address/:uid', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
+  { path: 'add-address/:duplicate/:uid', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
   // [bank-detail-list] BankDetalListPageModule — not built yet
   // [add-bank-detail] AddBankDetailPageModule — not built yet
   // [gstn-verification] GSTNverificationPageModule — not built yet
