@@ -85,7 +85,7 @@ const routes: Routes = [
   { path: 'return-policy', loadChildren: () => import('../pages/return-policy/return-policy-routing.module').then((m) => m.ReturnPolicyRoutingModule) },
   // [tracking/:order_id/:type] TrackingPageModule — not built yet
   // [hold-order] HoldOrderPageModule — not built yet
-  // [edit-variants] EditVariantsPageModule — not built yet
+  { path: 'edit-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.module').then((m) => m.EditVariantsPageModule) },
   // [payment] PaymentPageModule — not built yet
   { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },
   // [business-vacationmode] BusinessVacationmodePageModule — not built yet

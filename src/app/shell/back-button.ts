@@ -8,6 +8,22 @@ export const SHELL_BACK_BUTTON_PRIORITY = 110;
 export const OTHER_TABS = ['/tabs/search', '/tabs/your-biz', '/tabs/alerts', '/tabs/chat'];
 export const EXIT_ON_DOUBLE_PRESS = ['/login', '/welcome'];
 
+/** The seller catalogue's pages: a dialog open on them closes before the page goes back. */
+export const CATALOGUE_PAGES = [
+  '/add-product',
+  '/add-product-variants',
+  '/edit-variants',
+  '/edit-product',
+  '/edit-product-variants',
+  '/editproductimage',
+  '/edit-sales-unit',
+  '/manage-inventory',
+  '/listings',
+  '/seller-settings',
+];
+
+const isCataloguePage = (a: string) => CATALOGUE_PAGES.some((p) => a === p || a.startsWith(p + '/'));
+
 export type BackAction =
   | 'home-tab' // navigate to "/tabs/home"
   | 'close-modal-or-exit'
@@ -28,7 +44,7 @@ export function backButtonAction(url: string, popoverOpen: boolean): BackAction 
   if (a === '/tabs/home') return 'close-modal-or-exit';
   if (EXIT_ON_DOUBLE_PRESS.includes(a)) return 'double-press-exit';
   if (popoverOpen) return 'close-popover';
-  if (a === '/add-product/quick' || a === '/add-product/variants' || a.includes('/product-details/') || a.includes('/user-account')) {
+  if (isCataloguePage(a) || a.includes('/product-details/') || a.includes('/user-account')) {
     return 'close-modal-or-back';
   }
   return 'back';

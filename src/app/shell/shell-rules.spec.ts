@@ -122,7 +122,12 @@ describe('back-button rules', () => {
     ['/user-account', false, 'close-modal-or-back'],
     ['/add-product/quick', false, 'close-modal-or-back'],
     ['/add-product/variants', false, 'close-modal-or-back'],
-    ['/add-product/other', false, 'back'],
+    ['/add-product/variants/2111', false, 'close-modal-or-back'],
+    ['/add-product-variants', false, 'close-modal-or-back'],
+    ['/add-product-variants', true, 'close-popover'],
+    ['/edit-product', false, 'close-modal-or-back'],
+    ['/listings', false, 'close-modal-or-back'],
+    ['/add-products', false, 'back'],
     ['/orders/buyer', false, 'back'],
     ['/tabs/home?from=push', false, 'close-modal-or-exit'],
   ] as const)('%s (popover %s): %s', (url, popover, action) => {

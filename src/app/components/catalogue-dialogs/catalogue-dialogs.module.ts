@@ -1,0 +1,48 @@
+import { Inject, NgModule } from '@angular/core';
+import { CommonModule, DOCUMENT } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { EditVariantsPage } from '../../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.page';
+import { OnboardingComponentsModule } from '../onboarding-components.module';
+import { AddNewHashtagComponent } from './add-new-hashtag/add-new-hashtag.component';
+import { AddProductAttributesComponent } from './add-product-attributes/add-product-attributes.component';
+import { AddProductMoqComponent } from './add-product-moq/add-product-moq.component';
+import { AddProductStateCitiesComponent } from './add-product-state-cities/add-product-state-cities.component';
+import { AddSetComponent } from './add-set/add-set.component';
+import { CreateVariantsComponent } from './create-variants/create-variants.component';
+import { EditSalesUnitsDataComponent } from './edit-sales-units-data/edit-sales-units-data.component';
+
+const DIALOGS = [
+  EditSalesUnitsDataComponent,
+  AddProductMoqComponent,
+  AddProductAttributesComponent,
+  AddNewHashtagComponent,
+  AddProductStateCitiesComponent,
+  CreateVariantsComponent,
+  AddSetComponent,
+  EditVariantsPage,
+];
+
+/** The size of the catalogue's popovers; it sits on the ion-popover element, outside every view. */
+const POPOVER_SIZE = `
+ion-popover.business_popup { --width: 340px; --max-width: calc(100vw - 32px); }
+ion-popover.business_popup::part(content) { left: 50% !important; transform: translateX(-50%); }`;
+
+/**
+ * The seller catalogue's dialogs (price, tags, places, variants, sets, the edit-variant form and the
+ * unit-value popover). A page that opens one imports this module and opens it through `CatalogueDialogs`.
+ */
+@NgModule({
+  declarations: DIALOGS,
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OnboardingComponentsModule],
+  exports: DIALOGS,
+})
+export class CatalogueDialogsModule {
+  constructor(@Inject(DOCUMENT) doc: Document) {
+    if (doc.getElementById('catalogue-popover-size')) return;
+    const style = doc.createElement('style');
+    style.id = 'catalogue-popover-size';
+    style.textContent = POPOVER_SIZE;
+    doc.head.appendChild(style);
+  }
+}

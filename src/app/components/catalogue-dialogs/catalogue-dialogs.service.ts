@@ -1,0 +1,70 @@
+import { Injectable } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ApiService } from '../../services/api.service';
+import { OverlayGuard } from '../../services/overlay-guard';
+
+/**
+ * Opens the catalogue's dialogs one at a time and hands back their answers. A dialog closed without
+ * an answer (the back button, or a second tap while one is open) answers undefined: "nothing chosen".
+ */
+@Injectable({ providedIn: 'root' })
+export class CatalogueDialogs {
+  /** One guard key per dialog class: a double tap never stacks the same dialog, nested ones still open. */
+  private keys = new WeakMap<object, string>();
+  private count = 0;
+
+  constructor(
+    private modalCtrl: ModalController,
+    private popoverCtrl: PopoverController,
+    private api: ApiService,
+    private guard: OverlayGuard,
+  ) {}
+
+  /** A catalogue modal (full screen) with its inputs; resolves with its dismiss data. */
+  async modal<T = unknown>(component: unknown, componentProps: Record<string, unknown> = {}): Promise<T | undefined> {
+    const el = await this.guard.present(this.keyOf(component, 'modal'), () => this.modalCtrl.create({ component: component as never, componentProps }));
+    if (!el) return undefined;
+    const { data } = await el.onDidDismiss<T>();
+    return data ?? undefined;
+  }
+
+  /**
+   * The unit-value popover, kept in `globalpopup` while it shows so the back button closes it; the
+   * flag is cleared before the answer is handed on.
+   */
+  async unitValue<T = unknown>(component: unknown, componentProps: Record<string, unknown>): Promise<T | undefined> {
+    return this.popover<T>(component, componentProps, true);
+  }
+
+  /** A translucent catalogue popover that a tap outside does not close. */
+  async popover<T = unknown>(component: unknown, componentProps: Record<string, unknown>, global = false): Promise<T | undefined> {
+    const el = await this.guard.present(this.keyOf(component, 'popover'), async () => {
+      const p = await this.popoverCtrl.create({
+        component: component as never,
+        componentProps,
+        cssClass: 'business_popup',
+        translucent: true,
+        backdropDismiss: false,
+      });
+      if (global) {
+        this.api.globalpopup = p;
+        this.api.isInfoPopupShow = true;
+      }
+      return p;
+    });
+    if (!el) return undefined;
+    const { data } = await el.onDidDismiss<T>();
+    if (global && this.api.globalpopup === el) {
+      this.api.isInfoPopupShow = false;
+      this.api.globalpopup = null;
+    }
+    return data ?? undefined;
+  }
+
+  private keyOf(component: unknown, kind: string): string {
+    const c = component as object;
+    let k = this.keys.get(c);
+    if (!k) this.keys.set(c, (k = `catalogue-${kind}-${++this.count}`));
+    return k;
+  }
+}
