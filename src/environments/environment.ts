@@ -12,4 +12,6 @@ export const environment: BuildSettings = {
   iosStoreId: '1234567890',
   androidPackageId: 'in.kelvaro.app',
   webBaseUrl: 'https://www.kelvaro.in',
+  supportEmail: 'support@kelvaro.in',
+  supportTollFree: '18001234567',
 };

@@ -20,4 +20,7 @@ export interface BuildSettings {
   androidPackageId: string;
   /** Public web address of product and seller pages, for shared links. */
   webBaseUrl: string;
+  /** Customer support: e-mail address and toll-free number (digits). */
+  supportEmail: string;
+  supportTollFree: string;
 }

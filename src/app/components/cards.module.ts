@@ -12,6 +12,7 @@ import { HomeSectionsComponent } from './home-sections/home-sections.component';
 import { LoadingCard } from './loading-card/loading-card.component';
 import { GlobalAlertFooter } from './global-alert-footer/global-alert-footer.component';
 import { FailureStateComponent } from './failure-state/failure-state.component';
+import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -24,6 +25,7 @@ const CARDS = [
   LoadingCard,
   GlobalAlertFooter,
   FailureStateComponent,
+  PlainLoadingCard,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */

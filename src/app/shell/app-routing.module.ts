@@ -10,16 +10,16 @@ const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // [image-gallery] ImageGalleryPage — not built yet
   // [payment-method] PaymentMethodComponent — not built yet
-  // [signin-devices] SigninDevicesComponent — not built yet
+  { path: 'signin-devices', loadChildren: () => import('../components/signin-devices/signin-devices.module').then((m) => m.SigninDevicesPageModule) },
   { path: 'welcome', loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'verification-code/:otp_Type', loadChildren: () => import('../pages/verification-code/verification-code.module').then((m) => m.VerificationcodePageModule) },
   { path: 'sign-up', loadChildren: () => import('../pages/sign-up/sign-up.module').then((m) => m.SignUpPagePageModule) },
   { path: 'change-category', loadChildren: () => import('../pages/search/change-category/change-category.module').then((m) => m.ChangeCategoryPageModule) },
   { path: 'alerts', loadChildren: () => import('../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
-  // [account-setting] AccountSettingPageModule — not built yet
-  // [user-account] UseraccountPageModule — not built yet
-  // [edit-user-detail] EditUserDetailPageModule — not built yet
+  { path: 'account-setting', loadChildren: () => import('../pages/your-biz/account/account.module').then((m) => m.AccountSettingPageModule) },
+  { path: 'user-account', loadChildren: () => import('../pages/your-biz/account/your-profile/your-profile.module').then((m) => m.UseraccountPageModule) },
+  { path: 'edit-user-detail', loadChildren: () => import('../pages/your-biz/account/your-profile/edit-user-detail/edit-user-detail.module').then((m) => m.EditUserDetailPageModule) },
   // [business-detail] BusinessDetailsPageModule — not built yet
   // [edit-business-detail] EditBusinessDetailPageModule — not built yet
   // [gallery] GalleryPageModule — not built yet
@@ -31,8 +31,8 @@ const routes: Routes = [
   // [bank-detail-list] BankDetalListPageModule — not built yet
   // [add-bank-detail] AddBankDetailPageModule — not built yet
   // [gstn-verification] GSTNverificationPageModule — not built yet
-  // [manage-team] ManageTeamPageModule — not built yet
-  // [language] LanguagePageModule — not built yet
+  { path: 'manage-team', loadChildren: () => import('../pages/your-biz/account/your-team/your-team.module').then((m) => m.ManageTeamPageModule) },
+  { path: 'language', loadChildren: () => import('../pages/your-biz/account/language-preference/language-preference.module').then((m) => m.LanguagePageModule) },
   // [listings] ListingsPageModule — not built yet
   // [add-product/:type, add-product/:type/:categoryId] AddProductPageModule — not built yet
   // [edit-product] EditProductPageModule — not built yet
@@ -40,7 +40,7 @@ const routes: Routes = [
   // [seller-settings] SellerSettingsPageModule — not built yet
   // [orders, orders/:type] OrdersPageModule — not built yet
   // [returns, returns/:type] ReturnsPageModule — not built yet
-  // [support] SupportPageModule — not built yet
+  { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
   // [connection] ConnectionPageModule — not built yet
   // [finance/:type] FinancePageModule — not built yet
   // [advertise] AdvertisePageModule — not built yet

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SigninDevicesComponent } from './signin-devices.component';
+
+/** The signed-in devices dialog; the route "signin-devices" shows it as a page too. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [SigninDevicesComponent],
+  exports: [SigninDevicesComponent],
+})
+export class SigninDevicesModule {}
+
+@NgModule({
+  imports: [SigninDevicesModule, RouterModule.forChild([{ path: '', component: SigninDevicesComponent }])],
+})
+export class SigninDevicesPageModule {}
