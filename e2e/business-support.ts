@@ -75,7 +75,8 @@ export async function hold(page: Page, prefix: string): Promise<{ release: () =>
     async (route) => {
       count++;
       await gate;
-      await route.continue();
+      // The app may have dropped the request meanwhile.
+      await route.continue().catch(() => undefined);
     },
   );
   return { release: () => open(), seen: () => count };

@@ -23,13 +23,13 @@ const routes: Routes = [
   // [business-detail] BusinessDetailsPageModule — not built yet
   // [edit-business-detail] EditBusinessDetailPageModule — not built yet
   // [gallery] GalleryPageModule — not built yet
-  // [business-setting] BusinessSettingPageModule — not built yet
+  { path: 'business-setting', loadChildren: () => import('../pages/your-biz/account/account-setting/business-setting.module').then((m) => m.BusinessSettingPageModule) },
   { path: 'manage-user-adress', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/manage-address.module').then((m) => m.ManageAddressPageModule) },
   { path: 'add-address', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
   { path: 'add-address/:uid', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
   { path: 'add-address/:duplicate/:uid', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
-  // [bank-detail-list] BankDetalListPageModule — not built yet
-  // [add-bank-detail] AddBankDetailPageModule — not built yet
+  { path: 'bank-detail-list', loadChildren: () => import('../pages/your-biz/account/account-setting/bank-address/bank-detail-list.module').then((m) => m.BankDetalListPageModule) },
+  { path: 'add-bank-detail', loadChildren: () => import('../pages/your-biz/account/account-setting/bank-address/add-bank-detail/add-bank-detail.module').then((m) => m.AddBankDetailPageModule) },
   // [gstn-verification] GSTNverificationPageModule — not built yet
   { path: 'manage-team', loadChildren: () => import('../pages/your-biz/account/your-team/your-team.module').then((m) => m.ManageTeamPageModule) },
   { path: 'language', loadChildren: () => import('../pages/your-biz/account/language-preference/language-preference.module').then((m) => m.LanguagePageModule) },
@@ -88,7 +88,7 @@ const routes: Routes = [
   { path: 'edit-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.module').then((m) => m.EditVariantsPageModule) },
   // [payment] PaymentPageModule — not built yet
   { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },
-  // [business-vacationmode] BusinessVacationmodePageModule — not built yet
+  { path: 'business-vacationmode', loadChildren: () => import('../pages/your-biz/account/account-setting/business-vacationmode/business-vacationmode.module').then((m) => m.BusinessVacationmodePageModule) },
   // [finance-payoutdetails/:transaction_id/:settled_date] FinancePayoutdetailsPageModule — not built yet
   // [finance-invoicedetails/:order_id] FinanceInvoicedetailsPageModule — not built yet
   // [conversation] ConversationPageModule — not built yet

@@ -1,0 +1,124 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { VacationData } from '../../../../../models/business';
+import { UserDetail } from '../../../../../models/user';
+import { ApiService } from '../../../../../services/api.service';
+import { AppHelper } from '../../../../../services/app-helper.service';
+import { NetworkService } from '../../../../../services/network.service';
+import { addMonth, dateOnly, localDate } from './vacation-dates';
+
+/** Puts the business on vacation for at most a month from its start, or ends a running vacation. */
+@Component({
+  selector: 'app-business-vacationmode',
+  standalone: false,
+  templateUrl: './business-vacationmode.page.html',
+  styleUrls: ['./business-vacationmode.page.scss'],
+})
+export class BusinessVacationModePage implements OnInit, OnDestroy {
+  todayDate = localDate(new Date());
+  nextMonth = addMonth(this.todayDate);
+  vacationStartDate = this.todayDate;
+  vacationEndDate = addMonth(this.todayDate);
+  objVacationData: VacationData | null = null;
+  productHide = false;
+  userDetail: UserDetail | null = null;
+  busy = false;
+
+  private subs: Subscription[] = [];
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private nav: NavController,
+  ) {}
+
+  get onVacation(): unknown {
+    return this.userDetail?.PlatformCluster?.['is_on_vacation'];
+  }
+
+  get remarks(): string[] {
+    return Array.isArray(this.objVacationData?.remarks) ? this.objVacationData!.remarks! : [];
+  }
+
+  ngOnInit(): void {
+    void this.getVacationData();
+    this.userDetail = this.helper.storedUser();
+  }
+
+  ngOnDestroy(): void {
+    for (const s of this.subs.splice(0)) s.unsubscribe();
+  }
+
+  async getVacationData(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.subs.push(
+      this.api.callapi<VacationData>('global-setting/get-vacation-mode-data', '', 'GET').subscribe({
+        next: (res) => {
+          this.productHide = true;
+          if (res?.status !== 'success' || !res.data) return;
+          this.objVacationData = res.data;
+          if (res.data.start_date && res.data.end_date) {
+            this.vacationStartDate = dateOnly(res.data.start_date);
+            this.vacationEndDate = dateOnly(res.data.end_date);
+            this.onChangedInvoiceStartDate();
+          }
+        },
+        error: () => (this.productHide = true),
+      }),
+    );
+  }
+
+  setStart(v: unknown): void {
+    if (!v) return;
+    this.vacationStartDate = dateOnly(v);
+    this.onChangedInvoiceStartDate();
+  }
+
+  setEnd(v: unknown): void {
+    if (!v) return;
+    this.vacationEndDate = dateOnly(v);
+    this.onChangedInvoiceStartDate();
+  }
+
+  /** The latest end is one month after the start; a chosen end date is not moved. */
+  onChangedInvoiceStartDate(): void {
+    this.nextMonth = addMonth(this.vacationStartDate);
+  }
+
+  onClickSave(): Promise<void> {
+    return this.send('global-setting/add-vacation-mode', { start_date: this.vacationStartDate, end_date: this.vacationEndDate }, 'POST');
+  }
+
+  onClickStopVacation(): Promise<void> {
+    return this.send('global-setting/close-vacation-mode', '', 'GET');
+  }
+
+  private async send(path: string, body: unknown, method: 'GET' | 'POST'): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    if (!(await this.network.verifyConnection())) {
+      this.busy = false;
+      return;
+    }
+    this.subs.push(
+      this.api
+        .callapi(path, body, method)
+        .pipe(this.helper.withLoader(100))
+        .subscribe({
+          next: (res) => {
+            this.helper.dismissLoader();
+            this.busy = false;
+            if (res?.status !== 'success') return;
+            void this.helper.showToastWithDuration(res.message);
+            this.nav.back();
+          },
+          error: () => {
+            this.helper.dismissLoader();
+            this.busy = false;
+          },
+        }),
+    );
+  }
+}
