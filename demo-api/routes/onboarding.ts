@@ -6,7 +6,7 @@ import { slice } from '../state';
 import { confirmedNumbers } from './business';
 import { DemoUser, publicUser } from '../fixtures/users';
 import { categoryTree } from '../fixtures/categories';
-import { DEMO_OTP, PINCODES, PINCODE_ERRORS, TERMS_TEXTS, VERIFIED_CONTACT_NUMBERS } from '../fixtures/onboarding';
+import { DEMO_OTP, PINCODES, PINCODE_ERRORS, VERIFIED_CONTACT_NUMBERS } from '../fixtures/onboarding';
 
 interface OnboardingSlice {
   /** Numbers that passed "verify-otp" without an account yet: they may sign up. */
@@ -199,12 +199,6 @@ const routes: RouteFile = (api, state) => {
     };
     user.PlatformCluster = cluster;
     return ok(cluster, 'Your business details were sent for verification.');
-  });
-
-  api.get('/global-setting/get-term-by-type/:type', async (req, reply) => {
-    const text = TERMS_TEXTS[(req.params as { type: string }).type];
-    if (text === undefined) return fail(reply, 404, 'Unknown text');
-    return ok({ description: text }, 'Text');
   });
 
   /** Test runs (only) read back what the app sent: the bodies of this file's requests. */

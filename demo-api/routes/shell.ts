@@ -2,7 +2,7 @@ import type { RouteFile } from '../lib';
 import { body, ok, requireUser, requireFields, fail } from '../lib';
 import { publicUser } from '../fixtures/users';
 
-const SAMPLE_PDF = Buffer.from(
+export const SAMPLE_PDF = Buffer.from(
   '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
@@ -44,6 +44,8 @@ const routes: RouteFile = (api, state) => {
   });
 
   api.get('/demo-files/sample.pdf', async (_req, reply) => reply.type('application/pdf').send(SAMPLE_PDF));
+  // Any other name under "fees/" serves the sample too, so fixtures can offer names of their own.
+  api.get('/demo-files/fees/:name', async (_req, reply) => reply.type('application/pdf').send(SAMPLE_PDF));
   api.get('/demo-files/sample.png', async (_req, reply) => reply.type('image/png').send(SAMPLE_PNG));
 };
 export default routes;

@@ -24,22 +24,23 @@ export function fitWithin(w: number, h: number, max = PHOTO_MAX_SIDE): { width: 
 export class CameraService {
   constructor(private platform: DevicePlatform) {}
 
-  async takePicture(source: PhotoSource): Promise<string | null> {
+  /** `quality` (0–100) is 50 for photos of goods and people; document photos ask for 100. */
+  async takePicture(source: PhotoSource, quality = PHOTO_QUALITY): Promise<string | null> {
     try {
-      if (this.platform.isNative) return await this.fromPlugin(source);
+      if (this.platform.isNative) return await this.fromPlugin(source, quality);
       const file = await this.pickFile(source);
-      return file ? await this.encodeFile(file) : null;
+      return file ? await this.encodeFile(file, quality) : null;
     } catch (e) {
       console.warn('Photo not taken', (e as Error)?.message);
       return null;
     }
   }
 
-  private async fromPlugin(source: PhotoSource): Promise<string | null> {
+  private async fromPlugin(source: PhotoSource, quality: number): Promise<string | null> {
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Base64,
-      quality: PHOTO_QUALITY,
+      quality,
       width: PHOTO_MAX_SIDE,
       height: PHOTO_MAX_SIDE,
       correctOrientation: true,
@@ -68,8 +69,8 @@ export class CameraService {
     });
   }
 
-  /** The picture scaled to fit 1200 × 1200 and encoded as JPEG at quality 50. */
-  async encodeFile(file: Blob): Promise<string | null> {
+  /** The picture scaled to fit 1200 × 1200 and encoded as JPEG at the quality asked for. */
+  async encodeFile(file: Blob, quality = PHOTO_QUALITY): Promise<string | null> {
     if (file.type && !file.type.startsWith('image/')) return null;
     const url = URL.createObjectURL(file);
     try {
@@ -89,7 +90,7 @@ export class CameraService {
       ctx.fillStyle = '#fff';
       ctx.fillRect(0, 0, width, height);
       ctx.drawImage(img, 0, 0, width, height);
-      const data = canvas.toDataURL('image/jpeg', PHOTO_QUALITY / 100);
+      const data = canvas.toDataURL('image/jpeg', quality / 100);
       const comma = data.indexOf(',');
       return data.startsWith('data:image/jpeg') && comma > 0 ? data.slice(comma + 1) : null;
     } finally {

@@ -47,11 +47,11 @@ const routes: Routes = [
   // [analytics] AnalyticsPageModule — not built yet
   // [edit-sales-unit] EditSalesUnitPageModule — not built yet
   // [manage-inventory] ManageInventoryPageModule — not built yet
-  // [sell] SellPageModule — not built yet
-  // [about] AboutPageModule — not built yet
+  { path: 'sell', loadChildren: () => import('../pages/side-menu/sell/sell.module').then((m) => m.SellPageModule) },
+  { path: 'about', loadChildren: () => import('../pages/side-menu/about/about.module').then((m) => m.AboutPageModule) },
   // [rate-card] RateCardPageModule — not built yet
-  // [policies] PoliciesPageModule — not built yet
-  // [terms] TermsPageModule — not built yet
+  { path: 'policies', loadChildren: () => import('../pages/side-menu/policies/policies.module').then((m) => m.PoliciesPageModule) },
+  { path: 'terms', loadChildren: () => import('../pages/side-menu/terms/terms.module').then((m) => m.TermsPageModule) },
   { path: 'category', loadChildren: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule) },
   { path: 'sub-category', loadChildren: () => import('../pages/sub-category/sub-category.module').then((m) => m.subCategoryPageModule) },
   { path: 'business-proof-info', loadChildren: () => import('../pages/business-proof-info/business-proof-info.module').then((m) => m.BusinessProofInfoPageModule) },
@@ -105,7 +105,7 @@ const routes: Routes = [
   { path: 'all-brand-list/:type/:title', loadChildren: () => import('../pages/all-brand-list/all-brand-list.module').then((m) => m.AllBrandListPageModule) },
   { path: 'productlisthome', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
   { path: 'productlisthome/:categoryId', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
-  // [platform-fees] PlatformFeesPageModule — not built yet
+  { path: 'platform-fees', loadChildren: () => import('../pages/side-menu/platform-fees/platform-fees.module').then((m) => m.PlatformFeesPageModule) },
   { path: 'search-list', loadChildren: () => import('../pages/home/search-flow/search-list/search-list-routing.module').then((m) => m.SearchListRoutePageModule) },
   { path: 'search-category-sections', loadChildren: () => import('../pages/home/search-flow/search-category-sections/search-category-sections.module').then((m) => m.SearchCategorySectionsPageModule) },
   { path: 'all-attribute-list', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },

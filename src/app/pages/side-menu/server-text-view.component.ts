@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The one design of the about, policies and terms pages. */
+@Component({
+  selector: 'app-server-text-view',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text=""></ion-back-button></ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (loading) {
+        <app-loading-card></app-loading-card>
+      } @else if (failure) {
+        <app-failure-state [message]="failure" (retry)="retry.emit()"></app-failure-state>
+      } @else if (html) {
+        <app-server-html [html]="html"></app-server-html>
+      } @else {
+        <p class="no-content">No content found</p>
+      }
+    </ion-content>
+  `,
+  styles: [`.no-content { text-align: center; margin-top: 40%; }`],
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class ServerTextViewComponent {
+  @Input() title = '';
+  @Input() loading = true;
+  @Input() failure = '';
+  @Input() html = '';
+  @Output() retry = new EventEmitter<void>();
+}
