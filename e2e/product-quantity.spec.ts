@@ -67,7 +67,7 @@ test.describe('select-quantity dialog', () => {
     await d.plus(30012).click();
     await d.plus(30013).click();
     await d.addToCart.click();
-    await expect(probe(page)).toHaveText('/cart-detail/7001');
+    await expect(page).toHaveURL(/\/cart-detail\/7001$/);
     expect(saves).toHaveLength(1);
     expect(saves[0].postDataJSON()).toEqual({
       seller_cluster_id: 501,
@@ -123,7 +123,7 @@ test.describe('select-quantity dialog', () => {
     await d.plus(30012).click();
     await d.addToCart.dblclick();
     await d.addToCart.click();
-    await expect(probe(page)).toHaveText('/cart-detail/7001');
+    await expect(page).toHaveURL(/\/cart-detail\/7001$/);
     expect(saves).toHaveLength(1);
   });
 

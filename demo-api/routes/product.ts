@@ -7,6 +7,8 @@ import { allProducts, findProduct, DemoProduct } from '../fixtures/catalogue';
 import { categoryNameOf, detailOf, findCluster, publicClusterId, variantsOf } from '../fixtures/product-detail-view';
 import { seedConnections } from '../fixtures/product-clusters';
 import { seedOrders } from '../fixtures/product-orders';
+import { seedCheckoutCarts } from '../fixtures/cart-checkout';
+import { placedOrders } from './cart';
 
 /** One chosen variant in a buyer's cart. */
 export interface DemoCartLine {
@@ -35,7 +37,7 @@ export interface CartSlice {
 
 /** The carts of every buyer; the cart pages read the same slice. */
 export function cartSlice(s: DemoState): CartSlice {
-  return slice(s, 'cart', () => ({ carts: [], nextCartId: 7001 }));
+  return slice(s, 'cart', () => ({ carts: seedCheckoutCarts(), nextCartId: 7001 }));
 }
 
 /** Distinct variant lines across a buyer's carts. */
@@ -189,7 +191,9 @@ const routes: RouteFile = (api, state) => {
         const q = wholeNumber(c['quantity']);
         const min = Math.max(1, Math.trunc(num(v.minimum_order_quantity)) || 1);
         const update = c['is_update_variant'] === true;
-        if (q === null || (q < min && !(update && q === 0))) return refuse(`Minimum order quantity of ${variantLabel(v)} is ${min} ${unitOf(p)}.`);
+        // The cart page may keep a line below its step (the listing minimum is what counts there).
+        if (q === null || (!update && q < min)) return refuse(`Minimum order quantity of ${variantLabel(v)} is ${min} ${unitOf(p)}.`);
+        if (q > 99999) return refuse(`Enter a valid quantity of ${variantLabel(v)}.`);
         const line = lines.find((l) => l.product_variant_id === String(v.id));
         const merged = update ? q : (line?.quantity ?? 0) + q;
         const inventory = num(v.variant_inventory);
@@ -305,7 +309,8 @@ const routes: RouteFile = (api, state) => {
     const seller = resolve(q['seller_cluster_id']);
     const buyer = resolve(q['buyer_cluster_id']);
     const nameOf = (id: number) => findCluster(id)?.cluster_name ?? `Business ${publicClusterId(id)}`;
-    const list = seedOrders()
+    const placed = placedOrders(s).map((o) => ({ ...o, total_price: o.total_order_amount, status_text: 'Placed', status_reason: null }));
+    const list = [...seedOrders(), ...placed]
       .filter((o) => o.buyer_cluster_id === mine || o.seller_cluster_id === mine)
       .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
       .filter((o) => buyer === undefined || (o.buyer_cluster_id === buyer && o.seller_cluster_id === mine))

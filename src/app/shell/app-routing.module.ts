@@ -62,9 +62,9 @@ const routes: Routes = [
   { path: 'product-details/:product_id/:from_adv/:is_dod', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
   { path: 'seller-profile/:se_id', loadChildren: () => import('../pages/seller-profile/seller-profile.module').then((m) => m.SellerProfilePageModule) },
   { path: 'seller-profile/:se_id/:from_adv', loadChildren: () => import('../pages/seller-profile/seller-profile.module').then((m) => m.SellerProfilePageModule) },
-  // [cart-listing] CartListingPageModule — not built yet
+  { path: 'cart-listing', loadChildren: () => import('../pages/cart/cart-listing/cart-listing.module').then((m) => m.CartListingPageModule) },
   { path: 'select-quantity', loadChildren: () => import('../pages/select-quantity/select-quantity-routing.module').then((m) => m.SelectQuantityRoutingModule) },
-  // [cart-detail/:cartid] CartDetailPageModule — not built yet
+  { path: 'cart-detail/:cartid', loadChildren: () => import('../pages/cart/cart-detail/cart-detail.module').then((m) => m.CartDetailPageModule) },
   // [cart-review] CartReviewPageModule — not built yet
   { path: 'category-listing/:c_id', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
   { path: 'category-listing/:c_id/:type', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { CartDetailPage } from './cart-detail.page';
+
+@NgModule({
+  declarations: [CartDetailPage],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CartDetailPage }])],
+})
+export class CartDetailPageModule {}
