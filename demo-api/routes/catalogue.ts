@@ -111,7 +111,7 @@ const VARIANT_KEYS = [
   'is_variant',
   'image',
 ];
-const VARIANT_KEY = /^product_variant\[(\d+)\]\[([a-z_]+(?:\[\])?)\]$/;
+const VARIANT_KEY = /^product_variant\[(\d+)\]\[([a-z_]+)\](\[\])?$/;
 
 /**
  * The first part out of the create form's order, or null: product fields, then the variants one
@@ -130,7 +130,7 @@ export function createOrderProblem(names: string[]): string | null {
       lastProduct = at;
     } else if (v) {
       const i = Number(v[1]);
-      const at = VARIANT_KEYS.indexOf(v[2]);
+      const at = VARIANT_KEYS.indexOf(v[2] + (v[3] ?? ''));
       if (stage > 1 || at < 0) return name;
       stage = 1;
       if (i === variant + 1) [variant, lastKey] = [i, -1];

@@ -34,9 +34,10 @@ const routes: Routes = [
   { path: 'manage-team', loadChildren: () => import('../pages/your-biz/account/your-team/your-team.module').then((m) => m.ManageTeamPageModule) },
   { path: 'language', loadChildren: () => import('../pages/your-biz/account/language-preference/language-preference.module').then((m) => m.LanguagePageModule) },
   // [listings] ListingsPageModule — not built yet
-  // [add-product/:type, add-product/:type/:categoryId] AddProductPageModule — not built yet
+  { path: 'add-product/:type', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
+  { path: 'add-product/:type/:categoryId', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
   // [edit-product] EditProductPageModule — not built yet
-  // [add-product-variants] AddProductVariantsPageModule — not built yet
+  { path: 'add-product-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/add-product-variants.module').then((m) => m.AddProductVariantsPageModule) },
   // [seller-settings] SellerSettingsPageModule — not built yet
   // [orders, orders/:type] OrdersPageModule — not built yet
   // [returns, returns/:type] ReturnsPageModule — not built yet

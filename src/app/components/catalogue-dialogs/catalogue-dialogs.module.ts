@@ -11,6 +11,7 @@ import { AddProductStateCitiesComponent } from './add-product-state-cities/add-p
 import { AddSetComponent } from './add-set/add-set.component';
 import { CreateVariantsComponent } from './create-variants/create-variants.component';
 import { EditSalesUnitsDataComponent } from './edit-sales-units-data/edit-sales-units-data.component';
+import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
 
 const DIALOGS = [
   EditSalesUnitsDataComponent,
@@ -21,6 +22,7 @@ const DIALOGS = [
   CreateVariantsComponent,
   AddSetComponent,
   EditVariantsPage,
+  SearchableSelectComponent,
 ];
 
 /** The size of the catalogue's popovers; it sits on the ion-popover element, outside every view. */

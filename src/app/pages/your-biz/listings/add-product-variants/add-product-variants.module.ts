@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { AddProductVariantsPage } from './add-product-variants.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: AddProductVariantsPage }])],
+  declarations: [AddProductVariantsPage],
+})
+export class AddProductVariantsPageModule {}
