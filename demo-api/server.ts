@@ -66,7 +66,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
 
   // Demo pictures: a labelled tile per name, so fixtures can point at any picture.
   app.get('/media/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 24);
+    const name = String((req.params as { name: string }).name).replace(/\.(svg|blob)$/, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 24);
     let h = 0;
     for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
     const hue = h % 360;

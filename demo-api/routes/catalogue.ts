@@ -3,9 +3,9 @@ import type { DemoState } from '../state';
 import { slice } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import type { GetState, RouteFile } from '../lib';
-import { body, failErrors, ok, refuse, requireUser } from '../lib';
+import { body, fail, failErrors, ok, refuse, requireFields, requireUser } from '../lib';
 import { DemoCategory, findCategory } from '../fixtures/categories';
-import { allProducts } from '../fixtures/catalogue';
+import { allProducts, bindProductsToState, findProduct } from '../fixtures/catalogue';
 import { EXPIRY_DAYS, GST_RATES, categoryAttributes, countries, statesWithCities } from '../fixtures/catalogue-create';
 
 // ════════════════════════════════════════════════════════════════════════════════════════════════
@@ -333,8 +333,29 @@ async function editProduct(_req: FastifyRequest, reply: FastifyReply, _s: DemoSt
   return failErrors(reply, { action_type: 'Editing products is not available in this demo yet.' });
 }
 
+/** Deletes one stored image of an own product; the last one stays. */
+function listingRoutes(api: FastifyInstance, state: GetState): void {
+  api.post('/product/delete-file', async (req, reply) => {
+    const user = requireUser(req, reply, state());
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['file_id', 'product_id'])) return reply;
+    const p = findProduct(b['product_id']);
+    if (!p) return fail(reply, 404, 'Product not found.');
+    if (String(p.seller_user_id) !== String(user.id)) return fail(reply, 403, 'You can change only your own products.');
+    const files = (Array.isArray(p['files']) ? p['files'] : []) as { id: unknown; aws_url: string }[];
+    const i = files.findIndex((f) => String(f.id) === text(b['file_id']));
+    if (i < 0) return refuse('This image is not part of the product.');
+    if (files.length <= 1) return refuse('A product needs at least one image.');
+    p['files'] = files.filter((_, k) => k !== i);
+    return ok({}, 'Image deleted successfully');
+  });
+}
+
 const routes: RouteFile = (api, state) => {
+  bindProductsToState(state);
   createRoutes(api, state);
+  listingRoutes(api, state);
 };
 
 export default routes;

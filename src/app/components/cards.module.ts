@@ -13,6 +13,8 @@ import { LoadingCard } from './loading-card/loading-card.component';
 import { GlobalAlertFooter } from './global-alert-footer/global-alert-footer.component';
 import { FailureStateComponent } from './failure-state/failure-state.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
+import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
+import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -26,6 +28,8 @@ const CARDS = [
   GlobalAlertFooter,
   FailureStateComponent,
   PlainLoadingCard,
+  GalleryThumbnail,
+  GalleryUploadTile,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiResponse } from '../models/api';
 import { ProductSummary } from '../models/product-summary';
 import './cards.module';
@@ -101,6 +101,23 @@ describe('product row card', () => {
     const refused = deps(of({ status: 'error', message: 'No', data: {} }));
     await rowCard(refused, 'listingpage').gotoCloneAddProduct('1005');
     expect(refused.helper.showToastWithDuration).not.toHaveBeenCalled();
+  });
+
+  it('clone is locked while its request runs, and free again after a reply or a failure', async () => {
+    const reply = new Subject<ApiResponse>();
+    const d = deps(reply);
+    const c = rowCard(d, 'listingpage');
+    await c.gotoCloneAddProduct('1005');
+    await c.gotoCloneAddProduct('1005');
+    expect(d.sent.length).toBe(1);
+    expect(c.cloning).toBe(true);
+    reply.next({ status: 'success', message: 'Cloned', data: {} });
+    expect(c.cloning).toBe(false);
+    const failed = deps(throwError(() => ({ status: 500 })));
+    const f = rowCard(failed, 'listingpage');
+    await f.gotoCloneAddProduct('1005');
+    await f.gotoCloneAddProduct('1005');
+    expect(failed.sent.length).toBe(2);
   });
 });
 

@@ -33,7 +33,7 @@ const routes: Routes = [
   // [gstn-verification] GSTNverificationPageModule — not built yet
   { path: 'manage-team', loadChildren: () => import('../pages/your-biz/account/your-team/your-team.module').then((m) => m.ManageTeamPageModule) },
   { path: 'language', loadChildren: () => import('../pages/your-biz/account/language-preference/language-preference.module').then((m) => m.LanguagePageModule) },
-  // [listings] ListingsPageModule — not built yet
+  { path: 'listings', loadChildren: () => import('../pages/your-biz/listings/listings.module').then((m) => m.ListingsPageModule) },
   { path: 'add-product/:type', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
   { path: 'add-product/:type/:categoryId', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
   // [edit-product] EditProductPageModule — not built yet
@@ -73,7 +73,7 @@ const routes: Routes = [
   // [change-address] ChangeAddressPageModule — not built yet
   // [order-details/:orderid] OrderDetailsPageModule — not built yet
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
-  // [editproductimage] EditproductimagePageModule — not built yet
+  { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
   // [disputes] DisputesPageModule — not built yet
   // [retruns-list/:usertype/:staustype] RetrunsListPageModule — not built yet
   // [seller-performance] SellerPerformancePageModule — not built yet

@@ -27,6 +27,9 @@ export class ProductListNewComponent implements OnDestroy {
   private statusSub: Subscription | null = null;
   private cloneSub: Subscription | null = null;
   private busy = false;
+  private confirming = false;
+  /** True while the clone request runs; the button is locked meanwhile. */
+  cloning = false;
 
   @Input()
   set products(p: ProductSummary | null | undefined) {
@@ -74,15 +77,22 @@ export class ProductListNewComponent implements OnDestroy {
 
   /** The seller's availability button: asks, then posts the opposite status. */
   async changeStatus(id: unknown): Promise<void> {
-    if (this.busy || id === undefined || id === null || id === '') return;
-    const alert = await this.alertCtrl.create({
-      message: 'are you sure to change product status?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => void this.sendStatus(String(id)) },
-      ],
-    });
-    await alert.present();
+    if (this.busy || this.confirming || id === undefined || id === null || id === '') return;
+    // One confirmation at a time: a second tap while it opens or shows does nothing.
+    this.confirming = true;
+    try {
+      const alert = await this.alertCtrl.create({
+        message: 'are you sure to change product status?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Ok', handler: () => void this.sendStatus(String(id)) },
+        ],
+      });
+      void alert.onDidDismiss().finally(() => (this.confirming = false));
+      await alert.present();
+    } catch {
+      this.confirming = false;
+    }
   }
 
   private async sendStatus(id: string): Promise<void> {
@@ -108,14 +118,23 @@ export class ProductListNewComponent implements OnDestroy {
 
   /** The seller's clone action: the server copies the product; the list is not reloaded. */
   async gotoCloneAddProduct(id: unknown): Promise<void> {
-    if (id === undefined || id === null || id === '') return;
-    if (!(await this.network.verifyConnection())) return;
-    this.cloneSub?.unsubscribe();
+    if (this.cloning || id === undefined || id === null || id === '') return;
+    this.cloning = true;
+    if (!(await this.network.verifyConnection())) {
+      this.cloning = false;
+      this.cdr.markForCheck();
+      return;
+    }
+    const done = () => {
+      this.cloning = false;
+      this.cdr.markForCheck();
+    };
     this.cloneSub = this.api.callapi(apiPath`product/clone-product/${id}`, '', 'GET', '', true).subscribe({
       next: (res) => {
+        done();
         if (res?.status === 'success' && res.message) void this.helper.showToastWithDuration(res.message);
       },
-      error: () => undefined,
+      error: done,
     });
   }
 

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * One new photo of a host page's gallery, a quarter of a row wide, with a close icon that asks the host
+ * to remove the photo at `index`. Hidden while the host has taken no photo yet (`image64path` empty).
+ */
+@Component({
+  selector: 'app-gallery-thumbnail',
+  standalone: false,
+  template: `@if (image64path) {
+    <div class="cell">
+      <button type="button" class="remove" aria-label="Remove photo" (click)="remove.emit(index)">
+        <ion-icon name="close" aria-hidden="true"></ion-icon>
+      </button>
+      <img [src]="src" alt="New photo" />
+    </div>
+  }`,
+  styles: [
+    `:host { display: block; width: 25%; padding: 4px; box-sizing: border-box; }
+     .cell { position: relative; }
+     img { width: 100%; display: block; border-radius: 6px; }
+     .remove { position: absolute; top: 2px; right: 2px; padding: 2px; border: 0; border-radius: 50%; background: rgba(255, 255, 255, 0.9); color: #d62839; line-height: 0; font-size: 18px; }`,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GalleryThumbnail {
+  /** The photo (a data address). */
+  @Input() src = '';
+  /** Its place in the host's list. */
+  @Input() index = 0;
+  /** The host's last photo taken; the cell hides while it is empty. */
+  @Input() image64path: string | null | undefined = '';
+  /** The host's `removeimage`, with the cell's index. */
+  @Output() remove = new EventEmitter<number>();
+}
