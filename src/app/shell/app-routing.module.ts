@@ -46,8 +46,8 @@ const routes: Routes = [
   // [finance/:type] FinancePageModule — not built yet
   // [advertise] AdvertisePageModule — not built yet
   // [analytics] AnalyticsPageModule — not built yet
-  // [edit-sales-unit] EditSalesUnitPageModule — not built yet
-  // [manage-inventory] ManageInventoryPageModule — not built yet
+  { path: 'edit-sales-unit', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-sales-unit/edit-sales-unit.module').then((m) => m.EditSalesUnitPageModule) },
+  { path: 'manage-inventory', loadChildren: () => import('../pages/your-biz/listings/edit-product/manage-inventory/manage-inventory.module').then((m) => m.ManageInventoryPageModule) },
   { path: 'sell', loadChildren: () => import('../pages/side-menu/sell/sell.module').then((m) => m.SellPageModule) },
   { path: 'about', loadChildren: () => import('../pages/side-menu/about/about.module').then((m) => m.AboutPageModule) },
   // [rate-card] RateCardPageModule — not built yet
