@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, demoConfig, expect } from './support';
-import { pageShown } from './onboarding-support';
+import { pageShown, samplePng } from './onboarding-support';
 
 /** Seeded business users (demo-api/fixtures/users.ts): id and sign-in number. */
 export const BIZ = {
@@ -81,3 +81,13 @@ export async function hold(page: Page, prefix: string): Promise<{ release: () =>
   );
   return { release: () => open(), seen: () => count };
 }
+
+/** Picks one photo from the gallery through the action sheet. */
+export async function pickPhoto(page: Page, opener: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener();
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: samplePng() });
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+

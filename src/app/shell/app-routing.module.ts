@@ -8,7 +8,7 @@ import { TEST_ONLY_ROUTES } from './test-routes';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  // [image-gallery] ImageGalleryPage — not built yet
+  { path: 'image-gallery', loadComponent: () => import('../pages/your-biz/account/business-profile/business-gallery/image-gallery/image-gallery.page').then((m) => m.ImageGalleryPage) },
   // [payment-method] PaymentMethodComponent — not built yet
   { path: 'signin-devices', loadChildren: () => import('../components/signin-devices/signin-devices.module').then((m) => m.SigninDevicesPageModule) },
   { path: 'welcome', loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
@@ -20,9 +20,9 @@ const routes: Routes = [
   { path: 'account-setting', loadChildren: () => import('../pages/your-biz/account/account.module').then((m) => m.AccountSettingPageModule) },
   { path: 'user-account', loadChildren: () => import('../pages/your-biz/account/your-profile/your-profile.module').then((m) => m.UseraccountPageModule) },
   { path: 'edit-user-detail', loadChildren: () => import('../pages/your-biz/account/your-profile/edit-user-detail/edit-user-detail.module').then((m) => m.EditUserDetailPageModule) },
-  // [business-detail] BusinessDetailsPageModule — not built yet
-  // [edit-business-detail] EditBusinessDetailPageModule — not built yet
-  // [gallery] GalleryPageModule — not built yet
+  { path: 'business-detail', loadChildren: () => import('../pages/your-biz/account/business-profile/business-detail.module').then((m) => m.BusinessDetailsPageModule) },
+  { path: 'edit-business-detail', loadChildren: () => import('../pages/your-biz/account/business-profile/edit-business-detail/edit-business-detail.module').then((m) => m.EditBusinessDetailPageModule) },
+  { path: 'gallery', loadChildren: () => import('../pages/your-biz/account/business-profile/business-gallery/gallery.module').then((m) => m.GalleryPageModule) },
   { path: 'business-setting', loadChildren: () => import('../pages/your-biz/account/account-setting/business-setting.module').then((m) => m.BusinessSettingPageModule) },
   { path: 'manage-user-adress', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/manage-address.module').then((m) => m.ManageAddressPageModule) },
   { path: 'add-address', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
@@ -30,7 +30,7 @@ const routes: Routes = [
   { path: 'add-address/:duplicate/:uid', loadChildren: () => import('../pages/your-biz/account/account-setting/user-address/add-address/add-address.module').then((m) => m.AddaddressPageModule) },
   { path: 'bank-detail-list', loadChildren: () => import('../pages/your-biz/account/account-setting/bank-address/bank-detail-list.module').then((m) => m.BankDetalListPageModule) },
   { path: 'add-bank-detail', loadChildren: () => import('../pages/your-biz/account/account-setting/bank-address/add-bank-detail/add-bank-detail.module').then((m) => m.AddBankDetailPageModule) },
-  // [gstn-verification] GSTNverificationPageModule — not built yet
+  { path: 'gstn-verification', loadChildren: () => import('../pages/your-biz/account/account-setting/gstn-verification/gstn-verification.module').then((m) => m.GSTNverificationPageModule) },
   { path: 'manage-team', loadChildren: () => import('../pages/your-biz/account/your-team/your-team.module').then((m) => m.ManageTeamPageModule) },
   { path: 'language', loadChildren: () => import('../pages/your-biz/account/language-preference/language-preference.module').then((m) => m.LanguagePageModule) },
   { path: 'listings', loadChildren: () => import('../pages/your-biz/listings/listings.module').then((m) => m.ListingsPageModule) },
@@ -95,7 +95,7 @@ const routes: Routes = [
   // [conversation] ConversationPageModule — not built yet
   // [chat-list] ChatListPageModule — not built yet
   { path: 'product-list', loadChildren: () => import('../pages/seller-profile/product-list/product-list.module').then((m) => m.ProductListPageModule) },
-  // [update-gst] UpdateGstPageModule — not built yet
+  { path: 'update-gst', loadChildren: () => import('../pages/your-biz/account/account-setting/update-gst/update-gst.module').then((m) => m.UpdateGstPageModule) },
   { path: 'product-image-viewer', loadChildren: () => import('../pages/product-details/product-image-viewer/product-image-viewer.module').then((m) => m.ProductImageViewerPageModule) },
   { path: 'order-history/:userId', loadChildren: () => import('../pages/seller-profile/order-history/order-history.module').then((m) => m.OrderHistoryPageModule) },
   // [listing-creation-ad, listing-creation-ad/:productId] ListingCreationAdPageModule — not built yet

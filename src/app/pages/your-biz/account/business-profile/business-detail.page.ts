@@ -1,0 +1,164 @@
+import { Component, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { BusinessDetail } from '../../../../models/business';
+import { PlatformCluster } from '../../../../models/user';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { EventsService } from '../../../../services/events.service';
+import { NetworkService } from '../../../../services/network.service';
+import { PhotoChoice } from '../photo-choice';
+
+/** The year of an establishment date: the text before the first "-". */
+export function yearOf(v: unknown): string {
+  return String(v ?? '').split('-')[0];
+}
+
+/** The business: photo, name, verification banner, year, types and description, and the ways to change them. */
+@Component({
+  selector: 'app-business-detail',
+  standalone: false,
+  templateUrl: './business-detail.page.html',
+  styleUrls: ['./business-detail.page.scss'],
+})
+export class BusinessDetailPage implements OnDestroy {
+  business_detail: BusinessDetail | null = null;
+  business_year = '';
+  image64path = '';
+  failure = '';
+  uploading = false;
+
+  private load$: Subscription | null = null;
+  private upload$: Subscription | null = null;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private events: EventsService,
+    private nav: NavController,
+    private photos: PhotoChoice,
+  ) {}
+
+  get company(): PlatformCluster | null {
+    return this.business_detail?.company_details ?? null;
+  }
+
+  get photo(): string {
+    const c = this.company;
+    return c?.['profile_image'] ? String(c['profile_image']) : (this.helper.generateAvtar(c?.public_platform_cluster_id, 120) ?? '');
+  }
+
+  state(name: string): boolean {
+    return this.helper.checkVerifyBusinessWithsellerRequest(name);
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('sidemenu', false);
+    void this.getbusinessDetail();
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('sidemenu', true);
+  }
+
+  ngOnDestroy(): void {
+    this.load$?.unsubscribe();
+    this.upload$?.unsubscribe();
+  }
+
+  async getbusinessDetail(): Promise<void> {
+    if (!(await this.network.verifyConnection())) {
+      if (!this.business_detail) this.failure = failureMessage(null, false);
+      return;
+    }
+    this.load$?.unsubscribe();
+    this.load$ = this.api
+      .callapi<BusinessDetail>('cluster/detail', '', 'GET')
+      .pipe(this.helper.withLoader(100))
+      .subscribe({
+        next: (res) => {
+          this.helper.dismissLoader();
+          const d = res?.data;
+          if (res?.status !== 'success' || !d || typeof d.company_details !== 'object' || !d.company_details) {
+            if (!this.business_detail) this.failure = failureMessage(res);
+            return;
+          }
+          this.business_detail = d;
+          this.failure = '';
+          this.helper.updateStoredUser((u) => (u.PlatformCluster = d.company_details));
+          const year = d.company_details['establishment_year'];
+          if (year !== null && year !== undefined) this.business_year = yearOf(year);
+        },
+        error: (e) => {
+          this.helper.dismissLoader();
+          if (!this.business_detail) this.failure = failureMessage(e);
+        },
+      });
+  }
+
+  retry(): void {
+    this.failure = '';
+    void this.getbusinessDetail();
+  }
+
+  async openactionoption(): Promise<void> {
+    if (this.uploading) return;
+    const url = await this.photos.pick();
+    if (url) await this.takePicture(url);
+  }
+
+  /** A new photo goes up at once: offline it stays on the phone and nothing opens. */
+  async takePicture(url: string): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    if (!(await this.network.verifyConnection())) {
+      this.uploading = false;
+      return;
+    }
+    this.image64path = url;
+    void this.helper.showLoaderMessage('');
+    this.uploaddoc();
+  }
+
+  uploaddoc(): void {
+    let body: FormData;
+    try {
+      body = new FormData();
+      body.append('profile_image', this.api.b64toBlob(this.image64path), 'profile.jpg');
+    } catch {
+      this.helper.dismissLoader();
+      this.uploading = false;
+      return;
+    }
+    this.upload$ = this.api.callapi('cluster/update', body, 'POST').subscribe({
+      next: (res) => {
+        this.uploading = false;
+        if (res?.status === 'success') {
+          void this.helper.showToastWithDuration(res.message);
+          void this.getbusinessDetail();
+        }
+        this.helper.dismissLoader();
+      },
+      error: () => {
+        this.uploading = false;
+        this.helper.dismissLoader();
+      },
+    });
+  }
+
+  editbusinessPage(): void {
+    this.helper.businessDetail = JSON.stringify(this.business_detail);
+    void this.nav.navigateForward('/edit-business-detail');
+  }
+
+  gallery(): void {
+    this.helper.business_gallery = this.company?.['cluster_id'];
+    void this.nav.navigateForward('/gallery');
+  }
+
+  verifyNow(): void {
+    void this.nav.navigateForward('/business-proof-types');
+  }
+}

@@ -1,0 +1,51 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { ensureSwiper } from '../../../../../../components/swiper-register';
+import { AppHelper } from '../../../../../../services/app-helper.service';
+
+/** One stored gallery photo, zoomable, in a slider with a pager. */
+@Component({
+  selector: 'app-image-gallery',
+  imports: [IonicModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" aria-label="Close" (click)="closeimage()"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <swiper-container class="viewer" zoom="true" centered-slides="true" pagination="true" slides-per-view="1" [attr.initial-slide]="sliderOpts.initialSlide">
+        <swiper-slide>
+          <div class="swiper-zoom-container"><img [src]="imageurl" alt="Business photo" /></div>
+        </swiper-slide>
+      </swiper-container>
+    </ion-content>`,
+  styles: [
+    `.viewer { height: 100%; --swiper-pagination-color: var(--ion-color-primary); }
+     .viewer img { max-width: 100%; max-height: 100%; object-fit: contain; }`,
+  ],
+})
+export class ImageGalleryPage {
+  title = '';
+  /** Built before the photo's id is read, so the slider starts on its first slide. */
+  sliderOpts: { zoom: boolean; centeredSlides: boolean; pagination: boolean; initialSlide: unknown };
+  imageurl: string;
+  selectedIndex: unknown;
+
+  constructor(
+    helper: AppHelper,
+    private nav: NavController,
+  ) {
+    ensureSwiper();
+    this.sliderOpts = { zoom: true, centeredSlides: true, pagination: true, initialSlide: 0 };
+    this.selectedIndex = helper.gallery_id;
+    this.imageurl = String(helper.opengalleryImage ?? '');
+  }
+
+  closeimage(): void {
+    void this.nav.navigateBack('/gallery');
+  }
+}
