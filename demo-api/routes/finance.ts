@@ -1,7 +1,124 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
+import { body, fail, ok, refuse, requireUser } from '../lib';
+import { slice } from '../state';
+import type { DemoState } from '../state';
+import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, invoices, ledgerRows, payouts } from '../fixtures/finance';
+import { SAMPLE_PDF } from './shell';
 
-const routes: RouteFile = () => {
-  // No routes yet.
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TYPES = new Set(['7', '14', '21', 'others']);
+
+/** Files handed out by the finance requests: a random key per file, so an address cannot be guessed. */
+interface FinanceFiles {
+  byKey: Map<string, string>;
+}
+
+/** The settlement summary, payouts, invoices with export, ledger and the two detail pages (sellers only). */
+const routes: RouteFile = (api, state) => {
+  const files = () => slice<FinanceFiles>(state(), 'finance-files', () => ({ byKey: new Map() }));
+  const fileUrl = (req: FastifyRequest, name: string, query = '') => {
+    const key = randomBytes(12).toString('hex');
+    files().byKey.set(key, name);
+    return `${req.protocol}://${req.headers.host}/api/v1/demo-files/finance/${key}/${encodeURIComponent(name)}${query}`;
+  };
+  const seller = (req: FastifyRequest, reply: FastifyReply, s: DemoState) => {
+    const user = requireUser(req, reply, s);
+    if (!user) return undefined;
+    if (user.user_type !== 'seller') {
+      void reply.code(403).send({ status: 'error', message: 'Only sellers have settlements.' });
+      return undefined;
+    }
+    return user;
+  };
+  /** The period of a list body; a reply already sent when it is not valid. */
+  const period = (reply: FastifyReply, b: Record<string, unknown>, paged: boolean) => {
+    const type = b['type'];
+    if (typeof type !== 'string' || !TYPES.has(type)) return void fail(reply, 400, 'type must be 7, 14, 21 or others');
+    if (type === 'others' && (!DATE.test(String(b['start_date'])) || !DATE.test(String(b['end_date'])))) return void fail(reply, 400, 'start_date and end_date are required');
+    const page = b['page'];
+    if (paged && (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > 10000)) return void fail(reply, 400, 'page must be a whole number from 1');
+    return { type, page: Number(page ?? 1) };
+  };
+  const pageOf = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+
+  api.get('/settlement/get-settlement-overview', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    return ok(OVERVIEW);
+  });
+
+  api.post('/settlement/get-settlement-payout', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const p = period(reply, body(req), true);
+    if (!p) return reply;
+    return ok(pageOf(payouts(p.type), p.page));
+  });
+
+  api.post('/settlement/get-settlement-invoice', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const p = period(reply, body(req), true);
+    if (!p) return reply;
+    return ok({ ...INVOICE_TOTALS, history: pageOf(invoices(p.type), p.page) });
+  });
+
+  api.post('/settlement/export-settlement-invoice', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const p = period(reply, body(req), false);
+    if (!p) return reply;
+    return { status: 'success', message: 'Export ready', data: {}, url: fileUrl(req, 'invoice export.xlsx', '?expires=3600#sheet1') };
+  });
+
+  api.post('/settlement/get-settlement-ledger', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const b = body(req);
+    const start = String(b['start_date'] ?? '');
+    const end = String(b['end_date'] ?? '');
+    if (!DATE.test(start) || !DATE.test(end)) return fail(reply, 400, 'start_date and end_date are required');
+    const page = b['page'];
+    if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return fail(reply, 400, 'page must be a whole number from 1');
+    return ok({
+      total_receivable: '42000.00', total_payable: '3100.00', total_payment: '38900.00', starting_balance: `${start.replace(/-/g, '').slice(-4)}.00`,
+      billed: { history: pageOf(ledgerRows('billed', start), page) },
+      unbilled: { history: pageOf(ledgerRows('unbilled', start), page) },
+    });
+  });
+
+  api.get('/settlement/get-settlement-payout-detail/:id', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const id = (req.params as { id: string }).id;
+    if (!/^TXN[-/0-9A-Za-z]+$/.test(id)) return refuse('Payout not found.');
+    return ok({
+      debit_details: [{ title: 'Platform fee', value: '245.00' }, { title: 'Shipping', value: '600.50' }],
+      total_debit_amount: '845.50', payout_transaction_id: `UTR${id.replace(/\D/g, '')}`, total_payout_amount: '11604.50',
+      payout_remarks: 'Paid to the primary account', total_settled_amount: '12450.00',
+      invoice_details: invoices('7').slice(0, 3).map((i) => ({ invoice_date: i.invoice_date, invoice_remarks: 'Settled', invoice_no: i.invoice_number, order_id: i.order_id, total_amount: i.total_amount })),
+    });
+  });
+
+  api.get('/settlement/get-settlement-invoice-detail/:orderId', async (req, reply) => {
+    if (!seller(req, reply, state())) return reply;
+    const orderId = (req.params as { orderId: string }).orderId;
+    if (!/^OD\d+$/.test(orderId)) return refuse('Invoice not found.');
+    const settled = Number(orderId.slice(2)) % 2 === 0;
+    return ok({
+      rts_date: '2026-12-12', invoice_settled_text: settled ? 'Settled' : 'Pending', invoice_number: `INV-${orderId}`, order_id: orderId,
+      is_invoice_settled: settled, goods_amount: '2500.00',
+      invoice_detail: [
+        { title: 'Platform fee', text: 'Fee invoice', value: '50.00', is_invoice_pdf_generated: true, invoice_pdf_url: fileUrl(req, '../..\\fee<1>.pdf', '?v=2') },
+        { title: 'Shipping', text: 'Shipping invoice', value: '120.00', is_invoice_pdf_generated: false, invoice_pdf_url: '' },
+      ],
+      total_deduction: '170.00', transaction_id: 'UTR778812', account_number: 'XXXXXX4321', date: '2026-12-14', total_payout: '2330.00',
+      invoice_settled_remarks: 'This invoice will be settled after the return window closes.',
+    });
+  });
+
+  api.get('/demo-files/finance/:key/:name', async (req, reply) => {
+    const { key } = req.params as { key: string };
+    const name = files().byKey.get(key);
+    if (!name) return fail(reply, 404, 'No such file');
+    return reply.type(name.endsWith('.xlsx') ? 'application/vnd.ms-excel' : 'application/pdf').send(SAMPLE_PDF);
+  });
 };
 
 export default routes;

@@ -43,7 +43,7 @@ const routes: Routes = [
   // [returns, returns/:type] ReturnsPageModule — not built yet
   { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
   // [connection] ConnectionPageModule — not built yet
-  // [finance/:type] FinancePageModule — not built yet
+  { path: 'finance/:type', loadChildren: () => import('../pages/your-biz/finance/finance.module').then((m) => m.FinancePageModule) },
   // [advertise] AdvertisePageModule — not built yet
   // [analytics] AnalyticsPageModule — not built yet
   { path: 'edit-sales-unit', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-sales-unit/edit-sales-unit.module').then((m) => m.EditSalesUnitPageModule) },
@@ -90,8 +90,8 @@ const routes: Routes = [
   // [payment] PaymentPageModule — not built yet
   { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },
   { path: 'business-vacationmode', loadChildren: () => import('../pages/your-biz/account/account-setting/business-vacationmode/business-vacationmode.module').then((m) => m.BusinessVacationmodePageModule) },
-  // [finance-payoutdetails/:transaction_id/:settled_date] FinancePayoutdetailsPageModule — not built yet
-  // [finance-invoicedetails/:order_id] FinanceInvoicedetailsPageModule — not built yet
+  { path: 'finance-payoutdetails/:transaction_id/:settled_date', loadChildren: () => import('../pages/your-biz/finance/finance-payoutdetails/finance-payoutdetails.module').then((m) => m.FinancePayoutdetailsPageModule) },
+  { path: 'finance-invoicedetails/:order_id', loadChildren: () => import('../pages/your-biz/finance/finance-invoicedetails/finance-invoicedetails.module').then((m) => m.FinanceInvoicedetailsPageModule) },
   // [conversation] ConversationPageModule — not built yet
   // [chat-list] ChatListPageModule — not built yet
   { path: 'product-list', loadChildren: () => import('../pages/seller-profile/product-list/product-list.module').then((m) => m.ProductListPageModule) },

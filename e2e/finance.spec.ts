@@ -1,0 +1,124 @@
+import { expect, test } from './support';
+import { signInAs } from './bizarea-support';
+
+const fin = (page: import('@playwright/test').Page) => page.locator('app-finance');
+
+test.describe('finance', () => {
+  test('summary with its figures, deduction lines and today’s payout detail', async ({ page, consoleErrors }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance/overview');
+    await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 12450.00', '₹ 845.50', '₹ 0.00']);
+    await expect(fin(page).locator('.sub-line')).toHaveCount(0);
+    await fin(page).locator('.deductions').click();
+    await expect(fin(page).locator('.sub-line')).toHaveCount(3);
+    await fin(page).locator('.view-details').click();
+    const detail = page.locator('app-finance-payoutdetails');
+    await expect(detail.locator('.date-line')).toHaveText('2026-12-31');
+    await expect(detail.locator('.debit-line')).toHaveCount(2);
+    await expect(detail.locator('.invoice-row')).toHaveCount(3);
+    await detail.locator('.invoice-row').first().click();
+    const inv = page.locator('app-finance-invoicedetails');
+    await expect(inv.locator('.settled-text')).toHaveText('Settled');
+    await expect(inv.locator('.deduction-line')).toHaveCount(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('payouts page to the end, and a late reply to the earlier period is never shown', async ({ page }) => {
+    await signInAs(page, 'seller');
+    const bodies: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('settlement/get-settlement-payout') && bodies.push(r.postDataJSON()));
+    await page.goto('/finance/payouts');
+    await expect(fin(page).locator('.payout-card')).toHaveCount(10);
+    await fin(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(fin(page).locator('.payout-card')).toHaveCount(20);
+
+    // Hold the next page of "last 7 days", then switch to 14 days and release it.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let holding = true;
+    await page.route('**/settlement/get-settlement-payout', async (route) => {
+      if (holding && route.request().postDataJSON().type === '7') {
+        holding = false;
+        await held;
+      }
+      await route.continue().catch(() => undefined);
+    });
+    await fin(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect.poll(() => bodies.length).toBe(3);
+    await fin(page).locator('.period-row ion-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Last 14 Days' }).click();
+    await expect(fin(page).locator('.payout-card')).toHaveCount(10);
+    release();
+    await expect.poll(() => bodies.length).toBe(4);
+    await expect(fin(page).locator('.payout-card').first()).toContainText('Total Settled Value:');
+    await expect(fin(page).locator('.payout-card')).toHaveCount(10);
+    expect(bodies).toEqual([{ type: '7', page: 1 }, { type: '7', page: 2 }, { type: '7', page: 3 }, { type: '14', page: 1 }]);
+  });
+
+  test('invoices with their totals, colours and the export saved under its fixed name', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance/invoice');
+    await expect(fin(page).locator('.invoice-row')).toHaveCount(10);
+    await expect(fin(page).locator('.invoice-row .remark').nth(0)).toHaveClass(/red/);
+    await expect(fin(page).locator('.invoice-row .remark').nth(1)).toHaveClass(/blue/);
+    await expect(fin(page).locator('.invoice-row .remark').nth(2)).toHaveClass(/green/);
+    await fin(page).locator('.totals-bar').click();
+    await expect(fin(page).locator('.totals-open .figure')).toHaveCount(3);
+    const download = page.waitForEvent('download');
+    await fin(page).locator('ion-button.export-button').click();
+    expect((await download).suggestedFilename()).toBe('invoice_details.xlsx');
+  });
+
+  test('ledger: billed rows open, unbilled rows have no rupee sign, GO needs both dates', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance/ledger');
+    await expect(fin(page).locator('.ledger-row.billed')).toHaveCount(10);
+    await expect(fin(page).locator('.starting-balance')).toContainText(/^Starting Balance for [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) \d{4} is ₹ /);
+    await fin(page).locator('.ledger-row.billed').first().click();
+    await expect(fin(page).locator('.settlement-line')).toHaveCount(2);
+    await fin(page).locator('.ledger-view ion-segment-button[value="unbilled"]').click();
+    await expect(fin(page).locator('.ledger-row.unbilled')).toHaveCount(6);
+    await expect(fin(page).locator('.ledger-row.unbilled').first().locator('span').nth(2)).not.toContainText('₹');
+    await expect(fin(page).locator('.starting-balance')).toHaveCount(0);
+    await fin(page).locator('input.ledger-from').fill('');
+    await fin(page).locator('input.ledger-from').dispatchEvent('change');
+    await fin(page).locator('ion-button.go-button').click();
+    await expect(page.locator('ion-toast', { hasText: 'Please select start date and end date.' })).toHaveCount(1);
+  });
+
+  test('an invoice line PDF with a hostile name is saved under a safe one', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance-invoicedetails/OD5000');
+    const inv = page.locator('app-finance-invoicedetails');
+    await expect(inv.locator('.deduction-line')).toHaveCount(2);
+    const download = page.waitForEvent('download');
+    await inv.locator('.deduction-line .line-text').first().click();
+    const name = (await download).suggestedFilename();
+    expect(name).toBe('fee1.pdf');
+    await expect(inv.locator('.deduction-line .line-text').nth(1)).toBeDisabled();
+  });
+
+  test('a refused detail shows its message with a way to try again; offline too', async ({ page, context }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance-invoicedetails/bad-id');
+    const inv = page.locator('app-finance-invoicedetails');
+    await expect(inv.locator('app-failure-state')).toContainText('Invoice not found.');
+    await expect(inv.locator('.order-details-row')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.goto('/finance/overview');
+    await fin(page).locator('.view-details').click();
+    await page.locator('app-finance-payoutdetails ion-back-button').click();
+    await context.setOffline(true);
+    await fin(page).locator('.view-details').click();
+    await expect(page.locator('app-finance-payoutdetails app-failure-state')).toBeVisible();
+    await context.setOffline(false);
+    await page.locator('app-finance-payoutdetails .failure-retry').click();
+    await expect(page.locator('app-finance-payoutdetails .invoice-row')).toHaveCount(3);
+  });
+
+  test('a buyer is refused the finance figures', async ({ page }) => {
+    await signInAs(page, 'buyer');
+    await page.goto('/finance/overview');
+    await expect(page.locator('ion-alert')).toContainText('Only sellers have settlements.');
+  });
+});

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../../../components/cards.module';
+import { FinancePayoutdetailsPage } from './finance-payoutdetails.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: FinancePayoutdetailsPage }])],
+  declarations: [FinancePayoutdetailsPage],
+})
+export class FinancePayoutdetailsPageModule {}

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FinancePage } from './finance.page';
+import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
+
+const TZ = process.env['TZ'];
+
+function setup(type = 'overview') {
+  const api = new FakeApi();
+  const helper = fakeHelper(new FakeStore());
+  const network = fakeNetwork();
+  const nav = fakeNav();
+  const downloads = { busy: false, downloadAndOpen: vi.fn(async () => undefined) };
+  const route = { snapshot: { paramMap: new Map([['type', type]]) } };
+  const page = new FinancePage(route as never, api as never, helper as never, network as never, downloads as never, nav as never);
+  return { page, api, nav, network, downloads, helper };
+}
+
+const scroll = () => ({ target: { complete: vi.fn(), disabled: false } });
+
+describe('FinancePage', () => {
+  beforeAll(() => {
+    process.env['TZ'] = 'Asia/Kolkata';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 31 March, 20:00 UTC: already 1 April in Kolkata.
+    vi.setSystemTime(new Date('2027-03-31T20:00:00Z'));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    process.env['TZ'] = TZ;
+  });
+
+  it('takes today and one month back from the local date', () => {
+    const { page } = setup();
+    expect(page.todayDate).toBe('2027-04-01');
+    expect(page.previousMonth).toBe('2027-03-01');
+    expect(page.startDateFormatedForLedger).toBe('Mar 1st 2027');
+  });
+
+  it('opens the ledger tab with the summary request too, for the last month', async () => {
+    const { page, api } = setup('ledger');
+    page.ngOnInit();
+    await flush();
+    expect(api.count('settlement/get-settlement-overview')).toBe(1);
+    expect(api.last('settlement/get-settlement-ledger').body).toEqual({ start_date: '2027-03-01', end_date: '2027-04-01', page: 1 });
+  });
+
+  it('drops a payout reply to an earlier period, still ending its scroll', async () => {
+    const { page, api } = setup('payouts');
+    page.ngOnInit();
+    await flush();
+    const first = api.last('settlement/get-settlement-payout');
+    expect(first.body).toEqual({ type: '7', page: 1 });
+    page.onChangedPayoutOption('14');
+    await flush();
+    expect(first.cancelled).toBe(true);
+    first.reply.next({ status: 'success', message: '', data: [{ transaction_id: 'old' }] });
+    api.answer('settlement/get-settlement-payout', { data: [{ transaction_id: 'new' }] });
+    expect(page.arrPayoutData.map((r) => r.transaction_id)).toEqual(['new']);
+    expect(page.payoutPageNumber).toBe(2);
+  });
+
+  it('pages payouts only on success and invoices on every answer; one load in flight', async () => {
+    const { page, api } = setup('payouts');
+    page.ngOnInit();
+    await flush();
+    api.answer('settlement/get-settlement-payout', { status: 'error', data: [] });
+    expect(page.payoutPageNumber).toBe(1);
+    const e1 = scroll();
+    const e2 = scroll();
+    await page.getPayoutDetails(e1);
+    await page.getPayoutDetails(e2);
+    expect(api.count('settlement/get-settlement-payout')).toBe(2);
+    expect(e2.target.complete).toHaveBeenCalled();
+    api.answer('settlement/get-settlement-payout', { data: [{ transaction_id: 'a' }] });
+    expect(e1.target.complete).toHaveBeenCalled();
+    expect(e1.target.disabled).toBe(false);
+
+    page.onSegment('invoice');
+    await flush();
+    api.answer('settlement/get-settlement-invoice', { status: 'error' });
+    expect(page.invoicePageNumber).toBe(2);
+    expect(page.arrInvoiceData).toEqual([]);
+  });
+
+  it('a success without its lists counts as empty; "Select Date" without a date sends nothing', async () => {
+    const { page, api } = setup('invoice');
+    page.ngOnInit();
+    await flush();
+    api.answer('settlement/get-settlement-invoice', { data: null });
+    expect(page.arrInvoiceData).toEqual([]);
+    page.onChangedInvoiceOption('others');
+    await flush();
+    expect(api.last('settlement/get-settlement-invoice').body).toEqual({ type: 'others', start_date: '2027-04-01', end_date: '2027-04-01', page: 1 });
+    page.onChangedInvoiceStartDate('');
+    await flush();
+    expect(api.count('settlement/get-settlement-invoice')).toBe(2);
+    expect(page.arrInvoiceData).toEqual([]);
+  });
+
+  it('ledger: page 1 replaces, later pages append both histories and close open rows; a bad date keeps the label', async () => {
+    const { page, api } = setup('ledger');
+    page.ngOnInit();
+    await flush();
+    api.answer('settlement/get-settlement-ledger', { data: { total_payment: '5', billed: { history: [{ settled_date: 'b1' }] }, unbilled: null } });
+    page.arrLedgerData!.billed!.history[0].isOpen = true;
+    page.ledgerStartDate = 'not a date';
+    await page.getLedgerDetails();
+    api.answer('settlement/get-settlement-ledger', { data: { total_payment: '9', billed: { history: [{ settled_date: 'b2' }] }, unbilled: { history: [{ settled_date: 'u2' }] } } });
+    expect(page.arrLedgerData!.total_payment).toBe('5');
+    expect(page.arrLedgerData!.billed!.history.map((r) => [r.settled_date, r.isOpen])).toEqual([['b1', false], ['b2', false]]);
+    expect(page.arrLedgerData!.unbilled!.history.map((r) => r.settled_date)).toEqual(['u2']);
+    expect(page.startDateFormatedForLedger).toBe('Mar 1st 2027');
+  });
+
+  it('opens details with command arrays and skips empty ids; exports under one name', async () => {
+    const { page, api, nav, downloads } = setup('invoice');
+    page.onClickPayout({ transaction_id: 'TXN/1?x', settled_date: '2026-12-01' });
+    page.onClickPayout({ transaction_id: '' });
+    page.onClickInvoice({ order_id: 'OD#1' });
+    expect(nav.navigateForward.mock.calls).toEqual([[['/finance-payoutdetails', 'TXN/1?x', '2026-12-01']], [['/finance-invoicedetails', 'OD#1']]]);
+    await page.onClickDownloadInvoiceDetails();
+    const exp = api.last('settlement/export-settlement-invoice');
+    expect(exp.body).toEqual({ type: '7' });
+    exp.reply.next({ status: 'success', message: '', data: {}, url: 'https://x/file.xlsx?sig=1' } as never);
+    expect(downloads.downloadAndOpen).toHaveBeenCalledWith('https://x/file.xlsx?sig=1', 'invoice_details.xlsx');
+  });
+});

@@ -1,0 +1,313 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../services/api.service';
+import { AppHelper } from '../../../services/app-helper.service';
+import { NetworkService } from '../../../services/network.service';
+import { FileDownloadService } from '../../../services/file-download.service';
+import { ScrollEventLike } from '../../../services/paged-list';
+import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
+import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
+import { TabLoader } from './tab-loader';
+
+export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
+type Period = '7' | '14' | '21' | 'others';
+
+const EMPTY_OVERVIEW: SettlementOverview = {
+  today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
+  total_goods_amount: 0, total_settled_amount: 0, total_deduction_amount: 0, total_deduction: [], return_goods_amount: 0, total_in_transit: 0,
+};
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The seller's money: settlement summary, payouts, invoices with export, and the ledger. */
+@Component({
+  selector: 'app-finance',
+  standalone: false,
+  templateUrl: './finance.page.html',
+  styleUrls: ['./finance.page.scss'],
+})
+export class FinancePage implements OnInit, OnDestroy {
+  type: string;
+  overViewFinance: SettlementOverview = { ...EMPTY_OVERVIEW };
+  isShowSub = false;
+  readonly todayDate: string;
+  readonly previousMonth: string;
+
+  payoutType: Period = '7';
+  payoutStartDate: string;
+  payoutEndDate: string;
+  payoutPageNumber = 1;
+  arrPayoutData: PayoutListItem[] = [];
+
+  invoiceType: Period = '7';
+  invoiceStartDate: string;
+  invoiceEndDate: string;
+  invoicePageNumber = 1;
+  arrInvoiceData: InvoiceListItem[] = [];
+  total_settled_amount: unknown = '0';
+  total_not_due_amount: unknown = '0';
+  total_due_amount: unknown = '0';
+  total_ppr_amount: unknown = '0';
+  financeIsDetailsOpne = false;
+
+  ledgerStartDate: string;
+  ledgerEndDate: string;
+  ledgerType: 'billed' | 'unbilled' = 'billed';
+  ledgerPageNumber = 1;
+  arrLedgerData: LedgerData | undefined;
+  startDateFormatedForLedger: string;
+
+  readonly periods: { value: Period; label: string }[] = [
+    { value: '7', label: 'Last 7 Days' },
+    { value: '14', label: 'Last 14 Days' },
+    { value: '21', label: 'Last 21 Days' },
+    { value: 'others', label: 'Select Date' },
+  ];
+
+  private readonly loaders = { payouts: new TabLoader(), invoice: new TabLoader(), ledger: new TabLoader(), overview: new TabLoader(), export: new TabLoader() };
+
+  constructor(
+    route: ActivatedRoute,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private downloads: FileDownloadService,
+    private nav: NavController,
+  ) {
+    this.type = String(route.snapshot.paramMap.get('type') ?? '');
+    const now = new Date();
+    const before = monthBefore(now);
+    this.todayDate = isoDate(now);
+    this.previousMonth = isoDate(before);
+    this.payoutStartDate = this.payoutEndDate = this.todayDate;
+    this.invoiceStartDate = this.invoiceEndDate = this.todayDate;
+    this.ledgerStartDate = this.previousMonth;
+    this.ledgerEndDate = this.todayDate;
+    this.startDateFormatedForLedger = ledgerLabel(this.previousMonth) ?? '';
+  }
+
+  ngOnInit(): void {
+    void this.getFinanceOverView();
+    this.segmentChanged();
+  }
+
+  ngOnDestroy(): void {
+    for (const l of Object.values(this.loaders)) l.reset();
+  }
+
+  // ---- tabs ----
+
+  onSegment(value: unknown): void {
+    const next = String(value ?? '');
+    if (next === this.type) return;
+    this.type = next;
+    this.segmentChanged();
+  }
+
+  /** Showing a tab: payouts and invoices reload from page 1; the ledger reloads as its view switch does. */
+  segmentChanged(): void {
+    if (this.type === 'payouts') this.resetPayouts();
+    else if (this.type === 'invoice') this.resetInvoices();
+    else if (this.type === 'ledger') this.ledgerTypeChange();
+  }
+
+  // ---- summary ----
+
+  async getFinanceOverView(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.loaders.overview.send(this.api.callapi('settlement/get-settlement-overview', '', 'GET', '', false, 'CRM'), null, (res) => {
+      if (res?.status === 'success' && res.data && typeof res.data === 'object') this.overViewFinance = { ...res.data, total_deduction: list(res.data.total_deduction) };
+    });
+  }
+
+  ViewDetails(): void {
+    this.openPayout(this.overViewFinance.transaction_id, this.overViewFinance.settled_date);
+  }
+
+  onClickDeduction(): void {
+    this.isShowSub = !this.isShowSub;
+  }
+
+  // ---- payouts ----
+
+  onChangedPayoutOption(value: unknown): void {
+    if (value === this.payoutType) return;
+    this.payoutType = value as Period;
+    this.resetPayouts();
+  }
+  onChangedPayoutStartDate(value: unknown): void {
+    if (this.setDate('payoutStartDate', value)) this.resetPayouts();
+  }
+  onChangedPayoutEndDate(value: unknown): void {
+    if (this.setDate('payoutEndDate', value)) this.resetPayouts();
+  }
+
+  private resetPayouts(): void {
+    this.loaders.payouts.reset();
+    this.payoutPageNumber = 1;
+    this.arrPayoutData = [];
+    void this.getPayoutDetails();
+  }
+
+  async getPayoutDetails(event?: ScrollEventLike): Promise<void> {
+    const body = this.periodBody(this.payoutType, this.payoutStartDate, this.payoutEndDate);
+    if (!body || this.loaders.payouts.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    const page = this.payoutPageNumber;
+    this.loaders.payouts.send(this.api.callapi('settlement/get-settlement-payout', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
+      if (res?.status !== 'success') return;
+      this.payoutPageNumber = page + 1;
+      this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+    });
+  }
+
+  onClickPayout(row: PayoutListItem): void {
+    this.openPayout(row?.transaction_id, row?.settled_date);
+  }
+
+  private openPayout(id: unknown, date: unknown): void {
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/finance-payoutdetails', String(id), String(date ?? '')]);
+  }
+
+  // ---- invoices ----
+
+  onChangedInvoiceOption(value: unknown): void {
+    if (value === this.invoiceType) return;
+    this.invoiceType = value as Period;
+    this.resetInvoices();
+  }
+  onChangedInvoiceStartDate(value: unknown): void {
+    if (this.setDate('invoiceStartDate', value)) this.resetInvoices();
+  }
+  onChangedInvoiceEndDate(value: unknown): void {
+    if (this.setDate('invoiceEndDate', value)) this.resetInvoices();
+  }
+
+  private resetInvoices(): void {
+    this.loaders.invoice.reset();
+    this.invoicePageNumber = 1;
+    this.arrInvoiceData = [];
+    void this.getInvoiceDetails();
+  }
+
+  async getInvoiceDetails(event?: ScrollEventLike): Promise<void> {
+    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
+    if (!body || this.loaders.invoice.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    const page = this.invoicePageNumber;
+    this.loaders.invoice.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
+      this.invoicePageNumber = page + 1;
+      if (res?.status !== 'success') return;
+      const d = (res.data ?? {}) as Record<string, unknown>;
+      this.total_settled_amount = d['total_settled_amount'];
+      this.total_not_due_amount = d['total_not_due_amount'];
+      this.total_due_amount = d['total_due_amount'];
+      this.total_ppr_amount = d['total_ppr_amount'];
+      const rows = list<InvoiceListItem>(d['history']);
+      this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
+    });
+  }
+
+  onClickInvoice(row: InvoiceListItem): void {
+    const id = row?.order_id;
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/finance-invoicedetails', String(id)]);
+  }
+
+  onClickFinanceDetails(): void {
+    this.financeIsDetailsOpne = !this.financeIsDetailsOpne;
+  }
+
+  async onClickDownloadInvoiceDetails(): Promise<void> {
+    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
+    if (!body || this.loaders.export.busy || this.downloads.busy || !(await this.network.verifyConnection())) return;
+    this.loaders.export.send(this.api.callapi('settlement/export-settlement-invoice', body, 'POST', '', false, 'CRM'), null, (res) => {
+      if (res?.status === 'success' && typeof res['url'] === 'string') this.onClickDownload(res['url']);
+    });
+  }
+
+  onClickDownload(url: string): void {
+    void this.downloads.downloadAndOpen(url, 'invoice_details.xlsx');
+  }
+
+  // ---- ledger ----
+
+  onClickGo(): void {
+    if (!this.ledgerStartDate || !this.ledgerEndDate) {
+      void this.helper.showToastWithDuration('Please select start date and end date.');
+      return;
+    }
+    this.resetLedger();
+  }
+
+  onLedgerView(value: unknown): void {
+    this.ledgerType = value === 'unbilled' ? 'unbilled' : 'billed';
+    this.ledgerTypeChange();
+  }
+
+  ledgerTypeChange(): void {
+    this.resetLedger();
+  }
+
+  private resetLedger(): void {
+    this.loaders.ledger.reset();
+    this.ledgerPageNumber = 1;
+    this.arrLedgerData = {};
+    void this.getLedgerDetails();
+  }
+
+  async getLedgerDetails(event?: ScrollEventLike): Promise<void> {
+    if (this.loaders.ledger.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    const page = this.ledgerPageNumber;
+    const body = { start_date: this.ledgerStartDate, end_date: this.ledgerEndDate, page };
+    this.loaders.ledger.send(this.api.callapi('settlement/get-settlement-ledger', body, 'POST', '', false, 'CRM'), event, (res) => {
+      this.ledgerPageNumber = page + 1;
+      if (res?.status !== 'success') return;
+      const label = ledgerLabel(this.ledgerStartDate);
+      if (label !== null) this.startDateFormatedForLedger = label;
+      const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
+      const billed = list<LedgerEntry>(d.billed?.history);
+      const unbilled = list<LedgerEntry>(d.unbilled?.history);
+      if (page === 1 || !this.arrLedgerData) {
+        this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
+      } else {
+        const cur = this.arrLedgerData;
+        this.arrLedgerData = {
+          ...cur,
+          billed: { history: [...list<LedgerEntry>(cur.billed?.history), ...billed] },
+          unbilled: { history: [...list<LedgerEntry>(cur.unbilled?.history), ...unbilled] },
+        };
+      }
+      for (const row of this.arrLedgerData.billed?.history ?? []) row.isOpen = false;
+    });
+  }
+
+  onClickLedgerList(row: LedgerEntry): void {
+    row.isOpen = !row.isOpen;
+  }
+
+  // ---- shared ----
+
+  get ledgerRows(): LedgerEntry[] {
+    return list<LedgerEntry>(this.ledgerType === 'billed' ? this.arrLedgerData?.billed?.history : this.arrLedgerData?.unbilled?.history);
+  }
+
+  /** The period part of a list or export body; null when "Select Date" lacks a date. */
+  private periodBody(type: Period, start: string, end: string): Record<string, string> | null {
+    if (type !== 'others') return { type };
+    if (!start || !end) return null;
+    return { type, start_date: start, end_date: end };
+  }
+
+  /** Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. */
+  private setDate(field: 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate', value: unknown): boolean {
+    const v = value === undefined || value === null ? '' : String(value).slice(0, 10);
+    if (v === this[field]) return false;
+    this[field] = v;
+    return true;
+  }
+
+  amount(v: unknown): string {
+    return v === undefined || v === null ? '' : String(v);
+  }
+}
