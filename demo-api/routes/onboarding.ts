@@ -5,7 +5,8 @@ import type { DemoState } from '../state';
 import { slice } from '../state';
 import { confirmedNumbers } from './business';
 import { DemoUser, publicUser } from '../fixtures/users';
-import { categoryTree } from '../fixtures/categories';
+import { categoryTree, findCategory } from '../fixtures/categories';
+import { updateProfile } from './bizarea';
 import { DEMO_OTP, PINCODES, PINCODE_ERRORS, VERIFIED_CONTACT_NUMBERS } from '../fixtures/onboarding';
 
 interface OnboardingSlice {
@@ -158,6 +159,21 @@ const routes: RouteFile = (api, state) => {
   post('getcategorylist', (req, reply, s) => {
     if (!requireUser(req, reply, s)) return reply;
     return ok({ category_list: categoryTree() }, 'Category list');
+  });
+
+  post('user/update-profile', (req, reply, s, b) => {
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    if (b['action_type'] === undefined) return updateProfile(req, reply, s, user);
+    if (b['action_type'] !== 'edit') return fail(reply, 400, 'action_type must be edit');
+    const raw = b['buyer_selected_category_id'];
+    if (raw === undefined) return fail(reply, 400, 'Nothing to update');
+    const ids = (Array.isArray(raw) ? raw : String(raw ?? '').split(',')).map((v) => String(v ?? '').trim()).filter((v) => v !== '');
+    if (!ids.length) return failErrors(reply, { buyer_selected_category_id: ['Select at least one category.'] });
+    const unknown = ids.filter((id) => !findCategory(id));
+    if (unknown.length) return failErrors(reply, { buyer_selected_category_id: [`Unknown category: ${unknown.join(', ')}`] });
+    user.buyer_selected_category_id = ids.join(',');
+    return ok({ user: publicUser(user) }, 'Category updated successfully');
   });
 
   post('address/check-pincode', (req, reply, s, b) => {
