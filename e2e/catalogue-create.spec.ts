@@ -295,4 +295,16 @@ test.describe('creating a product', () => {
     sent.release();
     await expectAddress(page, '/tabs/your-biz');
   });
+
+  test('a failed list of product types offers to try again', async ({ page }) => {
+    await page.route('**/api/v1/get-last-level-category-by-parent-category', (r) => r.fulfill({ status: 500, json: { status: 'error', message: 'Server busy, try later.' } }), { times: 1 });
+    await openAsSeller(page, '/add-product/variants/2111');
+    const p = addPage(page);
+    const failure = p.locator('app-failure-state.type-failure');
+    await expect(failure).toContainText('Server busy, try later.');
+    await page.locator('ion-alert button').filter({ hasText: 'OK' }).click();
+    await failure.locator('ion-button.failure-retry').click();
+    await expect(p.locator('app-searchable-select.product-type')).toContainText('Round Neck');
+    await expect(p.locator('ion-button.add-spec')).not.toHaveAttribute('disabled');
+  });
 });

@@ -277,7 +277,7 @@ async function createProduct(req: FastifyRequest, reply: FastifyReply, s: DemoSt
     });
   }
   createdProducts(s).products.push(product);
-  return ok({ id: product.id }, 'Product added successfully.');
+  return ok({ id: product.id, files: product.files }, 'Product added successfully.');
 }
 
 function createRoutes(api: FastifyInstance, state: GetState): void {

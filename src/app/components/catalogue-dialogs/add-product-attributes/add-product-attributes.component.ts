@@ -84,10 +84,10 @@ export class AddProductAttributesComponent implements OnInit, OnDestroy {
     return Array.isArray(brands) ? [...brands] : [];
   }
 
-  /** The attributes as "sectionlist" keeps them; none when it is missing or unreadable. */
+  /** The attributes as "sectionlist" keeps them; the helper's list when it is missing or unreadable. */
   private sectionList(): CategoryAttribute[] {
     const list = this.store.getJSON<CategoryAttribute[]>('sectionlist');
-    return Array.isArray(list) ? list : [];
+    return Array.isArray(list) ? list : JSON.parse(JSON.stringify(this.attributes ?? [])) as CategoryAttribute[];
   }
 
   get chipRows(): number {

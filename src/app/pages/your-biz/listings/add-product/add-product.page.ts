@@ -94,6 +94,9 @@ export class AddProductPage implements OnInit, OnDestroy {
   });
 
   private subs: Subscription[] = [];
+  private stateCity$: Promise<boolean> | null = null;
+  /** The category whose attributes the helper holds. */
+  private attributesFor: unknown = null;
   private attributes$: Subscription | null = null;
   private publish$: Subscription | null = null;
 
@@ -152,18 +155,31 @@ export class AddProductPage implements OnInit, OnDestroy {
 
   // ---- loads ----
 
-  /** The states and cities of the availability dialog, fetched once while they are not stored. */
-  async loadStateCity(): Promise<void> {
-    if (this.store.has('statecity') && this.store.getJSON('statecity')) return;
-    if (!(await this.network.verifyConnection())) return;
-    this.subs.push(
-      this.api.callapi('states-with-city', '', 'GET').subscribe({
-        next: (res) => {
-          if (res?.status === 'success' && res.data && typeof res.data === 'object') this.store.setJSON('statecity', res.data);
-        },
-        error: () => console.warn('States and cities not loaded'),
-      }),
-    );
+  /** The states and cities of the availability dialog, fetched while they are not stored; true once stored. */
+  async loadStateCity(): Promise<boolean> {
+    if (this.store.getJSON('statecity')) return true;
+    if (!this.stateCity$) this.stateCity$ = this.fetchStateCity().finally(() => (this.stateCity$ = null));
+    return this.stateCity$;
+  }
+
+  private async fetchStateCity(): Promise<boolean> {
+    if (!(await this.network.verifyConnection())) return false;
+    return new Promise<boolean>((resolve) => {
+      this.subs.push(
+        this.api.callapi('states-with-city', '', 'GET').subscribe({
+          next: (res) => {
+            const ok = res?.status === 'success' && !!res.data && typeof res.data === 'object';
+            if (ok) this.store.setJSON('statecity', res.data);
+            resolve(ok);
+          },
+          error: () => {
+            console.warn('States and cities not loaded');
+            resolve(false);
+          },
+          complete: () => resolve(false),
+        }),
+      );
+    });
   }
 
   async getSellerCategory(): Promise<void> {
@@ -228,26 +244,34 @@ export class AddProductPage implements OnInit, OnDestroy {
     if (entry) this.getSelectedCategoryAttr(entry.id, true);
   }
 
-  async getSelectedCategoryAttr(categoryId: unknown, withLoader: boolean): Promise<void> {
+  /** Loads a category's attributes; true once they are in place for the category still chosen. */
+  async getSelectedCategoryAttr(categoryId: unknown, withLoader: boolean): Promise<boolean> {
     this.attributes$?.unsubscribe();
+    this.attributesFor = null;
     if (withLoader) void this.helper.showLoaderMessage('');
     if (!(await this.network.verifyConnection())) {
       if (withLoader) this.helper.dismissLoader();
-      return;
+      return false;
     }
     const asked = this.addProductForm.controls.category_id.value;
-    this.attributes$ = this.api.callapi<{ attributes_list?: CategoryAttribute[] }>('getattributelist', { category_id: categoryId }, 'POST').subscribe({
-      next: (res) => {
-        if (withLoader) this.helper.dismissLoader();
-        if (this.addProductForm.controls.category_id.value !== asked) return;
-        const list = res?.data?.attributes_list;
-        this.helper.selectedAttributesForView = [];
-        this.helper.setdata(Array.isArray(list) ? list : []);
-        this.selectedAttributesHashids = [];
-      },
-      error: () => {
-        if (withLoader) this.helper.dismissLoader();
-      },
+    return new Promise<boolean>((resolve) => {
+      this.attributes$ = this.api.callapi<{ attributes_list?: CategoryAttribute[] }>('getattributelist', { category_id: categoryId }, 'POST').subscribe({
+        next: (res) => {
+          if (withLoader) this.helper.dismissLoader();
+          if (this.addProductForm.controls.category_id.value !== asked) return resolve(false);
+          const list = res?.data?.attributes_list;
+          this.helper.selectedAttributesForView = [];
+          this.helper.setdata(Array.isArray(list) ? list : []);
+          this.selectedAttributesHashids = [];
+          this.attributesFor = categoryId;
+          resolve(true);
+        },
+        error: () => {
+          if (withLoader) this.helper.dismissLoader();
+          resolve(false);
+        },
+        complete: () => resolve(false),
+      });
     });
   }
 
@@ -311,7 +335,10 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   async openSpecification(mode: 'new' | 'edit'): Promise<void> {
-    if (!this.addProductForm.controls.category_id.value) return;
+    const category = this.addProductForm.controls.category_id.value;
+    if (!category) return;
+    // Attributes that did not load (a failed or offline request) are asked for again first.
+    if (this.attributesFor !== category.id && !(await this.getSelectedCategoryAttr(category.id, true))) return;
     const res = await this.dialogs.modal<TagsAnswer>(AddProductAttributesComponent, { create_type: this.create_type });
     if (!res?.formsubmit) return;
     const brand = res.selectBrandList?.[0];
@@ -328,6 +355,8 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   async openStateCity(): Promise<void> {
+    // The list is fetched again if the first load did not store it; without it the dialog has nothing to offer.
+    if (!(await this.loadStateCity())) return;
     this.helper.selectedCityName = [...(this.cityshow_id.length ? this.city_show_in : this.city_hide_in)];
     this.helper.selectedStateName = [...(this.stateshow_id.length ? this.state_show_in : this.state_hide_in)];
     const res = await this.dialogs.modal<PlaceChoice | false>(AddProductStateCitiesComponent, {
