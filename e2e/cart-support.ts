@@ -85,3 +85,41 @@ export async function chooseView(page: Page, label: 'Cart' | 'Order History'): P
   await chooser.locator('button', { hasText: 'OK' }).click();
   await expect(chooser).toHaveCount(0);
 }
+
+/** From the cart page through "Review and Order" to the checkout, with its cart loaded. */
+export async function toReview(page: Page, cartId: number) {
+  const c = await openCart(page, cartId);
+  await c.review.click();
+  await expect(page).toHaveURL(/\/cart-review$/);
+  const root = page.locator('app-cart-review');
+  await expect(root.locator('ion-item.payment-method')).toBeVisible();
+  return {
+    root,
+    placeOrder: page.locator('app-cart-review ion-footer ion-button.place-order'),
+    paymentRow: root.locator('ion-item.payment-method'),
+    charge: root.locator('ion-item.delivery-charge'),
+    address: root.locator('.address'),
+  };
+}
+
+/** Picks a method in the payment-method dialog and continues. */
+export async function chooseMethod(page: Page, name: string): Promise<void> {
+  const dialog = page.locator('app-payment-method');
+  await expect(dialog.locator('ion-title')).toHaveText('Payment Method');
+  await dialog.locator('ion-radio', { hasText: name }).click();
+  await dialog.locator('ion-button.continue').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The demo checkout's alert. */
+export const demoCheckout = (page: Page) => page.locator('ion-alert.demo-checkout');
+
+/** What the checkout was opened with, as the stand-in recorded it. */
+export async function checkoutsOpened(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => (window as unknown as { __kelvaroTest: { records: { checkouts: Record<string, unknown>[] } } }).__kelvaroTest.records.checkouts);
+}
+
+/** The placed orders a buyer's order list holds with one seller. */
+export async function ordersWith(request: APIRequestContext, userId: number, sellerClusterId: number): Promise<Record<string, unknown>[]> {
+  return (await apiGet(request, userId, `order/get-order-list?seller_cluster_id=${sellerClusterId}&status=ALL`)).data;
+}

@@ -33,6 +33,11 @@ interface BusinessSlice {
 const mine = (s: DemoState) =>
   slice<BusinessSlice>(s, 'business', () => ({ addresses: seedAddresses(), banks: seedBanks(), gallery: seedGallery(), received: [], nextId: 50000 }));
 
+/** A user's address book (checkout reads the delivery address and checks the chosen one). */
+export function addressBook(s: DemoState, userId: number): DemoAddress[] {
+  return mine(s).addresses.get(userId) ?? [];
+}
+
 /** Numbers confirmed by a one-time password: "<user id>:<ADDRESS|BANK>:<number>". */
 export function confirmedNumbers(s: DemoState): Set<string> {
   return slice<Set<string>>(s, 'entity-confirmations', () => new Set());

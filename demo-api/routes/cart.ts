@@ -8,6 +8,7 @@ import { findProduct } from '../fixtures/catalogue';
 import { variantsOf } from '../fixtures/product-detail-view';
 import { CheckoutSeller, DELIVERY_CHARGES, UNSERVED_REMARK, checkoutSeller } from '../fixtures/cart-checkout';
 import { DemoCart, cartCount, cartSlice } from './product';
+import { addressBook as addressesOf } from './business';
 
 /** The key id of the demo checkout (public; the key secret stays on the server). */
 export const GATEWAY_KEY_ID = process.env['DEMO_GATEWAY_KEY_ID'] ?? 'rzp_test_demo0000000000';
@@ -65,14 +66,6 @@ function checkout(s: DemoState): CheckoutSlice {
 
 export function placedOrders(s: DemoState): PlacedOrder[] {
   return checkout(s).orders.filter((o) => o.status === 'PLACED');
-}
-
-/**
- * The addresses of a user. The address book owns them; until it is wired in, a user has none.
- */
-export let addressesOf: (s: DemoState, userId: number) => { id: number | string; is_default: boolean; pincode: string }[] = () => [];
-export function useAddressBook(fn: typeof addressesOf): void {
-  addressesOf = fn;
 }
 
 const num = (v: unknown): number => parseFloat(String(v ?? ''));

@@ -13,6 +13,7 @@ import { SearchFilterPageModule } from './pages/home/search-flow/search-filter/s
 import { ChangeCategoryDialogModule } from './pages/search/change-category/change-category-dialog.module';
 import { SelectQuantityPageModule } from './pages/select-quantity/select-quantity.module';
 import { ReturnPolicyPageModule } from './pages/return-policy/return-policy.module';
+import { ChangeAddressPageModule } from './pages/cart/cart-review/change-address/change-address.module';
 import { AddAddressFormModule } from './pages/your-biz/account/account-setting/user-address/add-address/add-address.module';
 
 @NgModule({
@@ -30,7 +31,7 @@ import { AddAddressFormModule } from './pages/your-biz/account/account-setting/u
     // [AddSetComponent] not built yet
     // [CreateVariantsComponent] not built yet
     SelectQuantityPageModule,
-    // [ChangeAddressPage] not built yet
+    ChangeAddressPageModule,
     AddAddressFormModule,
     FilterPageModule,
     ReturnPolicyPageModule,

@@ -16,11 +16,13 @@ export interface DemoRecords {
   downloads: { url: string; name: string }[];
   /** Things shared through the share sheet. */
   shared: unknown[];
+  /** Options the payment checkout was opened with. */
+  checkouts: unknown[];
 }
 
 class Bridge {
   private handlers = new Map<string, Handler[]>();
-  readonly records: DemoRecords = { opened: [], exits: 0, topics: [], downloads: [], shared: [] };
+  readonly records: DemoRecords = { opened: [], exits: 0, topics: [], downloads: [], shared: [], checkouts: [] };
   /** A platform the test chose before start ("ios", "android"); none in normal runs. */
   platformOverride: string | null = null;
 

@@ -9,7 +9,7 @@ import { TEST_ONLY_ROUTES } from './test-routes';
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'image-gallery', loadComponent: () => import('../pages/your-biz/account/business-profile/business-gallery/image-gallery/image-gallery.page').then((m) => m.ImageGalleryPage) },
-  // [payment-method] PaymentMethodComponent — not built yet
+  { path: 'payment-method', loadChildren: () => import('../components/payment-method/payment-method.module').then((m) => m.PaymentMethodRoutingModule) },
   { path: 'signin-devices', loadChildren: () => import('../components/signin-devices/signin-devices.module').then((m) => m.SigninDevicesPageModule) },
   { path: 'welcome', loadChildren: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
@@ -66,11 +66,11 @@ const routes: Routes = [
   { path: 'cart-listing', loadChildren: () => import('../pages/cart/cart-listing/cart-listing.module').then((m) => m.CartListingPageModule) },
   { path: 'select-quantity', loadChildren: () => import('../pages/select-quantity/select-quantity-routing.module').then((m) => m.SelectQuantityRoutingModule) },
   { path: 'cart-detail/:cartid', loadChildren: () => import('../pages/cart/cart-detail/cart-detail.module').then((m) => m.CartDetailPageModule) },
-  // [cart-review] CartReviewPageModule — not built yet
+  { path: 'cart-review', loadChildren: () => import('../pages/cart/cart-review/cart-review.module').then((m) => m.CartReviewPageModule) },
   { path: 'category-listing/:c_id', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
   { path: 'category-listing/:c_id/:type', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
   { path: 'search-data', loadChildren: () => import('../pages/search-category/search-category.module').then((m) => m.SearchCategoryPageModule) },
-  // [change-address] ChangeAddressPageModule — not built yet
+  { path: 'change-address', loadChildren: () => import('../pages/cart/cart-review/change-address/change-address.module').then((m) => m.ChangeAddressRoutingModule) },
   // [order-details/:orderid] OrderDetailsPageModule — not built yet
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
   { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
@@ -87,7 +87,7 @@ const routes: Routes = [
   // [tracking/:order_id/:type] TrackingPageModule — not built yet
   // [hold-order] HoldOrderPageModule — not built yet
   { path: 'edit-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.module').then((m) => m.EditVariantsPageModule) },
-  // [payment] PaymentPageModule — not built yet
+  { path: 'payment', loadChildren: () => import('../pages/payment/payment.module').then((m) => m.PaymentPageModule) },
   { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },
   { path: 'business-vacationmode', loadChildren: () => import('../pages/your-biz/account/account-setting/business-vacationmode/business-vacationmode.module').then((m) => m.BusinessVacationmodePageModule) },
   { path: 'finance-payoutdetails/:transaction_id/:settled_date', loadChildren: () => import('../pages/your-biz/finance/finance-payoutdetails/finance-payoutdetails.module').then((m) => m.FinancePayoutdetailsPageModule) },

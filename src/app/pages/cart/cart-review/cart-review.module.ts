@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { CatalogueDialogsModule } from '../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { PaymentMethodModule } from '../../../components/payment-method/payment-method.module';
+import { CartReviewPage } from './cart-review.page';
+
+@NgModule({
+  declarations: [CartReviewPage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SharedComponentsModule,
+    CatalogueDialogsModule,
+    PaymentMethodModule,
+    RouterModule.forChild([{ path: '', component: CartReviewPage }]),
+  ],
+})
+export class CartReviewPageModule {}
