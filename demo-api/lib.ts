@@ -54,14 +54,64 @@ export function body(req: FastifyRequest): Record<string, unknown> {
   return out;
 }
 
-/** Sends 400 and answers false when one of the fields is missing or empty. */
+/** Text as JSON carries it: a string, or a finite number sent in its place. */
+export function isText(v: unknown): v is string | number {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+}
+
+/** The largest quantity (or page number) the demo accepts. */
+export const MAX_WHOLE = 100_000;
+
+/** A whole number from 0 to `max`, sent as a number or a text of digits; null otherwise. */
+export function wholeNumber(v: unknown, max = MAX_WHOLE): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v.trim()) ? Number(v.trim()) : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= max ? n : null;
+}
+
+/** A finite number, sent as a number or a numeric text; null otherwise. */
+export function finiteNumber(v: unknown): number | null {
+  if (!isText(v) || (typeof v === 'string' && !v.trim())) return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** What a field of a request may hold. */
+export type FieldType = 'text' | 'number' | 'whole' | 'list' | 'record';
+
+const FIELD_CHECKS: Record<FieldType, [(v: unknown) => boolean, string]> = {
+  text: [isText, 'must be text'],
+  number: [(v) => finiteNumber(v) !== null, 'must be a number'],
+  whole: [(v) => wholeNumber(v) !== null, `must be a whole number from 0 to ${MAX_WHOLE}`],
+  list: [Array.isArray, 'must be a list'],
+  record: [(v) => !!v && typeof v === 'object' && !Array.isArray(v), 'must be an object'],
+};
+
+/** The message for the first field of `types` whose value has the wrong type (absent fields pass), else null. */
+export function wrongType(b: Record<string, unknown>, types: Record<string, FieldType>): string | null {
+  for (const [field, type] of Object.entries(types)) {
+    const v = b[field];
+    if (v === undefined || v === null) continue;
+    const [check, text] = FIELD_CHECKS[type];
+    if (!check(v)) return `${field} ${text}`;
+  }
+  return null;
+}
+
+/** Sends 400 with a message and answers false when a field present in the body has the wrong type. */
+export function checkTypes(reply: FastifyReply, b: Record<string, unknown>, types: Record<string, FieldType>): boolean {
+  const message = wrongType(b, types);
+  if (message) void reply.code(400).send({ status: 'error', message });
+  return !message;
+}
+
+/** Sends 400 and answers false when one of the fields is missing, empty or not text. */
 export function requireFields(reply: FastifyReply, b: Record<string, unknown>, fields: string[]): boolean {
   const missing = fields.filter((f) => b[f] === undefined || b[f] === null || b[f] === '');
   if (missing.length) {
     void reply.code(400).send({ status: 'error', message: `Missing field: ${missing.join(', ')}` });
     return false;
   }
-  return true;
+  return checkTypes(reply, b, Object.fromEntries(fields.map((f) => [f, 'text' as const])));
 }
 
 export function checkClientSecret(reply: FastifyReply, b: Record<string, unknown>): boolean {
@@ -74,6 +124,6 @@ export function checkClientSecret(reply: FastifyReply, b: Record<string, unknown
 
 /** A paged reply as the list requests answer: { total, data }. */
 export function paged<T>(items: T[], page: number, perPage: number) {
-  const p = Math.max(1, Math.floor(Number(page) || 1));
+  const p = Math.max(1, wholeNumber(page) ?? 1);
   return { total: items.length, data: items.slice((p - 1) * perPage, p * perPage) };
 }

@@ -1,7 +1,7 @@
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DemoState, createState } from './state';
 import { registerRoutes } from './routes';
 
@@ -18,6 +18,27 @@ const MIME: Record<string, string> = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.json': 'application/json',
   '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain', '.pdf': 'application/pdf',
 };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Why a "/demo/config" body cannot be taken, or null when it can. */
+export function configError(b: unknown): string | null {
+  if (b === undefined || b === null) return null;
+  if (!isRecord(b)) return 'The config must be an object.';
+  const unknown = Object.keys(b).filter((k) => !['delays', 'versions', 'flags'].includes(k));
+  if (unknown.length) return `Unknown config key: ${unknown.join(', ')}`;
+  const { delays, versions, flags } = b;
+  if (delays !== undefined && (!isRecord(delays) || Object.values(delays).some((ms) => typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000))) {
+    return 'delays maps path prefixes to milliseconds from 0 to 60000.';
+  }
+  if (versions !== undefined) {
+    const valid = (v: unknown) =>
+      isRecord(v) && typeof v['version'] === 'string' && typeof v['is_update_forcefully'] === 'boolean' && typeof v['redirect_url'] === 'string';
+    if (!isRecord(versions) || !Object.values(versions).every(valid)) return 'versions maps platforms to { version, is_update_forcefully, redirect_url }.';
+  }
+  if (flags !== undefined && !isRecord(flags)) return 'flags must be an object.';
+  return null;
+}
 
 export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; state: () => DemoState }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
@@ -47,7 +68,9 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       state = createState();
       return { status: 'success' };
     });
-    app.post('/demo/config', async (req) => {
+    app.post('/demo/config', async (req, reply) => {
+      const wrong = configError(req.body);
+      if (wrong) return reply.code(400).send({ status: 'error', message: wrong });
       const body = (req.body ?? {}) as Partial<DemoState['config']>;
       state.config = { ...state.config, ...body, delays: { ...state.config.delays, ...(body.delays ?? {}) } };
       return { status: 'success', data: state.config };
@@ -83,7 +106,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       const urlPath = decodeURIComponent(req.url.split('?')[0]);
       if (urlPath.startsWith('/api/')) return reply.code(404).send({ status: 'error', message: 'Not found' });
       const file = normalize(join(root, urlPath));
-      if (file.startsWith(root) && existsSync(file) && statSync(file).isFile()) {
+      if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) {
         return reply.type(MIME[extname(file)] ?? 'application/octet-stream').send(readFileSync(file));
       }
       if (!existsSync(index)) return reply.code(404).send('App not built');

@@ -37,4 +37,34 @@ test.describe('demo API', () => {
     expect(await copy('buyer')).toMatchObject({ status: 'error' });
     expect(await copy('seller')).toMatchObject({ status: 'success' });
   });
+
+  // A field of the wrong type is refused with 400 and a message, never a crash or a silent coercion.
+  const odd = { toString: 1 };
+  const cart = (variant: Record<string, unknown>) => ({
+    seller_cluster_id: '101', seller_user_id: '2', product: [{ id: '1000', product_variant: [{ product_variant_id: 30011, is_update_variant: false, ...variant }] }],
+  });
+  const wrongTypes: { name: string; path: string; data: unknown; message?: string }[] = [
+    { name: 'an id sent as an object', path: '/api/v1/product/details', data: { id: odd }, message: 'id must be text' },
+    { name: 'an id sent as a list', path: '/api/v1/cluster/details-with-products', data: { id: ['PC501'] }, message: 'id must be text' },
+    { name: 'a cart quantity of 1e300', path: '/api/v1/cart/add-edit-cart', data: cart({ quantity: 1e300 }), message: 'quantity must be at most 100000' },
+    { name: 'a cart variant id as an object', path: '/api/v1/cart/add-edit-cart', data: cart({ product_variant_id: odd, quantity: 10 }) },
+    { name: 'a search text as an object', path: '/api/v1/product/global-search', data: { search: odd } },
+    { name: 'a page of 1e300', path: '/api/v1/product/list', data: { page: 1e300, search: 'a' } },
+    { name: 'a listing category as an object', path: '/api/v1/product/global-search-product-listing', data: { page: 1, category_id: odd } },
+    { name: 'a deal page as an object', path: '/api/v1/product/dod-product-listing', data: { page: odd, deal_of_the_day_id: '7' } },
+    { name: 'a mobile number as an object', path: '/api/v1/send-otp', data: { mobile_number: odd, from_where: 'APP' } },
+    { name: 'a pincode as an object', path: '/api/v1/address/check-pincode', data: { pincode: odd } },
+    { name: 'category ids holding an object', path: '/api/v1/user/update-profile', data: { action_type: 'edit', buyer_selected_category_id: [odd] } },
+    { name: 'a config key nobody reads', path: '/demo/config', data: { users: [] } },
+    { name: 'a config delay that is not a number', path: '/demo/config', data: { delays: { 'product/list': 'slow' } } },
+  ];
+  for (const c of wrongTypes) {
+    test(`wrong type: ${c.name}`, async ({ request }) => {
+      const res = await request.post(c.path, { headers: { Authorization: 'Bearer demo-token-buyer' }, data: c.data });
+      expect(res.status()).toBe(400);
+      const { message } = await res.json();
+      expect(message).toBeTruthy();
+      if (c.message) expect(message).toBe(c.message);
+    });
+  }
 });

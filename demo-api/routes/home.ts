@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { body, ok, refuse, requireFields, requireUser, type RouteFile } from '../lib';
+import { body, ok, refuse, requireFields, requireUser, wholeNumber, type RouteFile } from '../lib';
 import { slice } from '../state';
 import { homeProducts } from '../fixtures/products-home';
 import { descendantIds } from '../fixtures/categories';
@@ -25,8 +25,8 @@ function dealProducts(id: string) {
 }
 
 function pageOf<T>(items: T[], page: unknown): T[] | null {
-  const n = Number(page);
-  if (!Number.isInteger(n) || n < 1) return null;
+  const n = wholeNumber(page);
+  if (n === null || n < 1) return null;
   return items.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
 }
 

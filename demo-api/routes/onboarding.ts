@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, checkClientSecret, fail, failErrors, ok, refuse, requireFields, requireUser } from '../lib';
+import { body, checkClientSecret, checkTypes, fail, failErrors, isText, ok, refuse, requireFields, requireUser, type FieldType } from '../lib';
 import type { DemoState } from '../state';
 import { slice } from '../state';
 import { confirmedNumbers } from './business';
@@ -59,16 +59,21 @@ function codeAccepted(reply: FastifyReply, code: unknown): boolean {
 
 /** Sign-in, sign-up, buying category, business proof and the terms texts. */
 const routes: RouteFile = (api, state) => {
-  const post = (path: string, handler: (req: FastifyRequest, reply: FastifyReply, s: DemoState, b: Record<string, unknown>) => unknown) =>
+  const post = (
+    path: string,
+    types: Record<string, FieldType>,
+    handler: (req: FastifyRequest, reply: FastifyReply, s: DemoState, b: Record<string, unknown>) => unknown,
+  ) =>
     api.post(`/${path}`, async (req, reply) => {
       const s = state();
       const b = body(req);
       record(s, path, b);
       if (staged(s, path, reply)) return reply;
+      if (!checkTypes(reply, b, { client_secret: 'text', ...types })) return reply;
       return handler(req, reply, s, b);
     });
 
-  post('send-otp', (_req, reply, s, b) => {
+  post('send-otp', { mobile_number: 'text', from_where: 'text' }, (_req, reply, s, b) => {
     if (!checkClientSecret(reply, b)) return reply;
     const mobile = String(b['mobile_number'] ?? '');
     if (!TEN_DIGITS.test(mobile)) return failErrors(reply, { mobile_number: ['The mobile number must be 10 digits.'] });
@@ -77,7 +82,7 @@ const routes: RouteFile = (api, state) => {
     return ok({ otp_type: known ? 'SIGNIN' : 'SIGNUP' }, `OTP sent to +91 ${mobile}`);
   });
 
-  post('verify-otp', (_req, reply, s, b) => {
+  post('verify-otp', {}, (_req, reply, s, b) => {
     if (!checkClientSecret(reply, b)) return reply;
     if (!requireFields(reply, b, ['verify_code', 'verify_key', 'from_screen'])) return reply;
     if (!codeAccepted(reply, b['verify_code'])) return reply;
@@ -93,14 +98,14 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Mobile number verified', { jwtToken });
   });
 
-  post('resend-otp', (_req, reply, _s, b) => {
+  post('resend-otp', { mobile_number: 'text' }, (_req, reply, _s, b) => {
     if (!checkClientSecret(reply, b)) return reply;
     const mobile = String(b['mobile_number'] ?? '');
     if (!TEN_DIGITS.test(mobile)) return fail(reply, 400, 'The mobile number must be 10 digits.');
     return ok({}, `OTP resent to +91 ${mobile}`);
   });
 
-  post('send-entity-otp', (req, reply, s, b) => {
+  post('send-entity-otp', { entity: 'text', from_screen: 'text' }, (req, reply, s, b) => {
     if (!requireUser(req, reply, s)) return reply;
     if (!checkClientSecret(reply, b)) return reply;
     const entity = String(b['entity'] ?? '');
@@ -110,7 +115,7 @@ const routes: RouteFile = (api, state) => {
     return ok({}, verified ? 'Mobile number already verified' : `OTP sent to +91 ${entity}`, { is_verify: verified });
   });
 
-  post('verify-entity', (req, reply, s, b) => {
+  post('verify-entity', {}, (req, reply, s, b) => {
     const user = requireUser(req, reply, s);
     if (!user) return reply;
     if (!requireFields(reply, b, ['verify_code', 'verify_key', 'from_screen'])) return reply;
@@ -121,7 +126,7 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Mobile number verified successfully');
   });
 
-  post('signup', (_req, reply, s, b) => {
+  post('signup', { mobile_number: 'text', cluster_name: 'text', name: 'text', pincode: 'text' }, (_req, reply, s, b) => {
     if (!checkClientSecret(reply, b)) return reply;
     const mobile = String(b['mobile_number'] ?? '');
     const errors: Record<string, string[]> = {};
@@ -156,18 +161,19 @@ const routes: RouteFile = (api, state) => {
     return ok({ user: publicUser(user), access_token: issueToken(s, user) }, 'Registered successfully');
   });
 
-  post('getcategorylist', (req, reply, s) => {
+  post('getcategorylist', {}, (req, reply, s) => {
     if (!requireUser(req, reply, s)) return reply;
     return ok({ category_list: categoryTree() }, 'Category list');
   });
 
-  post('user/update-profile', (req, reply, s, b) => {
+  post('user/update-profile', { action_type: 'text' }, (req, reply, s, b) => {
     const user = requireUser(req, reply, s);
     if (!user) return reply;
     if (b['action_type'] === undefined) return updateProfile(req, reply, s, user);
     if (b['action_type'] !== 'edit') return fail(reply, 400, 'action_type must be edit');
     const raw = b['buyer_selected_category_id'];
     if (raw === undefined) return fail(reply, 400, 'Nothing to update');
+    if (!(Array.isArray(raw) ? raw : [raw]).every((v) => v === null || isText(v))) return fail(reply, 400, 'buyer_selected_category_id must be text or a list of ids');
     const ids = (Array.isArray(raw) ? raw : String(raw ?? '').split(',')).map((v) => String(v ?? '').trim()).filter((v) => v !== '');
     if (!ids.length) return failErrors(reply, { buyer_selected_category_id: ['Select at least one category.'] });
     const unknown = ids.filter((id) => !findCategory(id));
@@ -176,7 +182,7 @@ const routes: RouteFile = (api, state) => {
     return ok({ user: publicUser(user) }, 'Category updated successfully');
   });
 
-  post('address/check-pincode', (req, reply, s, b) => {
+  post('address/check-pincode', { pincode: 'text' }, (req, reply, s, b) => {
     if (!requireUser(req, reply, s)) return reply;
     const pincode = String(b['pincode'] ?? '');
     if (!/^[0-9]{6}$/.test(pincode)) return failErrors(reply, { pincode: ['The pincode must be 6 digits.'] });
@@ -185,7 +191,7 @@ const routes: RouteFile = (api, state) => {
     return ok([], 'Pincode not found');
   });
 
-  post('cluster/verify-other-business-type', (req, reply, s, b) => {
+  post('cluster/verify-other-business-type', {}, (req, reply, s, b) => {
     const user = requireUser(req, reply, s);
     if (!user) return reply;
     if (!req.isMultipart()) return fail(reply, 400, 'Send the details as multipart form data.');

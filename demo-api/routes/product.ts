@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { DemoState } from '../state';
 import { slice } from '../state';
 import type { RouteFile } from '../lib';
-import { body, fail, failErrors, ok, refuse, requireFields, requireUser } from '../lib';
+import { body, fail, failErrors, ok, refuse, requireFields, requireUser, finiteNumber, MAX_WHOLE, wholeNumber, wrongType } from '../lib';
 import { allProducts, findProduct, DemoProduct } from '../fixtures/catalogue';
 import { categoryNameOf, detailOf, findCluster, publicClusterId, variantsOf } from '../fixtures/product-detail-view';
 import { seedConnections } from '../fixtures/product-clusters';
@@ -58,13 +58,6 @@ const linkage = (s: DemoState) => slice<LinkageSlice>(s, 'product-linkage', () =
 const isConnected = (l: LinkageSlice, a: number, b: number) => l.connections.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
 
 const num = (v: unknown): number => parseFloat(String(v ?? ''));
-
-/** A whole number as JSON carries it: a number or a text of digits. */
-function wholeNumber(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
 
 const unitOf = (p: DemoProduct) => (p['minimum_order_quantity_type'] === 'PIECE' ? 'pcs' : 'set');
 
@@ -166,6 +159,16 @@ const routes: RouteFile = (api, state) => {
     const entries = b['product'];
     if (!Array.isArray(entries) || !entries.length || entries.some((e) => !e || typeof e !== 'object' || !Array.isArray((e as Record<string, unknown>)['product_variant']))) {
       return fail(reply, 400, 'product must list the product and its variants');
+    }
+    for (const e of entries as Record<string, unknown>[]) {
+      const variants = e['product_variant'] as unknown[];
+      if (variants.some((v) => !v || typeof v !== 'object')) return fail(reply, 400, 'product_variant must list objects');
+      const wrong =
+        wrongType(e, { id: 'text' }) ??
+        variants.map((v) => wrongType(v as Record<string, unknown>, { product_variant_id: 'text', quantity: 'number' })).find((m) => m) ??
+        null;
+      if (wrong) return fail(reply, 400, wrong);
+      if (variants.some((v) => Math.abs(finiteNumber((v as Record<string, unknown>)['quantity']) ?? 0) > MAX_WHOLE)) return fail(reply, 400, `quantity must be at most ${MAX_WHOLE}`);
     }
     const forced = s.config.flags['cart_refuse'];
     if (typeof forced === 'string' && forced) return refuse(forced);

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, fail, ok, paged, refuse, requireUser } from '../lib';
+import { body, checkTypes, fail, isText, ok, paged, refuse, requireUser, type FieldType } from '../lib';
 import { allProducts, DemoProduct } from '../fixtures/catalogue';
 import { categoryTree, descendantIds, findCategory, DemoCategory } from '../fixtures/categories';
 import { flagshipBrands, priceChips, searchAttributes, searchBrands, searchSections, searchSellers } from '../fixtures/search-data';
@@ -15,7 +15,23 @@ import { flagshipBrands, priceChips, searchAttributes, searchBrands, searchSecti
 const PRODUCTS_PER_PAGE = 10;
 const SELLERS_PER_PAGE = 4;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => (isText(v) ? String(v) : '');
+
+/** The scalar fields the search bodies may carry. */
+const BODY_TYPES: Record<string, FieldType> = {
+  search: 'text',
+  search_type: 'text',
+  search_by: 'text',
+  category_id: 'text',
+  categoryIds: 'text',
+  banner_type: 'text',
+  flagship_id: 'text',
+  sort: 'text',
+  page: 'whole',
+  user_product: 'text',
+  product_status: 'text',
+  check_adv: 'text',
+};
 const num = (v: unknown): number | null => {
   if (v === undefined || v === null || v === '') return null;
   const n = Number(v);
@@ -199,6 +215,7 @@ const routes: RouteFile = (api, state) => {
   api.post('/product/global-search', async (req, reply) => {
     if (!requireUser(req, reply, state())) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const q = text(b['search']).trim().toLowerCase();
     if (!q) return ok([]);
     const has = (s: string) => s.toLowerCase().includes(q);
@@ -215,6 +232,7 @@ const routes: RouteFile = (api, state) => {
   api.post('/product/global-search-by-category', async (req, reply) => {
     if (!requireUser(req, reply, state())) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const id = text(b['category_id']);
     if (!id) return fail(reply, 400, 'category_id is required');
     const cat = findCategory(id);
@@ -256,6 +274,7 @@ const routes: RouteFile = (api, state) => {
   api.post('/product/global-search-product-listing', async (req, reply) => {
     if (!requireUser(req, reply, state())) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const page = num(b['page']);
     if (page === null || page < 1) return fail(reply, 400, 'page is required');
     const bad = badFilterList(reply, b['filter']);
@@ -269,6 +288,7 @@ const routes: RouteFile = (api, state) => {
   api.post('/product/global-search-filter', async (req, reply) => {
     if (!requireUser(req, reply, state())) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const bad = badFilterList(reply, b['filter']);
     if (bad) return bad;
     const base = listingBase(b);
@@ -307,6 +327,7 @@ const routes: RouteFile = (api, state) => {
     const user = requireUser(req, reply, s);
     if (!user) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const page = num(b['page']);
     if (page === null || page < 1) return fail(reply, 400, 'page is required');
     const f = b['filter'];
@@ -353,6 +374,7 @@ const routes: RouteFile = (api, state) => {
   api.post('/product/filter-list', async (req, reply) => {
     if (!requireUser(req, reply, state())) return reply;
     const b = body(req);
+    if (!checkTypes(reply, b, BODY_TYPES)) return reply;
     const base = keywordBase(b);
     if (typeof base === 'string') return refuse(base);
     const leafIds = [...new Set(base.map((p) => p.category_id))].sort((a, c) => a - c);
