@@ -62,7 +62,7 @@ test.describe('category sections page', () => {
     await expect(page.locator(`${host} ion-title`)).toHaveText('Listing');
   });
 
-  test('a reload loses the hand-over: the values page and the results list render empty under their headers, with no request', async ({ page, consoleErrors }) => {
+  test('a reload loses the hand-over: the values page renders empty and the results list says so, with no request', async ({ page, consoleErrors }) => {
     const bodies = recordBodies(page, LISTING);
     await openAt(page, CREW_SECTIONS);
     await page.locator('app-search-category-sections .attribute-group').first().locator('.view-all').click();
@@ -73,7 +73,8 @@ test.describe('category sections page', () => {
 
     await page.goto('/search-product-list/attribute');
     await expect(page.locator(`${host} ion-title`)).toHaveText('Listing');
-    await expect(page.locator(`${host} .empty-note`)).toHaveText('No products found');
+    await expect(page.locator(`${host} app-failure-state .failure-message`)).toHaveText('This list is no longer available here. Go back and open it again.');
+    await expect(page.locator(`${host} .empty-note`)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(bodies).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -287,7 +288,7 @@ test.describe('product results list', () => {
     expect(bodies.at(-1)).toEqual({ page: 1, category_id: '2113', flagship_id: '7', search_type: 'flagship_category_wise_product' });
 
     await page.goto('/search-product-list/flagship_category_wise_product/2113/99');
-    await expect(page.locator(`${host} .empty-note`)).toHaveText('Flagship brand not found');
+    await expect(page.locator(`${host} app-failure-state .failure-message`)).toHaveText('Flagship brand not found');
     await expect(page.locator(`${host} .filter-button`)).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

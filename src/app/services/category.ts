@@ -47,6 +47,21 @@ export function storedCategoryTree(store: StorageService): CategoryTree | null {
   return t && typeof t === 'object' && !Array.isArray(t) ? t : null;
 }
 
+/**
+ * Asks the server for the whole category tree and stores it (key "category"). Emits the tree; a reply
+ * without one fails with that reply (its message tells why), a failed request with its error.
+ */
+export function fetchCategoryTree(api: ApiService, store: StorageService): Observable<CategoryTree> {
+  return api.callapi<CategoryTree>('getcategorylist', { relations: ['childs'], from_where: 'APP' }, 'POST').pipe(
+    map((res) => {
+      const tree = res?.data;
+      if (res?.status !== 'success' || !tree || typeof tree !== 'object' || Array.isArray(tree)) throw res;
+      store.setJSON('category', tree);
+      return tree;
+    }),
+  );
+}
+
 /** The rows of a category picker: each top-level category with its picture, or a generated one. */
 export function categoryRows(tree: CategoryTree | null | undefined, helper: AppHelper): CategoryRow[] {
   return topCategories(tree).map((node) => ({

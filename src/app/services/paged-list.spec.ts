@@ -87,6 +87,28 @@ describe('PagedList', () => {
     expect([list.loading, list.done, list.page]).toEqual([false, false, 2]);
   });
 
+  it('keeps what ended the last load without a page until a page comes or the list is reset', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    const refusal = { status: 'error', message: 'Section unavailable', data: {} };
+    m.answer(0, refusal);
+    expect([list.failure, list.loaded]).toEqual([refusal, true]);
+    list.loadMore();
+    m.replies[1].error({ status: 500 });
+    expect(list.failure).toEqual({ status: 500 });
+    list.loadMore();
+    m.answer(2, page([1]));
+    expect(list.failure).toBeNull();
+
+    list.reset();
+    const e = scrollEvent();
+    list.fail('No connection', e);
+    expect([list.failure, list.loaded, e.target.complete.mock.calls.length]).toEqual(['No connection', true, 1]);
+    list.reset();
+    expect([list.failure, list.loaded]).toEqual([null, false]);
+  });
+
   it('reset drops the stale reply and cancels the request in flight', () => {
     const m = manual();
     const list = new PagedList<number>({ fetch: m.fetch });

@@ -46,6 +46,11 @@ export class PagedList<T> {
   loading = false;
   /** At least one page (or a failure) has answered since the last reset. */
   loaded = false;
+  /**
+   * What ended the last load without a page (a refused reply, the request's error, or what `fail` was
+   * given), until a page is added or the list is reset. A page shows it while it has no items.
+   */
+  failure: unknown = null;
 
   private generation = 0;
   private inFlight: Subscription | null = null;
@@ -63,6 +68,15 @@ export class PagedList<T> {
     this.done = false;
     this.loading = false;
     this.loaded = false;
+    this.failure = null;
+  }
+
+  /** A load that could not be sent (no connection): it counts as answered, with this failure. */
+  fail(failure: unknown, event?: ScrollEventLike | null): void {
+    if (this.loading) return void event?.target?.complete?.();
+    this.failure = failure;
+    this.loaded = true;
+    event?.target?.complete?.();
   }
 
   /** Loads the next page; the scroll event (if any) is completed whatever happens. */
@@ -88,9 +102,11 @@ export class PagedList<T> {
       next: (res) => {
         if (generation !== this.generation) return complete();
         if (res?.status !== 'success') {
+          this.failure = res ?? {};
           this.opts.onRefused?.(res);
           return finish();
         }
+        this.failure = null;
         const { items, total } = extract(res);
         this.items = [...this.items, ...items];
         this.total = total;
@@ -102,8 +118,9 @@ export class PagedList<T> {
         this.opts.onPage?.(items, res);
         finish();
       },
-      error: () => {
+      error: (e: unknown) => {
         if (generation !== this.generation) return complete();
+        this.failure = e ?? {};
         finish();
       },
     });

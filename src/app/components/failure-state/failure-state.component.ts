@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { EventSubscription, EventsService } from '../../services/events.service';
 
 /**
  * What a page shows in place of its content when its main load was refused, failed or ran offline:
  * the message, "Try again" (the page reloads) and a way back (the previous page, or the home tab).
+ * With `retryOnReconnect` it also asks for the reload when the connection comes back while it shows.
  */
 @Component({
   selector: 'app-failure-state',
@@ -12,7 +14,9 @@ import { NavController } from '@ionic/angular/lazy';
     <div class="failure-state" role="alert">
       <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
       <p class="failure-message">{{ message }}</p>
-      <ion-button class="failure-retry" (click)="retry.emit()">Try again</ion-button>
+      @if (showRetry) {
+        <ion-button class="failure-retry" (click)="retry.emit()">Try again</ion-button>
+      }
       @if (showBack) {
         <ion-button class="failure-back" fill="clear" (click)="goBack()">Go back</ion-button>
       }
@@ -26,15 +30,32 @@ import { NavController } from '@ionic/angular/lazy';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FailureStateComponent {
+export class FailureStateComponent implements OnInit, OnDestroy {
   @Input() message = '';
+  /** Shows "Try again" (hidden where a reload cannot help, as for a list that lost its hand-over). */
+  @Input() showRetry = true;
   /** Shows "Go back" (pages whose header already leads back may hide it). */
   @Input() showBack = true;
   /** Where "Go back" leads when there is no previous page. */
   @Input() fallback = '/tabs/home';
+  /** Emits `retry` when the device comes back online while this shows. */
+  @Input() retryOnReconnect = false;
   @Output() retry = new EventEmitter<void>();
 
-  constructor(private nav: NavController) {}
+  private online: EventSubscription | null = null;
+
+  constructor(
+    private nav: NavController,
+    private events: EventsService,
+  ) {}
+
+  ngOnInit(): void {
+    if (this.retryOnReconnect) this.online = this.events.subscribe('network:online', () => this.retry.emit());
+  }
+
+  ngOnDestroy(): void {
+    this.online?.unsubscribe();
+  }
 
   goBack(): void {
     if (window.history.length > 1) this.nav.back();

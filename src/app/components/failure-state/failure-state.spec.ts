@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { EventsService } from '../../services/events.service';
+import { FailureStateComponent } from './failure-state.component';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from './failure-state';
 
 describe('failureMessage', () => {
@@ -13,5 +15,23 @@ describe('failureMessage', () => {
     ['nothing', undefined, true, GENERIC_FAILURE_TEXT],
   ])('%s', (_name, failure, online, text) => {
     expect(failureMessage(failure, online as boolean)).toBe(text);
+  });
+});
+
+describe('FailureStateComponent', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with retryOnReconnect %s, a returning connection asks %i reload(s) while it shows', (reconnect, count) => {
+    const events = new EventsService();
+    const c = new FailureStateComponent({} as never, events);
+    c.retryOnReconnect = reconnect;
+    const retry = vi.fn();
+    c.retry.subscribe(retry);
+    c.ngOnInit();
+    events.publish('network:online');
+    c.ngOnDestroy();
+    events.publish('network:online');
+    expect(retry).toHaveBeenCalledTimes(count);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CategoryPage } from './category.page';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup(storage: Record<string, string> = {}) {
@@ -44,12 +45,24 @@ describe('CategoryPage', () => {
     ['another status', { status: 'error', data: tree }],
     ['no tree', { data: null }],
     ['a list instead of the tree', { data: [] }],
-  ])('%s: nothing stored, the loading card stays', async (_n, reply) => {
+  ])('%s: nothing stored, the failure shows until a tree comes', async (_n, reply) => {
     const { page, api, store } = setup();
     await page.getCategory();
     api.answer('getcategorylist', reply as object);
     expect(store.get('category')).toBeNull();
     expect(page.categoryList).toBeNull();
+    expect(page.failure).toBe(GENERIC_FAILURE_TEXT);
+    await page.getCategory();
+    expect(page.failure).toBe('');
+    api.answer('getcategorylist', { status: 'success', data: tree });
+    expect(page.rows.length).toBe(2);
+  });
+
+  it('offline, the no-connection text shows', async () => {
+    const { page, network } = setup();
+    network.online = false;
+    await page.getCategory();
+    expect(page.failure).toBe(NO_CONNECTION_TEXT);
   });
 
   it('an empty list shows the title block and no rows', async () => {

@@ -6,9 +6,10 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { CategoryRow, categoryIdOf, categoryRows, saveBuyingCategory } from '../../services/category';
+import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, saveBuyingCategory } from '../../services/category';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 import { ExitOnDoublePress } from '../sign-up/exit-on-double-press';
 
 /** Where a user without a buying category picks one. */
@@ -22,6 +23,8 @@ export class CategoryPage implements OnDestroy {
   categoryList: CategoryTree | null = null;
   rows: CategoryRow[] = [];
   saving = false;
+  /** Why the tree could not be shown (in place of the loading card), or empty. */
+  failure = '';
   readonly back: ExitOnDoublePress;
 
   private load$: Subscription | null = null;
@@ -62,18 +65,26 @@ export class CategoryPage implements OnDestroy {
 
   /** Loads the tree afresh (the stored one is never read here), stores it and shows it. */
   async getCategory(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    this.failure = '';
     this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<CategoryTree>('getcategorylist', { relations: ['childs'], from_where: 'APP' }, 'POST').subscribe({
-      next: (res) => {
-        const tree = res?.data;
-        if (res?.status !== 'success' || !tree || typeof tree !== 'object' || Array.isArray(tree)) return;
-        this.store.setJSON('category', tree);
+    if (!(await this.network.verifyConnection())) {
+      this.loadFailed(NO_CONNECTION_TEXT);
+      return;
+    }
+    this.load$?.unsubscribe();
+    this.load$ = fetchCategoryTree(this.api, this.store).subscribe({
+      next: (tree) => {
+        this.failure = '';
         this.categoryList = tree;
         this.rows = categoryRows(tree, this.helper);
       },
-      error: () => undefined,
+      error: (e: unknown) => this.loadFailed(failureMessage(e)),
     });
+  }
+
+  /** A failed load: the failure state until a tree is shown (a shown tree stays). */
+  private loadFailed(message: string): void {
+    if (!this.categoryList) this.failure = message;
   }
 
   /** Saves the tapped category as the buying category and opens the home tab. */

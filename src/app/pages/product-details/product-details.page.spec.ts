@@ -4,7 +4,9 @@ import { ProductDetail } from '../../models/product';
 import './product-details.module';
 import '../return-policy/return-policy.module';
 import '../select-quantity/select-quantity.module';
-import { ProductDetailsPage } from './product-details.page';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { PRODUCT_NOT_FOUND, ProductDetailsPage } from './product-details.page';
 import { moqText, productView } from './product-view';
 
 const record = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
@@ -128,6 +130,27 @@ describe('loading the product', () => {
     expect(saved['product']).toBe('kept');
     expect(p.isLoading).toBe(false);
     expect(helper.showToastWithDuration).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'a refusal', id: '3001', online: true, fail: (r: Subject<any>) => r.next({ status: 'error', message: 'Product not found.', data: null }), text: 'Product not found.' },
+    { name: 'an HTTP error', id: '3001', online: true, fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 500, error: { message: 'Server down' } })), text: 'Server down' },
+    { name: 'no connection', id: '3001', online: false, fail: undefined, text: NO_CONNECTION_TEXT },
+    { name: 'the id "null"', id: 'null', online: true, fail: undefined, text: PRODUCT_NOT_FOUND },
+  ])('a first load ending in $name shows the failure; a later record replaces it', async ({ id, online, fail, text }) => {
+    const { p, replies } = page();
+    (p as any).network.verifyConnection = vi.fn(async () => online);
+    p.product_id = id;
+    await p.getProductDetails();
+    if (fail) fail(replies[0]);
+    expect([p.failure, p.isLoading, p.productDetails]).toEqual([text, false, null]);
+
+    p.product_id = '3001';
+    (p as any).network.verifyConnection = vi.fn(async () => true);
+    await p.getProductDetails();
+    expect(p.failure).toBe('');
+    replies.at(-1)!.next({ status: 'success', data: record() });
+    expect(p.productDetails?.product_name).toBe('Steel Bottle');
   });
 
   it('a reply that arrives after the page was left is dropped', async () => {

@@ -13,10 +13,14 @@ import { NetworkService } from '../../services/network.service';
 import { StorageService } from '../../platform/storage';
 import { ShareService, webLink } from '../../platform/share';
 import { clip, isSet, listOf } from '../../components/product-text';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 import { ensureSwiper } from '../../components/swiper-register';
 import { SelectQuantityPage } from '../select-quantity/select-quantity.page';
 import { ReturnPolicyPage } from '../return-policy/return-policy.page';
 import { AdCard, ProductView, adCard, productView } from './product-view';
+
+/** What the page says for an id that names no product. */
+export const PRODUCT_NOT_FOUND = 'Product not found.';
 
 /** The product page: images, prices with GST, minimums, brand, specifications, variants and the footers. */
 @Component({
@@ -31,6 +35,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   arrayAdvProducts: SimilarAdProduct[] = [];
   adCards: AdCard[] = [];
   isLoading = true;
+  /** Why the product could not be shown (in place of the loading card), or empty. */
+  failure = '';
   shopnow = false;
   viewMoreProduct = true;
   viewMoreDescription = true;
@@ -108,20 +114,35 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   async getProductDetails(): Promise<void> {
     const id = this.product_id;
-    if (!hasValue(id)) return;
-    this.isLoading = true;
+    this.failure = '';
     const generation = ++this.loadGeneration;
-    if (!(await this.network.verifyConnection())) return;
+    if (!hasValue(id)) {
+      this.loadFailed(PRODUCT_NOT_FOUND);
+      return;
+    }
+    this.isLoading = true;
+    const online = await this.network.verifyConnection();
     if (generation !== this.loadGeneration) return;
+    if (!online) {
+      this.loadFailed(NO_CONNECTION_TEXT);
+      return;
+    }
     this.detailSub?.unsubscribe();
     this.detailSub = this.api
       .callapi<ProductDetail>('product/details', { id: String(id), is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct }, 'POST', '', false, 'PD')
       .subscribe({
         next: (res) => this.takeProduct(res, id, generation),
-        error: () => {
-          if (generation === this.loadGeneration) this.isLoading = false;
+        error: (e: unknown) => {
+          if (generation === this.loadGeneration) this.loadFailed(failureMessage(e));
         },
       });
+  }
+
+  /** A failed load: the failure state while nothing is shown yet, else a toast over the product. */
+  private loadFailed(message: string): void {
+    this.isLoading = false;
+    if (this.productDetails) void this.helper.showToastWithDuration(message);
+    else this.failure = message;
   }
 
   /** Applies a details reply: only the current request's, only for the id asked, only with a record. */
@@ -130,10 +151,11 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     this.isLoading = false;
     const data = res?.data;
     if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      if (res?.message) void this.helper.showToastWithDuration(res.message);
+      this.loadFailed(failureMessage(res));
       return;
     }
     if (hasValue(data.id) && String(data.id) !== String(id)) return;
+    this.failure = '';
     this.productDetails = data;
     this.view = productView(data);
     this.sellerAvatar = data.cluster_img || this.helper.generateAvtar(data.cluster_id, 40) || '';

@@ -3,7 +3,9 @@ import { Subject } from 'rxjs';
 import { SellerProfile } from '../../models/seller';
 import './seller-profile.module';
 import './order-history/order-history.module';
-import { SellerProfilePage, showsLinkage } from './seller-profile.page';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { BUSINESS_NOT_FOUND, SellerProfilePage, showsLinkage } from './seller-profile.page';
 import { OrderHistoryPage, orderHistoryPath } from './order-history/order-history.page';
 import './product-list/product-list.module';
 import { ProductListPage } from './product-list/product-list.page';
@@ -49,6 +51,30 @@ describe('seller profile', () => {
 
   it('encodes the business id into the query', () => {
     expect(orderHistoryPath('Seller', '5&status=X')).toBe('order/get-order-list?seller_cluster_id=5%26status%3DX&status=ALL');
+  });
+});
+
+describe('loading the business', () => {
+  it.each([
+    { name: 'a refusal', id: 'PC999', online: true, fail: (r: Subject<any>) => r.next({ status: 'error', message: 'Business not found.', data: null }), text: 'Business not found.' },
+    { name: 'an HTTP error', id: 'PC501', online: true, fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 0 })), text: NO_CONNECTION_TEXT },
+    { name: 'no connection', id: 'PC501', online: false, fail: undefined, text: NO_CONNECTION_TEXT },
+    { name: 'no id', id: 'null', online: true, fail: undefined, text: BUSINESS_NOT_FOUND },
+  ])('$name shows the failure; a record on "Try again" replaces it', async ({ id, online, fail, text }) => {
+    const replies: Subject<any>[] = [];
+    const api: any = { USER_TYPE_TITLE: '', callapi: vi.fn(() => (replies.push(new Subject<any>()), replies.at(-1)!.asObservable())) };
+    const network = { verifyConnection: vi.fn(async () => online) };
+    const page = new SellerProfilePage({ snapshot: { paramMap: { get: () => null } } } as any, {} as any, api, { objBrand: null } as any, network as any, {} as any);
+    page.seller_id = id;
+    await page.loadUserprofileData();
+    if (fail) fail(replies[0]);
+    expect([page.failure, page.loaded]).toEqual([text, false]);
+
+    page.seller_id = 'PC501';
+    network.verifyConnection.mockResolvedValue(true);
+    await page.loadUserprofileData();
+    replies.at(-1)!.next({ status: 'success', data: seller() });
+    expect([page.failure, page.loaded]).toEqual(['', true]);
   });
 });
 

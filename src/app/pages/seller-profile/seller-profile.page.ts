@@ -11,8 +11,12 @@ import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { ShareService, webLink } from '../../platform/share';
 import { clip, isSet, listOf } from '../../components/product-text';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 
 type Brand = NonNullable<AppHelper['objBrand']>;
+
+/** What the page says for an id that names no business. */
+export const BUSINESS_NOT_FOUND = 'Business not found.';
 
 /** The linkage block shows for a seller that is not linked, not one's own business, and not in brand mode. */
 export function showsLinkage(profile: SellerProfile | null, brandMode: boolean, user: UserDetail | null, seId: unknown): boolean {
@@ -41,6 +45,8 @@ export class SellerProfilePage implements OnDestroy {
   readonly brand: Brand | null;
   userDetail: UserDetail | null = null;
   avatar = '';
+  /** Why the business could not be shown (in place of the loading card), or empty. */
+  failure = '';
   /** True while a linkage request runs: a second tap is ignored. */
   linkBusy = false;
 
@@ -107,16 +113,27 @@ export class SellerProfilePage implements OnDestroy {
 
   async loadUserprofileData(): Promise<void> {
     const id = this.seller_id;
-    if (!hasValue(id)) return;
-    if (!(await this.network.verifyConnection())) return;
+    this.failure = '';
+    this.loadSub?.unsubscribe();
+    if (!hasValue(id)) return this.loadFailed(BUSINESS_NOT_FOUND);
+    if (!(await this.network.verifyConnection())) return this.loadFailed(NO_CONNECTION_TEXT);
     this.loadSub?.unsubscribe();
     this.loadSub = this.api.callapi<SellerProfile>('cluster/details-with-products', { id, is_ad_product: this.isFromAdv }, 'POST').subscribe({
       next: (res) => {
         const data = res?.data;
-        if (data && typeof data === 'object' && !Array.isArray(data)) this.profileData = data;
+        if (data && typeof data === 'object' && !Array.isArray(data)) {
+          this.failure = '';
+          this.profileData = data;
+        } else this.loadFailed(failureMessage(res));
       },
-      error: () => undefined,
+      error: (e: unknown) => this.loadFailed(failureMessage(e)),
     });
+  }
+
+  /** A failed load: the failure state while nothing is shown yet, else a toast over the business. */
+  private loadFailed(message: string): void {
+    if (this.loaded) void this.helper.showToastWithDuration(message);
+    else this.failure = message;
   }
 
   onClickConnect(): Promise<void> {

@@ -5,6 +5,10 @@ import { ApiService } from '../../../services/api.service';
 import { hasValue } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
 import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+
+/** What the page says without a deal to show. */
+export const DEAL_NOT_FOUND = 'This deal is not available.';
 
 /** The products of one deal of the day, page by page. */
 @Component({
@@ -35,19 +39,31 @@ export class ProductlistdodPage implements OnInit, OnDestroy {
     return this.list.loaded;
   }
 
+  /** Why the first page could not be shown, or empty. */
+  get failure(): string {
+    return this.list.failure ? failureMessage(this.list.failure) : '';
+  }
+
   ngOnInit(): void {
     const id = this.route.snapshot.paramMap.get('dodid');
-    if (!hasValue(id)) return;
+    if (!hasValue(id)) return this.list.fail(DEAL_NOT_FOUND);
     this.dodId = String(id);
     void this.getDodProducts();
   }
 
   async getDodProducts(event?: ScrollEventLike | null): Promise<void> {
-    if (!this.dodId || !(await this.network.verifyConnection())) {
+    if (!this.dodId) {
       event?.target?.complete?.();
       return;
     }
+    if (!(await this.network.verifyConnection())) return this.list.fail(NO_CONNECTION_TEXT, event);
     this.list.loadMore(event);
+  }
+
+  /** "Try again" after a failed first page. */
+  retry(): void {
+    this.list.reset();
+    void this.getDodProducts();
   }
 
   trackProduct(i: number, p: ProductSummary): unknown {

@@ -4,7 +4,8 @@ import { ApiResponse } from '../../../models/api';
 import './productlisthome.module';
 import '../productlistdod/productlistdod.module';
 import { ProductlisthomePage, sectionPagePath } from './productlisthome.page';
-import { ProductlistdodPage } from '../productlistdod/productlistdod.page';
+import { DEAL_NOT_FOUND, ProductlistdodPage } from '../productlistdod/productlistdod.page';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -134,24 +135,26 @@ describe('deal-of-the-day list', () => {
   });
 
   it.each([
-    ['a deal without products', { data: [] }, true],
-    ['a failed first page', 'fail' as const, true],
-  ])('%s shows the empty text (loading over, no rows)', async (_l, reply, hide) => {
+    ['a deal without products', { data: [] }, ''],
+    ['a failed first page', 'fail' as const, GENERIC_FAILURE_TEXT],
+  ])('%s ends the loading card with no rows (failure: "%s")', async (_l, reply, failure) => {
     const { page, api } = dod('8');
     page.ngOnInit();
     await flush();
     api.answer(reply as never);
-    expect(page.productHide).toBe(hide);
+    expect(page.productHide).toBe(true);
     expect(page.arrProducts).toEqual([]);
+    expect(page.failure).toBe(failure);
   });
 
-  it('offline or without an id it sends nothing and keeps the loading card', async () => {
-    for (const [id, online] of [['7', false], [null, true]] as const) {
-      const { page, api } = dod(id, online);
-      page.ngOnInit();
-      await flush();
-      expect(api.calls.length).toBe(0);
-      expect(page.productHide).toBe(false);
-    }
+  it.each([
+    ['offline', '7', false, NO_CONNECTION_TEXT],
+    ['without an id', null, true, DEAL_NOT_FOUND],
+  ] as const)('%s it sends nothing and shows why', async (_n, id, online, text) => {
+    const { page, api } = dod(id, online);
+    page.ngOnInit();
+    await flush();
+    expect(api.calls.length).toBe(0);
+    expect([page.productHide, page.failure]).toEqual([true, text]);
   });
 });

@@ -7,6 +7,7 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { hasValue, serverRelativePath, withQuery } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
 import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 
 /** The address of one page of a section's products, or null when the section has no usable address. */
 export function sectionPagePath(apiUrl: unknown, page: number, categoryId?: unknown, bannerType?: unknown): string | null {
@@ -29,6 +30,7 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
   banner_type: unknown = undefined;
   userDetail: UserDetail | null = null;
   readonly list: PagedList<ProductSummary>;
+  readonly handOverLost = HAND_OVER_LOST_TEXT;
 
   constructor(
     private api: ApiService,
@@ -54,6 +56,11 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
     return sectionPagePath(this.url, 1) === null;
   }
 
+  /** Why the first page could not be shown, or empty. */
+  get failure(): string {
+    return this.list.failure ? failureMessage(this.list.failure) : '';
+  }
+
   get globalAlert(): string {
     return this.userDetail?.global_alert ? String(this.userDetail.global_alert) : '';
   }
@@ -76,11 +83,18 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
   }
 
   async getProducts(event?: ScrollEventLike | null): Promise<void> {
-    if (this.noSection || !(await this.network.verifyConnection())) {
+    if (this.noSection) {
       event?.target?.complete?.();
       return;
     }
+    if (!(await this.network.verifyConnection())) return this.list.fail(NO_CONNECTION_TEXT, event);
     this.list.loadMore(event);
+  }
+
+  /** "Try again" after a failed first page. */
+  retry(): void {
+    this.list.reset();
+    void this.getProducts();
   }
 
   onClickGlobalAlert(): void {

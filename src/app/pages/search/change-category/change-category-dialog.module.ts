@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../../components/cards.module';
 import { ChangeCategoryPage } from './change-category.page';
 
 /**
@@ -8,7 +9,7 @@ import { ChangeCategoryPage } from './change-category.page';
  * modal. (A module with child routes imported at start would add its '' route to the root table.)
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, CardsModule],
   declarations: [ChangeCategoryPage],
   exports: [ChangeCategoryPage],
 })

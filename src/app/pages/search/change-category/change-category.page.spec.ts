@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeCategoryPage } from './change-category.page';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl } from '../../../components/verification-code-popup/onboarding-test-fakes';
+import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
 const tree = JSON.stringify({
   category_list: [
@@ -23,6 +24,28 @@ function setup(saved: unknown, storage: Record<string, string> = { category: tre
 }
 
 const marked = (page: ChangeCategoryPage) => page.rows.filter((r) => page.isMarked(r)).map((r) => r.node.id);
+
+describe('ChangeCategoryPage without a stored tree', () => {
+  it('asks for the tree, shows the failure of a refusal, and shows the tree on "Try again"', async () => {
+    const { page, api, store } = setup(2, {});
+    await flush();
+    api.answer('getcategorylist', { status: 'error', message: 'Categories are not available' });
+    expect([page.failure, page.rows.length]).toEqual(['Categories are not available', 0]);
+    await page.loadTree();
+    api.answer('getcategorylist', { status: 'success', data: JSON.parse(tree) });
+    expect([page.failure, page.rows.map((r) => r.node.id)]).toEqual(['', [2, 3]]);
+    expect(store.get('category')).toBe(tree);
+  });
+
+  it('offline, the no-connection text shows', async () => {
+    const store = new FakeStore({});
+    const network = fakeNetwork(false);
+    const page = new ChangeCategoryPage(store as never, new FakeApi() as never, fakeHelper(store) as never, network as never, fakeEvents() as never, fakeNav() as never, fakeOverlayCtrl() as never);
+    page.ngOnInit();
+    await flush();
+    expect(page.failure).toBe(NO_CONNECTION_TEXT);
+  });
+});
 
 describe('ChangeCategoryPage', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));

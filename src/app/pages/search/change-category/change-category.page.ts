@@ -6,7 +6,8 @@ import { UserDetail } from '../../../models/user';
 import { StorageService } from '../../../platform/storage';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
-import { CategoryRow, categoryIdOf, categoryRows, sameCategoryId, saveBuyingCategory, storedCategoryTree } from '../../../services/category';
+import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, sameCategoryId, saveBuyingCategory, storedCategoryTree } from '../../../services/category';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { EventsService } from '../../../services/events.service';
 import { NetworkService } from '../../../services/network.service';
 
@@ -25,8 +26,11 @@ export class ChangeCategoryPage implements OnInit, OnDestroy {
   userDetail: UserDetail | null = null;
   selectedCategory: unknown = null;
   saving = false;
+  /** Why the tree could not be shown (in place of the loading card), or empty. */
+  failure = '';
 
   private save$: Subscription | null = null;
+  private load$: Subscription | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -44,9 +48,28 @@ export class ChangeCategoryPage implements OnInit, OnDestroy {
     this.userDetail = this.helper.storedUser();
     this.selectedCategory = this.userDetail?.buyer_selected_category_id ?? null;
     this.rows = categoryRows(this.categoryList, this.helper);
+    if (!this.categoryList) void this.loadTree();
+  }
+
+  /** Without a stored tree the page asks the server for one. */
+  async loadTree(): Promise<void> {
+    this.failure = '';
+    this.load$?.unsubscribe();
+    if (!(await this.network.verifyConnection())) {
+      this.failure = NO_CONNECTION_TEXT;
+      return;
+    }
+    this.load$ = fetchCategoryTree(this.api, this.store).subscribe({
+      next: (tree) => {
+        this.categoryList = tree;
+        this.rows = categoryRows(tree, this.helper);
+      },
+      error: (e: unknown) => (this.failure = failureMessage(e)),
+    });
   }
 
   ngOnDestroy(): void {
+    this.load$?.unsubscribe();
     this.save$?.unsubscribe();
     for (const t of this.timers) clearTimeout(t);
   }

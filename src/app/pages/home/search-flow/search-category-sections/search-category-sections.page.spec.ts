@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { convertToParamMap } from '@angular/router';
 import { StorageService } from '../../../../platform/storage';
-import { SearchCategorySectionsPage } from './search-category-sections.page';
+import { SearchCategorySectionsPage, attributeBackground } from './search-category-sections.page';
+import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
 import './search-category-sections.module';
 import { FakeApi, flush, ok, refused } from '../testing/fake-api';
 
@@ -106,6 +107,29 @@ describe('SearchCategorySectionsPage', () => {
     expect(helper['showToastWithDuration']).toHaveBeenCalledWith('Category not found');
     expect(nav[how]).toHaveBeenCalledTimes(1);
     if (how === 'navigateRoot') expect(nav.navigateRoot).toHaveBeenCalledWith(['/tabs/home']);
+  });
+
+  it('a failed or offline load shows the failure, and "Try again" loads the page', async () => {
+    const { page, api, network } = open({ categoryId: '1', categoryName: 'X' });
+    await flush();
+    api.last('product/global-search-by-category').reply.error({ status: 500, error: { message: 'Server down' } });
+    expect(page.failure).toBeTruthy();
+    network.verifyConnection.mockResolvedValueOnce(false);
+    await page.getCategoryDetails();
+    expect(page.failure).toBe(NO_CONNECTION_TEXT);
+    void page.getCategoryDetails();
+    expect(page.failure).toBe('');
+    await answerCategory(api, { attribute: [] });
+    expect([page.failure, page.productHide]).toEqual(['', true]);
+  });
+
+  it.each([
+    [0, '0.png'],
+    [5, '5.png'],
+    [6, '0.png'],
+    [13, '1.png'],
+  ])('attribute group %i takes the shipped background %s', (n, file) => {
+    expect(attributeBackground(n)).toBe(`url(assets/imges/category/${file})`);
   });
 
   it('missing lists count as empty; more than six values are cut to six for the page', async () => {

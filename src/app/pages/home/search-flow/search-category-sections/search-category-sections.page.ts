@@ -8,6 +8,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { StorageService } from '../../../../platform/storage';
 import { hasValue, serverRelativePath, withQuery } from '../../../../services/api-path';
 import { ensureSwiper } from '../../../../components/swiper-register';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { Brand } from '../../../../models/home';
 import { UserDetail } from '../../../../models/user';
 import {
@@ -18,6 +19,14 @@ import {
   SearchSection,
   SectionProduct,
 } from '../../../../models/search';
+
+/** The chip backgrounds shipped with the app ("0.png" …), reused in turn by later groups. */
+export const ATTRIBUTE_BACKGROUNDS = 6;
+
+/** The background picture of the n-th attribute group. */
+export function attributeBackground(n: number): string {
+  return `url(assets/imges/category/${((n % ATTRIBUTE_BACKGROUNDS) + ATTRIBUTE_BACKGROUNDS) % ATTRIBUTE_BACKGROUNDS}.png)`;
+}
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []);
 
@@ -36,6 +45,9 @@ export class SearchCategorySectionsPage implements OnDestroy {
   readonly categoryName: string;
   readonly type: string | null;
   productHide = false;
+  /** Why the category could not be shown (in place of the loading card), or empty. */
+  failure = '';
+  readonly background = attributeBackground;
   /** The attribute groups, each with the (at most 6) values shown here. */
   arrAttributes: (AttributeGroup & { shown: SearchChip[] })[] = [];
   arrPrice: SearchChip[] = [];
@@ -80,11 +92,20 @@ export class SearchCategorySectionsPage implements OnDestroy {
   }
 
   async getCategoryDetails(): Promise<void> {
+    this.failure = '';
+    this.productHide = false;
     if (!hasValue(this.categoryId)) {
       this.productHide = true;
+      this.failure = GENERIC_FAILURE_TEXT;
       return;
     }
-    if (!(await this.network.verifyConnection()) || this.destroyed) return;
+    const online = await this.network.verifyConnection();
+    if (this.destroyed) return;
+    if (!online) {
+      this.productHide = true;
+      this.failure = NO_CONNECTION_TEXT;
+      return;
+    }
     const body: Record<string, string> = { category_id: String(this.categoryId) };
     if (this.type) body['banner_type'] = this.type;
     this.sub = this.api.callapi<CategorySearchSummary>('product/global-search-by-category', body, 'POST').subscribe({
@@ -108,9 +129,10 @@ export class SearchCategorySectionsPage implements OnDestroy {
           this.goBack();
         }
       },
-      error: () => {
+      error: (e: unknown) => {
         this.sub = null;
         this.productHide = true;
+        this.failure = failureMessage(e);
       },
     });
   }

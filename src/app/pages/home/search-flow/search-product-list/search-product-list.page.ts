@@ -12,6 +12,7 @@ import { SortChoice } from '../../../../models/product-list';
 import { SearchFilterData, SearchFilterEntry } from '../../../../models/search';
 import { SearchFilterPage } from '../search-filter/search-filter.page';
 import { buildSearchListingRequest, missingHandOver } from './search-listing-request';
+import { HAND_OVER_LOST_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 
 /**
  * The product results list of every product search: one query, paged, sorted on the server and
@@ -42,6 +43,7 @@ export class SearchProductListPage implements OnDestroy {
   refusedMessage = '';
   /** Reached without the hand-over its route needs (after a reload): an empty page, no request. */
   readonly missingHandOver: boolean;
+  readonly handOverLost = HAND_OVER_LOST_TEXT;
 
   readonly list: PagedList<ProductSummary>;
   private filterSub: Subscription | null = null;
@@ -90,6 +92,16 @@ export class SearchProductListPage implements OnDestroy {
   /** The loading card: while a product or filter reply is awaited. */
   get productHide(): boolean {
     return this.missingHandOver || (this.list.loaded && !this.list.loading && !this.filterLoading);
+  }
+
+  /** Why the first page could not be shown (a refusal or a failed request), or empty. */
+  get failure(): string {
+    return this.refusedMessage || (this.list.failure ? failureMessage(this.list.failure) : '');
+  }
+
+  /** "Try again" after a failed first page. */
+  retry(): void {
+    this.restart();
   }
 
   get hideLoadMore(): boolean {
