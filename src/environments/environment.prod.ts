@@ -6,7 +6,7 @@ export const environment: BuildSettings = {
   API_enviorment: 'live',
   apiHosts: { test: 'https://test-api.kelvaro.in', uat: 'https://uat-api.kelvaro.in', live: 'https://api.kelvaro.in' },
   razorpayKeyIds: { test: 'rzp_test_demo0000000000', uat: 'rzp_test_uat00000000000', live: 'rzp_live_000000000000' },
-  socket_api: 'http://chat.kelvaro.in:3000/',
+  socket_api: 'https://chat.kelvaro.in:3000/',
   client_secret: 'set-by-release-pipeline',
   avatarBase: 'https://avatar.kelvaro.in',
   iosStoreId: '1234567890',

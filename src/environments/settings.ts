@@ -1,6 +1,12 @@
 /** The shape of the build settings; each build configuration swaps in its own file. */
 export type EnvironmentName = 'test' | 'uat' | 'live';
 
+const ENVIRONMENTS: EnvironmentName[] = ['test', 'uat', 'live'];
+
+export function isKnownEnvironment(name: string): name is EnvironmentName {
+  return (ENVIRONMENTS as string[]).includes(name);
+}
+
 export interface BuildSettings {
   production: boolean;
   /** Which environment the build talks to. */
@@ -23,4 +29,19 @@ export interface BuildSettings {
   /** Customer support: e-mail address and toll-free number (digits). */
   supportEmail: string;
   supportTollFree: string;
+}
+
+/**
+ * Why a build cannot start, or null. Without a known environment there is no API address (a blank one
+ * would send the token to whatever origin serves the app). The live build talks to its API and its chat
+ * server over TLS only (https; the chat socket then runs on wss), so no token travels in cleartext.
+ */
+export function startupProblem(s: Pick<BuildSettings, 'API_enviorment' | 'apiHosts' | 'socket_api'>): string | null {
+  if (!isKnownEnvironment(s.API_enviorment)) {
+    return `Unknown API environment "${s.API_enviorment}": expected "test", "uat" or "live". The app did not start.`;
+  }
+  if (s.API_enviorment !== 'live') return null;
+  const plain = Object.entries({ API: s.apiHosts.live, chat: s.socket_api }).filter(([, url]) => !/^https:\/\/[^/]/i.test(String(url ?? '')));
+  if (!plain.length) return null;
+  return `The live build needs https addresses; not so: ${plain.map(([name, url]) => `${name} "${url}"`).join(', ')}. The app did not start.`;
 }

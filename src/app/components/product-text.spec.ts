@@ -56,6 +56,16 @@ describe('collapsed texts', () => {
     expect(r.toggle).toBe(toggle);
     expect(clip('x'.repeat(length), limit, false).text.length).toBe(length);
   });
+
+  it.each([
+    ['an emoji across the cut', 'x'.repeat(74) + '😀😀', 75, 'x'.repeat(74) + '😀'],
+    ['a flag (two code points) at the cut', 'x'.repeat(89) + '🇮🇳' + 'y', 90, 'x'.repeat(89) + '🇮🇳'],
+    ['a letter with its mark', 'x'.repeat(74) + 'e\u0301z', 75, 'x'.repeat(74) + 'e\u0301'],
+  ])('%s is kept whole, never split into a lone half', (_n, text, limit, shown) => {
+    const r = clip(text, limit, true);
+    expect(r).toEqual({ text: shown, toggle: true });
+    expect(r.text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+  });
 });
 
 describe('category blocks of a seller profile', () => {

@@ -1,5 +1,5 @@
 import type { PriceRange } from '../models/product-summary';
-import { calculatePriceWithGST, num } from '../services/pricing';
+import { calculatePriceWithGST, num, priceOf } from '../services/pricing';
 
 /**
  * Texts of the product page, the select-quantity dialog and the seller profile's blocks. Server values
@@ -19,12 +19,18 @@ export function unitWord(type: unknown): 'pcs' | 'set' {
   return type === 'PIECE' ? 'pcs' : 'set';
 }
 
-/** A range with GST: each end plus its GST, two decimals; one value when the ends are equal. Empty without a range. */
+/**
+ * A range with GST: each end plus its GST, two decimals; one value when the ends are equal or only one
+ * end is a number. Empty without a range or without a numeric end.
+ */
 export function gstRangeText(range: PriceRange | null | undefined, rate: unknown): string {
-  if (!range) return '';
-  const high = calculatePriceWithGST(range.high, rate);
-  if (sameValue(range.low, range.high)) return high;
-  return `${calculatePriceWithGST(range.low, rate)}-${high}`;
+  const low = priceOf(range?.low);
+  const high = priceOf(range?.high);
+  if (low === null || high === null || sameValue(low, high)) {
+    const one = high ?? low;
+    return one === null ? '' : calculatePriceWithGST(one, rate);
+  }
+  return `${calculatePriceWithGST(low, rate)}-${calculatePriceWithGST(high, rate)}`;
 }
 
 /** A range before GST as the server sent it: `high` alone when the ends are equal, else "low-high". */
@@ -39,16 +45,32 @@ export function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 }
 
+/**
+ * An advertised product or seller (`is_adv_product`, `is_ad_product`): the server's true, also as 1 or
+ * as the text "true" or "1". The "ADV" tag and the ad segment of the product route both follow it.
+ */
+export function isAdvertised(v: unknown): boolean {
+  return v === true || v === 1 || v === 'true' || v === '1';
+}
+
 /** A discount applies: `discount_per` above 0. */
 export function discounted(per: unknown): boolean {
   return num(per) > 0;
 }
 
-/** A text cut to `limit` characters while collapsed, and whether it needs a toggle at all. */
+const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters of a text as a reader counts them: an emoji or a letter with its marks is one. */
+export function characters(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** A text cut to `limit` characters while collapsed (never inside a character), and whether it needs a toggle at all. */
 export function clip(text: unknown, limit: number, collapsed: boolean): { text: string; toggle: boolean } {
   const full = String(text ?? '');
-  const toggle = full.length > limit;
-  return { text: collapsed && toggle ? full.slice(0, limit) : full, toggle };
+  const chars = characters(full);
+  const toggle = chars.length > limit;
+  return { text: collapsed && toggle ? chars.slice(0, limit).join('') : full, toggle };
 }
 
 /** A list that the server may leave out, as a list. */

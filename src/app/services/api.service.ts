@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Observable, defer, throwError } from 'rxjs';
 import { tap } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
-import { EnvironmentName } from '../../environments/settings';
+import { isKnownEnvironment } from '../../environments/settings';
 import { ApiErrorBody, ApiFailure, ApiResponse } from '../models/api';
 import { UserDetail } from '../models/user';
 import { StorageService } from '../platform/storage';
@@ -16,7 +16,6 @@ import { clearSessionOn401 } from './session';
 
 export type ApiMethod = 'GET' | 'POST' | 'DELETE';
 
-const ENVIRONMENTS: EnvironmentName[] = ['test', 'uat', 'live'];
 
 /** Thrown to the caller of `callapi` for a method the client does not send. */
 export class UnsupportedMethodError extends Error {
@@ -26,9 +25,7 @@ export class UnsupportedMethodError extends Error {
   }
 }
 
-export function isKnownEnvironment(name: string): name is EnvironmentName {
-  return (ENVIRONMENTS as string[]).includes(name);
-}
+export { isKnownEnvironment };
 
 /** Resolves a possibly relative base against the page's origin, for prefix checks. */
 function absolute(url: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculatePriceWithGST, calculatePriceWithQTY, getCalcuationCartFinalData, verificationState } from './pricing';
+import { calculateGST, calculatePriceWithGST, calculatePriceWithQTY, getCalcuationCartFinalData, isVerifiedFlag, verificationState } from './pricing';
 
 describe('cart totals', () => {
   it.each([
@@ -20,10 +20,16 @@ describe('cart totals', () => {
     expect(calculatePriceWithGST('100abc', '18')).toBe('118.00');
   });
 
-  it('lines without a GST rate keep the quantity and never throw', () => {
-    const t = getCalcuationCartFinalData([{ price: 5, quantity: 2 }]);
-    expect(t.totalQty).toBe(2);
-    expect(t.totalPrice).toBe('10.00');
+  it('a missing or unreadable GST rate counts as 0; a line without a numeric price adds nothing', () => {
+    const lines = [
+      { price: 5, quantity: 2 },
+      { price: 10, quantity: 1, gst_tax: null as unknown as number },
+      { price: 4, quantity: 1, gst_tax: 'n/a' },
+      { price: 'ask', quantity: 3, gst_tax: 5 },
+      { price: undefined as unknown as number, quantity: 3, gst_tax: 5 },
+    ];
+    expect(getCalcuationCartFinalData(lines)).toEqual({ totalPrice: '24.00', totalGST: '0.00', finalPrice: '24.00', totalQty: 4 });
+    expect([calculatePriceWithGST(100, undefined), calculatePriceWithGST('100', ''), calculateGST(100, null)]).toEqual(['100.00', '100.00', 0]);
   });
 });
 
@@ -47,6 +53,23 @@ describe('business verification states', () => {
     { u: user(1, []), expected: ['verified'] },
   ])('%#: $expected', ({ u, expected }) => {
     expect(on(u)).toEqual(expected);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['Y', true],
+    ['yes', true],
+    [2, true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])('is_verify %j verifies: %s (one rule for the business and a number)', (v, verified) => {
+    expect(isVerifiedFlag(v)).toBe(verified);
+    expect(verificationState(user(v, []) as never, 'verified')).toBe(verified);
   });
 
   it('GSTIN in verification counts whatever is_verify holds', () => {

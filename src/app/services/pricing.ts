@@ -13,13 +13,24 @@ export function num(v: unknown): number {
   return parseFloat(String(v ?? ''));
 }
 
+/** A price as a number, or null when it holds none (absent, empty or not numeric). */
+export function priceOf(v: unknown): number | null {
+  const n = num(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A GST rate in percent; a missing or unreadable rate counts as 0. */
+export function gstRate(v: unknown): number {
+  return priceOf(v) ?? 0;
+}
+
 export function calculateGST(amount: unknown, rate: unknown): number {
-  return num(amount) * (num(rate) / 100);
+  return num(amount) * (gstRate(rate) / 100);
 }
 
 export function calculatePriceWithGST(price: unknown, rate: unknown): string {
   const p = num(price);
-  return (p + p * (num(rate) / 100)).toFixed(2);
+  return (p + p * (gstRate(rate) / 100)).toFixed(2);
 }
 
 export function calculatePriceWithQTY(price: unknown, quantity: unknown): string {
@@ -32,10 +43,10 @@ export function getCalcuationCartFinalData(lines: CartLine[] | null | undefined)
   let qtySum = 0;
   for (const line of lines ?? []) {
     const q = num(line?.quantity);
-    if (!(q > 0)) continue;
+    if (!(q > 0) || priceOf(line.price) === null) continue;
     qtySum += Math.trunc(q);
     const amount = num(calculatePriceWithQTY(line.price, q));
-    gstSum += amount * (num(line.gst_tax) / 100);
+    gstSum += amount * (gstRate(line.gst_tax) / 100);
     amountSum += amount;
   }
   return {
@@ -56,8 +67,15 @@ export type VerificationState =
 
 const IN_VERIFICATION = ['PENDING', 'FOLLOW_UP', 'NOT_PICK_UP'];
 
-function isTrue(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true' || v === 'Y';
+/**
+ * `is_verify` holds a true value: true, a number other than 0, or a non-empty text. Absent, null, false,
+ * 0 and "" are not verified. Every check of a verified business or number uses this one rule.
+ */
+export function isVerifiedFlag(v: unknown): boolean {
+  if (v === true) return true;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v === 'string') return v !== '';
+  return false;
 }
 
 /** One business-verification state of a user record; missing user, business or documents never throw. */
@@ -69,7 +87,7 @@ export function verificationState(user: UserDetail | null | undefined, state: st
   const inVerification = (d: { document_call_verify_status?: unknown }) => IN_VERIFICATION.includes(String(d?.document_call_verify_status));
   switch (state) {
     case 'verified':
-      return isTrue(isVerify);
+      return isVerifiedFlag(isVerify);
     case 'verify-now':
       return undecided && docs.length === 0;
     case 'under-process':

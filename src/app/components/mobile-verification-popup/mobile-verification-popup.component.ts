@@ -6,15 +6,10 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { isVerifiedFlag } from '../../services/pricing';
 import { VerificationCodePopupComponent } from '../verification-code-popup/verification-code-popup.component';
 
-/** `is_verify` as the server sends it: true, a non-zero number or a non-empty text. */
-export function isVerifiedFlag(v: unknown): boolean {
-  if (v === true) return true;
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  if (typeof v === 'string') return v !== '';
-  return false;
-}
+export { isVerifiedFlag };
 
 /** Delay between the code being sent and the code popover opening. */
 export const CODE_POPUP_DELAY_MS = 1000;

@@ -93,4 +93,19 @@ describe('card remarks, names and routes', () => {
   ])('product %j (deal: %s) opens %j', (over, dod, route) => {
     expect(productRoute(product(over as Partial<ProductSummary>), dod)).toEqual(route);
   });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    ['false', false],
+    [0, false],
+    ['yes', false],
+    [null, false],
+  ])('is_adv_product %j: the ADV tag and the ad segment agree (%s)', (flag, advertised) => {
+    const p = product({ is_adv_product: flag as never });
+    expect(cardView(p).advertised).toBe(advertised);
+    expect(productRoute(p)?.[2]).toBe(String(advertised));
+  });
 });

@@ -1,4 +1,5 @@
 import { PriceRange, ProductSummary } from '../../models/product-summary';
+import { isAdvertised } from '../product-text';
 
 /** Where the placeholder picture of a product without pictures lives. */
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
@@ -57,7 +58,7 @@ export function titleCase(text: unknown): string {
 export function productRoute(p: ProductSummary | null | undefined, dod = false): string[] | null {
   const id = p?.id;
   if (id === undefined || id === null || String(id) === '') return null;
-  const route = ['/product-details', String(id), p?.is_adv_product === true ? 'true' : 'false'];
+  const route = ['/product-details', String(id), isAdvertised(p?.is_adv_product) ? 'true' : 'false'];
   if (dod) route.push('true');
   return route;
 }
@@ -73,6 +74,8 @@ export interface CardView {
   unit: 'pcs' | 'set';
   moq: string;
   issues: string[];
+  /** The "ADV" tag shows. */
+  advertised: boolean;
 }
 
 export function cardView(p: ProductSummary | null | undefined): CardView {
@@ -86,5 +89,6 @@ export function cardView(p: ProductSummary | null | undefined): CardView {
     unit: unitWord(p?.minimum_order_quantity_type),
     moq: moqText(p),
     issues: issueRemarks(p),
+    advertised: isAdvertised(p?.is_adv_product),
   };
 }

@@ -5,6 +5,7 @@ import { ProductSummary } from '../../models/product-summary';
 import { AppHelper } from '../../services/app-helper.service';
 import { titleCase } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
+import { isAdvertised } from '../product-text';
 
 function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
@@ -36,7 +37,7 @@ export class SellerWiseProductComponent {
     this.seller = s ?? null;
     this.picture = (s?.profile_image && String(s.profile_image).trim()) || this.helper.generateAvtar(s?.id, 40) || '';
     this.place = [s?.city, s?.state].filter((x) => x !== undefined && x !== null && x !== '').map((x) => titleCase(x)).join(', ');
-    this.adv = s?.is_ad_product === true ? 'true' : 'false';
+    this.adv = isAdvertised(s?.is_ad_product) ? 'true' : 'false';
     this.products = Array.isArray(s?.products) ? s!.products! : [];
     this.minOrder = isSet(s?.minimum_order_price) ? String(s!.minimum_order_price) : '';
     this.delivery = isSet(s?.expected_delivery) ? String(s!.expected_delivery) : '';

@@ -6,6 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
 import { StorageService } from '../../platform/storage';
+import { clip } from '../product-text';
 import { CardView, cardView } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
 
@@ -38,9 +39,9 @@ export class SingleProductComponent implements OnDestroy {
   set products(p: ProductSummary | null | undefined) {
     this.product = p ?? null;
     this.view = cardView(p);
-    const name = this.view.name;
-    this.longName = name.length > SHORT_NAME_LENGTH;
-    this.shortName = this.longName ? name.slice(0, SHORT_NAME_LENGTH) : name;
+    const cut = clip(this.view.name, SHORT_NAME_LENGTH, true);
+    this.longName = cut.toggle;
+    this.shortName = cut.text;
     this.images = (Array.isArray(p?.files) ? p!.files! : []).map((f) => f?.aws_url ?? '').filter((u) => !!u);
   }
   get products(): ProductSummary | null {

@@ -68,6 +68,21 @@ describe('what the product page shows', () => {
     expect(v.images).toEqual([]);
   });
 
+  it('a missing GST rate counts as 0 and a variant without a numeric price is left out: no NaN anywhere', () => {
+    const v = productView(
+      record({
+        max_gst_tax: undefined,
+        price: { low: 100, high: 'x' as never },
+        product_variants: [
+          { id: 1, variant_title: 'A', variant_type: 'VARIANT', status: 'ACTIVE', price: '10', gst_tax: undefined as never, minimum_order_quantity: 1 },
+          { id: 2, variant_title: 'B', variant_type: 'VARIANT', status: 'ACTIVE', price: null as never, gst_tax: 5, minimum_order_quantity: 1 },
+        ],
+      }),
+    );
+    expect([v.priceWithGst, v.gstRate, v.variants.map((x) => [x.key, x.priceWithGst, x.gst])]).toEqual(['100.00', 0, [['1', '10.00', 0]]]);
+    expect(JSON.stringify(v)).not.toContain('NaN');
+  });
+
   it.each([
     { tags: 7, long: true, shown: 'a0, a1, a2, a3, a4' },
     { tags: 6, long: false, shown: 'a0, a1, a2, a3, a4, a5' },

@@ -1,5 +1,5 @@
 import { ProductAttribute, ProductDetail, ProductVariant, SimilarAdProduct } from '../../models/product';
-import { calculatePriceWithGST } from '../../services/pricing';
+import { calculatePriceWithGST, gstRate, priceOf } from '../../services/pricing';
 import { discounted, gstRangeText, isSet, listOf, plainRangeText, unitWord } from '../../components/product-text';
 
 /** A specification row: the attribute's name and its values joined, whole and cut to five. */
@@ -18,7 +18,7 @@ export interface VariantView {
   image: string;
   priceWithGst: string;
   price: ProductVariant['price'];
-  gst: ProductVariant['gst_tax'];
+  gst: number;
   minimum: ProductVariant['minimum_order_quantity'];
 }
 
@@ -40,7 +40,7 @@ export interface ProductView {
   priceWithGst: string;
   discountWithGst: string;
   plainRange: string;
-  gstRate: ProductDetail['max_gst_tax'];
+  gstRate: number;
   hasMoq: boolean;
   moqText: string;
   freeShipping: boolean;
@@ -62,7 +62,7 @@ function variantView(v: ProductVariant): VariantView {
     image: files.length ? String(files[0]?.aws_url ?? '') : '',
     priceWithGst: calculatePriceWithGST(v.price, v.gst_tax),
     price: v.price,
-    gst: v.gst_tax,
+    gst: gstRate(v.gst_tax),
     minimum: v.minimum_order_quantity,
   };
 }
@@ -83,12 +83,12 @@ export function productView(p: ProductDetail): ProductView {
     priceWithGst: gstRangeText(p.price, p.max_gst_tax),
     discountWithGst: gstRangeText(p.discount_price, p.max_gst_tax),
     plainRange: plainRangeText(off ? p.discount_price : p.price),
-    gstRate: p.max_gst_tax,
+    gstRate: gstRate(p.max_gst_tax),
     hasMoq: isSet(p.listing_moq),
     moqText: moqText(p),
     freeShipping: isSet(p.is_free_shipping_available),
     specs: listOf(p.AttributesHashtags).map(specRow),
-    variants: listOf(p.product_variants).filter((v) => v?.status === 'ACTIVE').map(variantView),
+    variants: listOf(p.product_variants).filter((v) => v?.status === 'ACTIVE' && priceOf(v.price) !== null).map(variantView),
   };
 }
 

@@ -45,7 +45,10 @@ describe('offered variants', () => {
     { v: variant({ variant_inventory: '' }), offered: true },
     { v: variant({ variant_inventory: '4', minimum_order_quantity: '5' }), offered: false },
     { v: variant({ status: 'INACTIVE' }), offered: false },
-  ])('inventory $v.variant_inventory, minimum $v.minimum_order_quantity, $v.status: $offered', ({ v, offered }) => {
+    { v: variant({ price: null as never }), offered: false },
+    { v: variant({ price: 'on request' as never }), offered: false },
+    { v: variant({ price: '12.35', gst_tax: undefined as never }), offered: true },
+  ])('inventory $v.variant_inventory, minimum $v.minimum_order_quantity, $v.status, price $v.price: $offered', ({ v, offered }) => {
     expect(isOffered(v)).toBe(offered);
   });
 

@@ -1,6 +1,6 @@
 import { CartLine, CartTotals } from '../../models/cart';
 import { ProductVariant } from '../../models/product';
-import { getCalcuationCartFinalData } from '../../services/pricing';
+import { getCalcuationCartFinalData, priceOf } from '../../services/pricing';
 
 /** A whole number read from a number or a text by its leading digits; NaN when there are none. */
 export function wholeNumber(v: unknown): number {
@@ -26,9 +26,9 @@ export function checkInventory(inventory: unknown, current: unknown, step: unkno
   return wholeNumber(current) + wholeNumber(step) <= inv;
 }
 
-/** A variant the buyer may order: active, and with room for at least one minimum. */
+/** A variant the buyer may order: active, with a numeric price, and with room for at least one minimum. */
 export function isOffered(v: ProductVariant): boolean {
-  if (v?.status !== 'ACTIVE') return false;
+  if (v?.status !== 'ACTIVE' || priceOf(v.price) === null) return false;
   const inv = inventoryOf(v);
   return inv === 0 || inv >= minimumOf(v);
 }

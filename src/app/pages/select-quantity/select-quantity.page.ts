@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { escapeHtml, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
+import { gstRate } from '../../services/pricing';
 import { listOf, unitWord } from '../../components/product-text';
 import { QuantityLines, isOffered, wholeNumber } from './quantity-rules';
 
@@ -19,6 +20,8 @@ interface VariantRow {
   tags: { name: string; value: string }[];
   title: string;
   price: ProductVariant['price'];
+  /** The GST rate shown (a missing rate is 0). */
+  gst: number;
   minimum: ProductVariant['minimum_order_quantity'];
 }
 
@@ -101,6 +104,7 @@ export class SelectQuantityPage implements OnInit, OnDestroy {
       tags: listOf(v.attributes_hashtags).map((t) => ({ name: t.attributes_name, value: t.hashtag_name })),
       title: v.variant_title === 'null' ? '' : String(v.variant_title ?? ''),
       price: v.price,
+      gst: gstRate(v.gst_tax),
       minimum: v.minimum_order_quantity,
     }));
   }

@@ -1,11 +1,17 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { ProductFile } from '../../../models/product';
 import { AppHelper } from '../../../services/app-helper.service';
 import { listOf } from '../../../components/product-text';
 import { ensureSwiper } from '../../../components/swiper-register';
 
-/** Full-screen images of the product last opened, one zoomable slide each. */
+/** Where the viewer leaves to when it has no page to go back to (opened by a reload or a link). */
+export const VIEWER_FALLBACK = '/tabs/home';
+
+/**
+ * Full-screen images of the product last opened, one zoomable slide each. Without images (after a
+ * reload the hand-over is gone) it leaves at once.
+ */
 @Component({
   selector: 'app-product-image-viewer',
   standalone: false,
@@ -36,12 +42,19 @@ export class ProductImageViewerPage {
   constructor(
     helper: AppHelper,
     private nav: NavController,
+    @Optional() private outlet: IonRouterOutlet | null,
   ) {
     ensureSwiper();
-    this.productImages = [...listOf(helper.productImages as ProductFile[])];
+    this.productImages = [...listOf(helper.productImages as ProductFile[]).filter((f) => !!f?.aws_url)];
   }
 
+  ionViewDidEnter(): void {
+    if (!this.productImages.length) this.onClickClose();
+  }
+
+  /** Back to the page below, or to the home tab when there is none. */
   onClickClose(): void {
-    void this.nav.pop();
+    if (this.outlet?.canGoBack()) void this.nav.pop();
+    else void this.nav.navigateBack(VIEWER_FALLBACK);
   }
 }
