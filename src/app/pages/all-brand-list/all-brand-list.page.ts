@@ -6,6 +6,7 @@ import { Brand, FlagshipBrand } from '../../models/home';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 
 export interface BrandGroup {
   heading: string;
@@ -32,6 +33,8 @@ export class AllBrandListPage implements OnInit, OnDestroy {
   title = '';
   groups: BrandGroup[] = [];
   loaded = false;
+  /** Why the brands could not be shown, or empty. */
+  failure = '';
   private sub: Subscription | null = null;
 
   constructor(
@@ -50,8 +53,12 @@ export class AllBrandListPage implements OnInit, OnDestroy {
     const p = this.route.snapshot.paramMap;
     this.type = p.get('type') ?? '';
     this.title = p.get('title') ?? '';
-    if (this.isFlag) void this.getFlagShipBrand();
-    else void this.getAllBrandList();
+    void this.reload();
+  }
+
+  /** The list of the route's type (also "Try again"). */
+  reload(): Promise<void> {
+    return this.isFlag ? this.getFlagShipBrand() : this.getAllBrandList();
   }
 
   ngOnDestroy(): void {
@@ -67,14 +74,23 @@ export class AllBrandListPage implements OnInit, OnDestroy {
   }
 
   private async load(path: string, key: string): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    this.failure = '';
+    this.loaded = false;
+    this.sub?.unsubscribe();
+    if (!(await this.network.verifyConnection())) return this.fail(NO_CONNECTION_TEXT);
     this.sub = this.api.callapi(path, '', 'GET').subscribe({
       next: (res) => {
         this.loaded = true;
         if (res?.status === 'success') this.groups = brandGroups(res.data?.[key]);
+        else this.fail(failureMessage(res));
       },
-      error: () => (this.loaded = true),
+      error: (e: unknown) => this.fail(failureMessage(e)),
     });
+  }
+
+  private fail(message: string): void {
+    this.loaded = true;
+    this.failure = message;
   }
 
   onClickBrand(brand: Brand | FlagshipBrand): void {

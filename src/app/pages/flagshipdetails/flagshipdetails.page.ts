@@ -6,6 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { apiPath, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
+import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 
 /** One flagship brand with the categories it sells in. */
 @Component({
@@ -18,6 +19,11 @@ export class FlagshipdetailsPage implements OnInit, OnDestroy {
   brand: FlagshipBrand | null = null;
   categories: FlagshipCategory[] = [];
   loaded = false;
+  /** Why the categories could not be shown, or empty. */
+  failure = '';
+  /** Reached without its brand (after a reload): nothing to ask for. */
+  handOverLost = false;
+  readonly handOverLostText = HAND_OVER_LOST_TEXT;
   private sub: Subscription | null = null;
 
   constructor(
@@ -31,8 +37,9 @@ export class FlagshipdetailsPage implements OnInit, OnDestroy {
     const b = this.helper.objFlagBrand;
     this.brand = b && typeof b === 'object' ? b : null;
     if (!this.brand || !hasValue(this.brand.id)) {
-      // Nothing handed over (the page was reloaded): header and back button only.
+      // Nothing handed over (the page was reloaded): nothing to ask for.
       this.loaded = true;
+      this.handOverLost = true;
       return;
     }
     void this.getDetails();
@@ -44,14 +51,24 @@ export class FlagshipdetailsPage implements OnInit, OnDestroy {
 
   async getDetails(): Promise<void> {
     const id = this.brand?.id;
-    if (!hasValue(id) || !(await this.network.verifyConnection())) return;
+    if (!hasValue(id)) return;
+    this.failure = '';
+    this.loaded = false;
+    this.sub?.unsubscribe();
+    if (!(await this.network.verifyConnection())) return this.fail(NO_CONNECTION_TEXT);
     this.sub = this.api.callapi(apiPath`flagship-brand/get-flagship-brand-category-list/${id}`, '', 'GET').subscribe({
       next: (res) => {
         this.loaded = true;
         if (res?.status === 'success' && Array.isArray(res.data)) this.categories = res.data.filter((c: unknown) => c && typeof c === 'object');
+        else this.fail(failureMessage(res));
       },
-      error: () => (this.loaded = true),
+      error: (e: unknown) => this.fail(failureMessage(e)),
     });
+  }
+
+  private fail(message: string): void {
+    this.loaded = true;
+    this.failure = message;
   }
 
   onClickCategory(entry: FlagshipCategory): void {

@@ -138,17 +138,19 @@ describe('linkage requests', () => {
 
 describe('order history and the block product list', () => {
   it.each([
-    { name: 'a list', reply: (s: Subject<any>) => s.next({ status: 'success', data: [{ order_id: 'A1' }] }), count: 1 },
-    { name: 'an answer without data', reply: (s: Subject<any>) => s.next({ status: 'error', message: 'x' }), count: 0 },
-    { name: 'an HTTP error', reply: (s: Subject<any>) => s.error({ status: 500 }), count: 0 },
-  ])('$name gives $count orders', ({ reply, count }) => {
+    { name: 'a list', reply: (s: Subject<any>) => s.next({ status: 'success', data: [{ order_id: 'A1' }] }), count: 1, failure: '' },
+    { name: 'an answer without data', reply: (s: Subject<any>) => s.next({ status: 'error', message: 'x' }), count: 0, failure: 'x' },
+    { name: 'an HTTP error', reply: (s: Subject<any>) => s.error(new HttpErrorResponse({ status: 500, error: { message: 'Server down' } })), count: 0, failure: 'Server down' },
+  ])('$name gives $count orders (failure "$failure")', ({ reply, count, failure }) => {
     const s = new Subject<any>();
     const api: any = { USER_TYPE_TITLE: 'Buyer', callapi: vi.fn(() => s.asObservable()) };
     const page = new OrderHistoryPage({ snapshot: { paramMap: { get: () => 'PC101' } } } as any, api, {} as any);
     page.ngOnInit();
     expect(api.callapi).toHaveBeenCalledWith('order/get-order-list?buyer_cluster_id=PC101&status=ALL', '', 'GET');
+    expect(page.answered).toBe(false);
     reply(s);
     expect(page.orderList).toHaveLength(count);
+    expect([page.answered, page.failure]).toEqual([true, failure]);
   });
 
   it('the product list shows the handed-over block, or nothing without one', () => {

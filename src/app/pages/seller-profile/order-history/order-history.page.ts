@@ -6,6 +6,7 @@ import { OrderListItem } from '../../../models/order';
 import { ApiService } from '../../../services/api.service';
 import { hasValue, withQuery } from '../../../services/api-path';
 import { listOf } from '../../../components/product-text';
+import { failureMessage } from '../../../components/failure-state/failure-state';
 
 /** The order list request with one business: by buyer when that business is a buyer of ours, else by seller. */
 export function orderHistoryPath(userTypeTitle: string, clusterId: unknown): string {
@@ -19,11 +20,16 @@ export function orderHistoryPath(userTypeTitle: string, clusterId: unknown): str
   standalone: false,
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text="" color="light"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text=""></ion-back-button></ion-buttons>
         <ion-title>Order History</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (failure) {
+        <app-failure-state [message]="failure" (retry)="load()"></app-failure-state>
+      } @else if (!answered) {
+        <app-loading-card></app-loading-card>
+      }
       @for (o of orderList; track $index) {
         <app-order-card [order]="o" (orderTap)="gotoDetails($event)"></app-order-card>
       }
@@ -32,6 +38,9 @@ export function orderHistoryPath(userTypeTitle: string, clusterId: unknown): str
 export class OrderHistoryPage implements OnInit, OnDestroy {
   readonly seller_id: string;
   orderList: OrderListItem[] = [];
+  answered = false;
+  /** Why the orders could not be shown, or empty. */
+  failure = '';
   private sub: Subscription | null = null;
 
   constructor(
@@ -43,10 +52,27 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!hasValue(this.seller_id)) return;
+    this.load();
+  }
+
+  load(): void {
+    this.failure = '';
+    this.answered = false;
+    this.sub?.unsubscribe();
+    if (!hasValue(this.seller_id)) {
+      this.failure = failureMessage(null);
+      return;
+    }
     this.sub = this.api.callapi<OrderListItem[]>(orderHistoryPath(this.api.USER_TYPE_TITLE, this.seller_id), '', 'GET').subscribe({
-      next: (res) => (this.orderList = listOf(res?.data)),
-      error: () => undefined,
+      next: (res) => {
+        this.answered = true;
+        this.orderList = listOf(res?.data);
+        if (res?.status !== 'success' && !this.orderList.length) this.failure = failureMessage(res);
+      },
+      error: (e: unknown) => {
+        this.answered = true;
+        this.failure = failureMessage(e);
+      },
     });
   }
 
