@@ -12,6 +12,7 @@ import { AddSetComponent } from './add-set/add-set.component';
 import { CreateVariantsComponent } from './create-variants/create-variants.component';
 import { EditSalesUnitsDataComponent } from './edit-sales-units-data/edit-sales-units-data.component';
 import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
+import { ChoiceFieldComponent, DialogHeaderComponent } from './dialog-parts/dialog-parts';
 
 const DIALOGS = [
   EditSalesUnitsDataComponent,
@@ -23,6 +24,8 @@ const DIALOGS = [
   AddSetComponent,
   EditVariantsPage,
   SearchableSelectComponent,
+  DialogHeaderComponent,
+  ChoiceFieldComponent,
 ];
 
 /** The size of the catalogue's popovers; it sits on the ion-popover element, outside every view. */

@@ -56,9 +56,6 @@ export class EditVariantsPage implements OnInit, OnDestroy {
     this.closer = new ModalCloser(modalCtrl);
   }
 
-  /** A stored rate or period (a number) shows as the choice of the same text. */
-  readonly sameText = (a: unknown, b: unknown): boolean => text(a) === text(b);
-
   get setMode(): boolean {
     return this.whichVeriant === 'sets';
   }
