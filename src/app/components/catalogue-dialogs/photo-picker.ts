@@ -1,39 +1,23 @@
 import { Injectable } from '@angular/core';
-import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
-import { CameraService, PhotoSource } from '../../platform/camera';
+import { AlertController } from '@ionic/angular/lazy';
+import { PhotoChoice } from '../../pages/your-biz/account/photo-choice';
 import { OverlayGuard } from '../../services/overlay-guard';
 
-export const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
 /**
- * The photo steps of the catalogue forms: "Camera" or "Gallery" in an action sheet, then one picture
- * as a JPEG data address; and the delete question before a photo is removed.
+ * The photo steps of the catalogue forms: "Camera" or "Gallery", then one picture as a JPEG data
+ * address; and the delete question before a photo is removed.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   constructor(
-    private camera: CameraService,
-    private actionSheetCtrl: ActionSheetController,
+    private choice: PhotoChoice,
     private alertCtrl: AlertController,
     private guard: OverlayGuard,
   ) {}
 
   /** A photo from the source the seller picks; null when the sheet or the picker is closed without one. */
-  async pick(): Promise<string | null> {
-    let source: PhotoSource | null = null;
-    const sheet = await this.guard.present('photo-source', () =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          { text: 'Camera', handler: () => void (source = 'camera') },
-          { text: 'Gallery', handler: () => void (source = 'photos') },
-        ],
-      }),
-    );
-    if (!sheet) return null;
-    await sheet.onDidDismiss();
-    if (!source) return null;
-    const base64 = await this.camera.takePicture(source);
-    return base64 ? JPEG_PREFIX + base64 : null;
+  pick(): Promise<string | null> {
+    return this.choice.pick();
   }
 
   /** Asks `message` with "Cancel" and "Yes"; true on "Yes". */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
+import { ModalCloser } from '../../../services/modal-closer';
 import { acceptableTagName } from '../add-product-attributes/tag-choice';
 
 const tagName = (c: AbstractControl): ValidationErrors | null => (c.value === '' || acceptableTagName(c.value) ? null : { tagName: true });
@@ -31,12 +32,14 @@ const tagName = (c: AbstractControl): ValidationErrors | null => (c.value === ''
 export class AddNewHashtagComponent {
   addNewHashTagForm = new FormGroup({ name: new FormControl('', { nonNullable: true, validators: [Validators.required, tagName] }) });
   submitted = false;
-  private closing = false;
+  private closer: ModalCloser;
 
-  constructor(private popoverCtrl: PopoverController) {}
+  constructor(popoverCtrl: PopoverController) {
+    this.closer = new ModalCloser(popoverCtrl);
+  }
 
   closemodal(): void {
-    void this.close(undefined);
+    void this.closer.dismiss(undefined);
   }
 
   saveCustomBudget(): void {
@@ -45,16 +48,7 @@ export class AddNewHashtagComponent {
     c.markAsDirty();
     const name = acceptableTagName(c.value);
     if (c.invalid || !name) return;
-    void this.close(name);
+    void this.closer.dismiss(name);
   }
 
-  private async close(data: unknown): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
-      await this.popoverCtrl.dismiss(data);
-    } catch {
-      this.closing = false;
-    }
-  }
 }

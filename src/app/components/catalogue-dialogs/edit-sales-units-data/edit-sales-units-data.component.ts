@@ -2,6 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { AppHelper } from '../../../services/app-helper.service';
+import { ModalCloser } from '../../../services/modal-closer';
 import { DIGITS_PATTERN, PRICE_PATTERN, cleanTyped, decimal } from '../catalogue-rules';
 
 export type UnitScreen =
@@ -64,12 +65,15 @@ export class EditSalesUnitsDataComponent implements OnInit {
 
   changeUnitForm: FormGroup = new FormGroup({});
   submitted = false;
-  private closing = false;
+  private closer: ModalCloser;
 
   constructor(
-    private popoverCtrl: PopoverController,
+    popoverCtrl: PopoverController,
     private helper: AppHelper,
-  ) {}
+  ) {
+    // Closes once: a second tap on a button while it closes changes nothing.
+    this.closer = new ModalCloser(popoverCtrl);
+  }
 
   get valueScreen() {
     return VALUE_SCREENS[this.screen] ?? null;
@@ -99,11 +103,11 @@ export class EditSalesUnitsDataComponent implements OnInit {
   }
 
   closemodal(): void {
-    void this.close(undefined);
+    void this.closer.dismiss(undefined);
   }
 
   closewithchangedata(value: unknown): void {
-    void this.close(value);
+    void this.closer.dismiss(value);
   }
 
   changeunitvalue(): void {
@@ -150,14 +154,4 @@ export class EditSalesUnitsDataComponent implements OnInit {
     this.closewithchangedata({ ordernote: c.value });
   }
 
-  /** Closes once with the answer (none for NO and Cancel). */
-  private async close(data: unknown): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
-      await this.popoverCtrl.dismiss(data);
-    } catch {
-      this.closing = false;
-    }
-  }
 }
