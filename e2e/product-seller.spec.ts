@@ -124,10 +124,11 @@ test.describe('seller profile', () => {
     await expect(cards.first().locator('.reason')).toHaveCount(0);
     const cancelled = cards.nth(1);
     await expect(cancelled.locator('.status-text')).toHaveText('Cancelled');
-    await expect(cancelled.locator('.status-text')).toHaveCSS('color', 'rgb(224, 38, 43)');
-    await expect(cards.first().locator('.status-text')).toHaveCSS('color', 'rgb(30, 158, 74)');
+    await expect(cancelled.locator('.status-text')).toHaveCSS('color', 'rgb(228, 27, 73)');
+    await expect(cards.first().locator('.status-text')).toHaveCSS('color', 'rgb(11, 123, 11)');
     await expect(cancelled.locator('.reason')).toHaveText('Buyer cancelled: ordered by mistake');
     await cancelled.click();
-    await expect(page.locator('.route-probe')).toHaveText('/order-details/ORD5002');
+    await expect(page).toHaveURL(/\/order-details\/ORD5002$/);
+    await expect(page.locator('app-order-details .summary')).toContainText('ORD5002');
   });
 });

@@ -1,7 +1,275 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
+import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
+import { slice, type DemoState } from '../state';
+import type { DemoUser } from '../fixtures/users';
+import { findCluster } from '../fixtures/product-detail-view';
+import { placedOrders } from './cart';
+import {
+  DemoOrderRecord,
+  FILE_KEY,
+  HOLD_REASONS,
+  MAX_HOLD_DAYS,
+  STATUS_TEXT,
+  clusterName,
+  orderDetailOf,
+  orderRecord,
+  seedOrderRecords,
+  trackingOf,
+} from '../fixtures/orders-seed';
 
-const routes: RouteFile = () => {
-  // No routes yet.
+const PAGE_SIZE = 10;
+
+const SAMPLE_PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+interface OrdersSlice {
+  orders: DemoOrderRecord[];
+  refunds: Map<string, string>;
+}
+
+/** The seeded orders, with the orders placed through checkout taken in as they appear. */
+function orders(s: DemoState): OrdersSlice {
+  const o = slice(s, 'orders', () => ({ orders: seedOrderRecords(), refunds: new Map() }));
+  for (const p of placedOrders(s)) {
+    if (o.orders.some((x) => x.order_id === p.order_id)) continue;
+    const method = p.payment_type === 'COD' ? 'COD' : p.is_token_payment ? 'TOKEN' : 'ONLINE';
+    o.orders.unshift(
+      orderRecord({
+        order_id: p.order_id,
+        buyer_cluster_id: p.buyer_cluster_id,
+        seller_cluster_id: p.seller_cluster_id,
+        status: 'PLACED',
+        order_image: p.order_image,
+        total_price: p.total_order_amount,
+        order_date: p.order_date,
+        payment_method: method,
+        payment_id: p.payment_id ?? '',
+        captured: method !== 'COD' && !!p.payment_id,
+        token_amount: p.token_amount ?? 0,
+        buyer_note: p.buyer_note ?? '',
+      }),
+    );
+  }
+  return o;
+}
+
+function viewerCluster(user: DemoUser): number {
+  return Number(user.PlatformCluster?.['id']);
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** A text field, or undefined (the demo refuses numbers and objects where the app sends text). */
+function text(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+}
+
+/** The order of a request that the user is a party to; sends 404/403 and answers undefined otherwise. */
+function partyOrder(reply: FastifyReply, s: DemoState, user: DemoUser, id: unknown): DemoOrderRecord | undefined {
+  const o = orders(s).orders.find((x) => x.order_id === String(id ?? ''));
+  if (!o) {
+    void fail(reply, 404, 'Order not found.');
+    return undefined;
+  }
+  const mine = viewerCluster(user);
+  if (o.buyer_cluster_id !== mine && o.seller_cluster_id !== mine) {
+    void fail(reply, 403, 'This order belongs to another business.');
+    return undefined;
+  }
+  return o;
+}
+
+function setStatus(o: DemoOrderRecord, status: string, reason = ''): void {
+  o.status = status;
+  o.status_reason = reason;
+}
+
+/** Order lists, detail, hold, unhold, cancel, refund, shipment cancel, review, tracking and files. */
+const routes: RouteFile = (api, state) => {
+  api.get('/order/get-order-list', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const q = req.query as Record<string, string | undefined>;
+    const status = q['status'] ?? 'ALL';
+    if (status !== 'ALL' && !STATUS_TEXT[status]) return fail(reply, 422, 'Unknown order status.');
+    const mine = viewerCluster(user);
+    const resolve = (v: string | undefined) => (v === undefined || v === '' ? undefined : (findCluster(v)?.id ?? Number(v)));
+    const seller = resolve(q['seller_cluster_id']);
+    const buyer = resolve(q['buyer_cluster_id']);
+    const view = q['view_as'];
+    if (view !== undefined && view !== 'SELLER' && view !== 'BUYER') return fail(reply, 422, 'view_as must be SELLER or BUYER.');
+    const search = (q['search'] ?? '').trim().toLowerCase();
+    const list = orders(s)
+      .orders.filter((o) => o.buyer_cluster_id === mine || o.seller_cluster_id === mine)
+      .filter((o) => view === undefined || (view === 'SELLER' ? o.seller_cluster_id === mine : o.buyer_cluster_id === mine))
+      .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
+      .filter((o) => buyer === undefined || (o.buyer_cluster_id === buyer && o.seller_cluster_id === mine))
+      .filter((o) => status === 'ALL' || o.status === status)
+      .map((o) => {
+        const bought = o.buyer_cluster_id === mine;
+        return {
+          order_id: o.order_id,
+          is_your_order: bought,
+          cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
+          order_image: o.order_image,
+          total_price: o.total_price,
+          order_date: o.order_date,
+          status: o.status,
+          status_text: STATUS_TEXT[o.status] ?? o.status,
+          status_reason: o.status_reason,
+          is_ad_order: o.is_ad_order,
+          is_dod_order: o.is_dod_order,
+          buyer_cluster_id: o.buyer_cluster_id,
+          seller_cluster_id: o.seller_cluster_id,
+        };
+      })
+      .filter((o) => !search || o.order_id.toLowerCase().includes(search) || o.cluster_name.toLowerCase().includes(search));
+    if (q['page'] === undefined) return ok(list, 'Order list');
+    const page = Number(q['page']);
+    if (!Number.isInteger(page) || page < 1 || page > 10000) return fail(reply, 422, 'page must be a whole number from 1.');
+    return ok(list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), 'Order list');
+  });
+
+  api.get('/order/get-order-detail/:id', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const o = partyOrder(reply, s, user, (req.params as { id: string }).id);
+    if (!o) return reply;
+    return ok(orderDetailOf(o, viewerCluster(user), originOf(req)), 'Order detail');
+  });
+
+  // Unhold: a GET, as the server has it.
+  api.get('/order/update-order-tracking-status/:id', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const o = partyOrder(reply, s, user, (req.params as { id: string }).id);
+    if (!o) return reply;
+    if (o.seller_cluster_id !== viewerCluster(user)) return refuse('Only the seller can unhold this order.');
+    if (o.status !== 'HOLD') return refuse('This order is not on hold.');
+    setStatus(o, o.status_before_hold ?? 'PLACED');
+    return ok({}, 'Order unhold successfully.');
+  });
+
+  api.post('/order/hold-order', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id', 'reason', 'number_of_day'])) return reply;
+    const o = partyOrder(reply, s, user, b['order_id']);
+    if (!o) return reply;
+    const days = text(b['number_of_day']);
+    const reason = text(b['reason']);
+    if (days === undefined || !/^\d{1,4}$/.test(days) || Number(days) < 1) return fail(reply, 422, 'number_of_day must be a whole number of days.');
+    if (reason === undefined || !HOLD_REASONS.includes(reason)) return fail(reply, 422, 'Choose a reason from the list.');
+    if (o.seller_cluster_id !== viewerCluster(user)) return refuse('Only the seller can hold this order.');
+    if (!['PLACED', 'RTS'].includes(o.status)) return refuse(`A ${STATUS_TEXT[o.status]?.toLowerCase() ?? 'closed'} order cannot be put on hold.`);
+    if (Number(days) > MAX_HOLD_DAYS) return refuse(`An order can be held for at most ${MAX_HOLD_DAYS} days.`);
+    o.status_before_hold = o.status;
+    setStatus(o, 'HOLD', `${reason} (${days} days)`);
+    return ok({}, 'Order put on hold.');
+  });
+
+  api.post('/order/cancel-order', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id'])) return reply;
+    const reason = b['reason'] === undefined ? '' : text(b['reason']);
+    if (reason === undefined) return fail(reply, 422, 'reason must be text.');
+    const o = partyOrder(reply, s, user, b['order_id']);
+    if (!o) return reply;
+    if (!['PLACED', 'RTS', 'HOLD'].includes(o.status)) return refuse('This order can no longer be cancelled.');
+    if (reason.length > 500) return fail(reply, 422, 'The reason is too long.');
+    setStatus(o, 'CANCEL', `${o.buyer_cluster_id === viewerCluster(user) ? 'Buyer' : 'Seller'} cancelled: ${reason || 'no reason given'}`);
+    return ok({}, 'Order cancelled successfully.');
+  });
+
+  api.post('/order/refund-payment', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['capture_payment_id'])) return reply;
+    const mine = viewerCluster(user);
+    const o = orders(s).orders.find((x) => x.payment_id !== '' && x.payment_id === b['capture_payment_id']);
+    if (!o || (o.buyer_cluster_id !== mine && o.seller_cluster_id !== mine)) return fail(reply, 404, 'Payment not found.');
+    if (o.status !== 'CANCEL') return refuse('Only a cancelled order can be refunded.');
+    if (!o.captured) return refuse('This payment was not captured.');
+    if (o.refunded) return refuse('This payment was refunded already.');
+    o.refunded = true;
+    const id = `rfnd_${o.order_id}`;
+    orders(s).refunds.set(o.payment_id, id);
+    return ok({ entity: 'refund', id, payment_id: o.payment_id, status: 'processed' }, 'Refund initiated.');
+  });
+
+  api.post('/order/cancel-order-shipment', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id', 'reason'])) return reply;
+    if (text(b['reason']) === undefined) return fail(reply, 422, 'reason must be text.');
+    const o = partyOrder(reply, s, user, b['order_id']);
+    if (!o) return reply;
+    if (o.seller_cluster_id !== viewerCluster(user)) return refuse('Only the seller can cancel the shipment.');
+    if (o.status !== 'RTS') return refuse('This shipment can no longer be cancelled.');
+    setStatus(o, 'PLACED');
+    return ok({}, 'Shipment cancelled successfully.');
+  });
+
+  api.post('/order/add-review', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id'])) return reply;
+    const rate = b['rate'];
+    const remarks = b['remarks'] === undefined || b['remarks'] === null ? '' : text(b['remarks']);
+    if (!(rate === '' || rate === null || rate === undefined || (typeof rate === 'number' && Number.isInteger(rate) && rate >= 1 && rate <= 5))) {
+      return fail(reply, 422, 'rate must be a whole number from 1 to 5.');
+    }
+    if (remarks === undefined || remarks.length > 1000) return fail(reply, 422, 'remarks must be text of at most 1000 characters.');
+    const o = partyOrder(reply, s, user, b['order_id']);
+    if (!o) return reply;
+    if (o.buyer_cluster_id !== viewerCluster(user)) return refuse('Only the buyer can review this order.');
+    if (o.status !== 'DELIVERED') return refuse('Only a delivered order can be reviewed.');
+    if (o.review_rate > 0) return refuse('This order has a review already.');
+    o.review_rate = typeof rate === 'number' ? rate : 0;
+    o.review_remarks = remarks;
+    return ok({}, 'Thank you for your review.');
+  });
+
+  api.post('/order/tracking-details', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id', 'order_type'])) return reply;
+    if (b['order_type'] !== 'ORDER' && b['order_type'] !== 'RETURN') return fail(reply, 422, 'order_type must be ORDER or RETURN.');
+    if (b['order_type'] === 'RETURN') return fail(reply, 404, 'Return not found.');
+    const o = partyOrder(reply, s, user, b['order_id']);
+    if (!o) return reply;
+    if (!['SHIPPED', 'DELIVERED', 'PPR'].includes(o.status)) return refuse('This order has not been shipped yet.');
+    return ok(trackingOf(o), 'Tracking details');
+  });
+
+  // Order documents: unguessable addresses, no token (the app fetches them without one).
+  api.get('/demo-files/orders/:key/:name', async (req, reply) => {
+    const { key, name } = req.params as { key: string; name: string };
+    const known = orders(state()).orders.some((o) => o.invoice === name || o.label === name);
+    if (key !== FILE_KEY || !known) return reply.code(404).send('Not found');
+    return reply.type('application/pdf').send(SAMPLE_PDF);
+  });
 };
 
 export default routes;

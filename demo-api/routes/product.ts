@@ -4,11 +4,9 @@ import { slice } from '../state';
 import type { RouteFile } from '../lib';
 import { body, fail, failErrors, ok, refuse, requireFields, requireUser, finiteNumber, MAX_WHOLE, wholeNumber, wrongType } from '../lib';
 import { allProducts, findProduct, DemoProduct } from '../fixtures/catalogue';
-import { categoryNameOf, detailOf, findCluster, publicClusterId, variantsOf } from '../fixtures/product-detail-view';
+import { categoryNameOf, detailOf, findCluster, variantsOf } from '../fixtures/product-detail-view';
 import { seedConnections } from '../fixtures/product-clusters';
-import { seedOrders } from '../fixtures/product-orders';
 import { seedCheckoutCarts } from '../fixtures/cart-checkout';
-import { placedOrders } from './cart';
 
 /** One chosen variant in a buyer's cart. */
 export interface DemoCartLine {
@@ -300,42 +298,7 @@ const routes: RouteFile = (api, state) => {
     if (!l.requests.delete(`${mine}>${target}`)) return refuse('There is no pending request to cancel.');
     return ok({}, 'Connection request cancelled.');
   });
-
-  api.get('/order/get-order-list', async (req, reply) => {
-    const s = state();
-    const user = requireUser(req, reply, s);
-    if (!user) return reply;
-    const q = req.query as Record<string, string | undefined>;
-    const status = q['status'] ?? 'ALL';
-    const mine = viewerCluster(user);
-    const resolve = (v: string | undefined) => (v === undefined || v === '' ? undefined : (findCluster(v)?.id ?? Number(v)));
-    const seller = resolve(q['seller_cluster_id']);
-    const buyer = resolve(q['buyer_cluster_id']);
-    const nameOf = (id: number) => findCluster(id)?.cluster_name ?? `Business ${publicClusterId(id)}`;
-    const placed = placedOrders(s).map((o) => ({ ...o, total_price: o.total_order_amount, status_text: 'Placed', status_reason: null }));
-    const list = [...seedOrders(), ...placed]
-      .filter((o) => o.buyer_cluster_id === mine || o.seller_cluster_id === mine)
-      .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
-      .filter((o) => buyer === undefined || (o.buyer_cluster_id === buyer && o.seller_cluster_id === mine))
-      .filter((o) => status === 'ALL' || o.status === status)
-      .map((o) => {
-        const bought = o.buyer_cluster_id === mine;
-        return {
-          order_id: o.order_id,
-          is_your_order: bought,
-          cluster_name: nameOf(bought ? o.seller_cluster_id : o.buyer_cluster_id),
-          order_image: o.order_image,
-          total_price: o.total_price,
-          order_date: o.order_date,
-          status: o.status,
-          status_text: o.status_text,
-          status_reason: o.status_reason,
-          buyer_cluster_id: o.buyer_cluster_id,
-          seller_cluster_id: o.seller_cluster_id,
-        };
-      });
-    return ok(list, 'Order list');
-  });
+  // The order list requests are answered by the orders routes.
 };
 export default routes;
 

@@ -39,7 +39,8 @@ const routes: Routes = [
   // [edit-product] EditProductPageModule — not built yet
   { path: 'add-product-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/add-product-variants.module').then((m) => m.AddProductVariantsPageModule) },
   // [seller-settings] SellerSettingsPageModule — not built yet
-  // [orders, orders/:type] OrdersPageModule — not built yet
+  { path: 'orders', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
+  { path: 'orders/:type', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
   // [returns, returns/:type] ReturnsPageModule — not built yet
   { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
   // [connection] ConnectionPageModule — not built yet
@@ -71,7 +72,7 @@ const routes: Routes = [
   { path: 'category-listing/:c_id/:type', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
   { path: 'search-data', loadChildren: () => import('../pages/search-category/search-category.module').then((m) => m.SearchCategoryPageModule) },
   { path: 'change-address', loadChildren: () => import('../pages/cart/cart-review/change-address/change-address.module').then((m) => m.ChangeAddressRoutingModule) },
-  // [order-details/:orderid] OrderDetailsPageModule — not built yet
+  { path: 'order-details/:orderid', loadChildren: () => import('../pages/your-biz/orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule) },
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
   { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
   // [disputes] DisputesPageModule — not built yet
@@ -84,8 +85,8 @@ const routes: Routes = [
   // [select-return-reason/:order_id] SelectReturnReasonPageModule — not built yet
   // [return-detail/:return_id/:return_type] ReturnDetailPageModule — not built yet
   { path: 'return-policy', loadChildren: () => import('../pages/return-policy/return-policy-routing.module').then((m) => m.ReturnPolicyRoutingModule) },
-  // [tracking/:order_id/:type] TrackingPageModule — not built yet
-  // [hold-order] HoldOrderPageModule — not built yet
+  { path: 'tracking/:order_id/:type', loadChildren: () => import('../pages/your-biz/orders/tracking/tracking.module').then((m) => m.TrackingPageModule) },
+  { path: 'hold-order', loadChildren: () => import('../pages/your-biz/orders/hold-order/hold-order.module').then((m) => m.HoldOrderPageModule) },
   { path: 'edit-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.module').then((m) => m.EditVariantsPageModule) },
   { path: 'payment', loadChildren: () => import('../pages/payment/payment.module').then((m) => m.PaymentPageModule) },
   { path: 'business-proof-others', loadChildren: () => import('../pages/business-proof-others/business-proof-others.module').then((m) => m.BusinessProofOthersPageModule) },

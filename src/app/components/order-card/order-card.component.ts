@@ -11,13 +11,23 @@ import { OrderListItem } from '../../models/order';
   template: `@if (order) {
     <div class="order-card" (click)="orderTap.emit(order.order_id)">
       <div class="who">
-        {{ order.is_your_order === true ? 'Ordered From ' : 'Ordered By ' }}<span class="name">{{ order.cluster_name }}</span>
+        <span class="party">{{ order.is_your_order === true ? 'Ordered From ' : 'Ordered By ' }}<span class="name">{{ order.cluster_name }}</span></span>
+        @if (showTags) {
+          <span class="tags">
+            @if (order.is_ad_order === 'Y') {
+              <span class="tag adv"> Purchased from adv </span>
+            }
+            @if (order.is_dod_order === 'Y') {
+              <span class="tag dod"> From Deal of the day </span>
+            }
+          </span>
+        }
       </div>
       <div class="cols">
         <div class="pic"><img [src]="order.order_image || ''" alt="" width="55" height="55" /></div>
         <div class="mid">
           <div class="row">
-            <span class="id">id: {{ order.order_id }}</span><span class="total">Total: ₹{{ order.total_price }}</span>
+            <span class="id"> id: {{ order.order_id }}</span><span class="total"> Total: ₹{{ order.total_price }}</span>
           </div>
           <div class="placed">Placed: {{ order.order_date }}</div>
           <div class="status">
@@ -34,7 +44,11 @@ import { OrderListItem } from '../../models/order';
   styles: [
     `:host { display: block; }
     .order-card { padding: 10px 12px; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
-    .who { font-size: 13px; margin-bottom: 6px; }
+    .who { font-size: 13px; margin-bottom: 6px; display: flex; justify-content: space-between; align-items: baseline; gap: 6px; }
+    .tags { display: flex; gap: 4px; flex-wrap: wrap; justify-content: flex-end; }
+    .tag { font-size: 10px; padding: 1px 5px; border-radius: 3px; color: #fff; white-space: nowrap; }
+    .tag.adv { background: #e41b49; }
+    .tag.dod { background: var(--ion-color-warning-shade, #e0ac08); }
     .name { font-size: 15px; font-weight: 600; color: var(--ion-color-primary, #3880ff); }
     .cols { display: flex; align-items: center; }
     .pic { flex: 0 0 16.66%; }
@@ -42,13 +56,15 @@ import { OrderListItem } from '../../models/order';
     .mid { flex: 0 0 75%; font-size: 13px; padding-left: 8px; }
     .row { display: flex; justify-content: space-between; }
     .arrow { flex: 0 0 8.33%; text-align: right; font-size: 18px; }
-    .status-text { color: #1e9e4a; }
-    .status-text.cancelled { color: #e0262b; }
+    .status-text { color: #0b7b0b; }
+    .status-text.cancelled { color: #e41b49; }
     .reason { color: var(--ion-color-medium); font-size: 12px; }`,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCard {
   @Input() order: OrderListItem | null = null;
+  /** Shows the advertisement and deal-of-the-day tags (the order lists do; the order histories do not). */
+  @Input() showTags = false;
   @Output() orderTap = new EventEmitter<OrderListItem['order_id']>();
 }
