@@ -12,6 +12,11 @@ export function rows(page: Page) {
   return page.locator('app-orders app-order-card');
 }
 
+/** A choice of the order list's status bar or view switch, by its label. */
+export function tab(page: Page, label: string) {
+  return page.locator('app-orders ion-segment-button').filter({ has: page.getByText(label, { exact: true }) });
+}
+
 /** Opens the order detail of an order and waits for its summary. */
 export async function openOrder(page: Page, account: DemoAccount, orderId: string): Promise<void> {
   await openAt(page, account, `/order-details/${orderId}`);
