@@ -307,4 +307,36 @@ test.describe('creating a product', () => {
     await expect(p.locator('app-searchable-select.product-type')).toContainText('Round Neck');
     await expect(p.locator('ion-button.add-spec')).not.toHaveAttribute('disabled');
   });
+
+  test('offline while a product is filled in: nothing typed is lost and it publishes once back online', async ({ page, context }) => {
+    await openAsSeller(page, '/add-product/quick/2112');
+    const p = addPage(page);
+    await expect(p.locator('app-searchable-select.product-type')).toContainText('Polo');
+    await addPhoto(page, p);
+    await fillProduct(page, 'Polo Offline Tee');
+    await p.locator('ion-button.add-spec').click();
+    await chooseTags(page, ['#Full']);
+    await p.locator('ion-button.add-price').click();
+    const moq = page.locator('app-add-product-moq');
+    await type(moq, 'price', '80');
+    await type(moq, 'mrp', '99');
+    await type(moq, 'moq', '12');
+    await choose(page, moq, 'gst', '@ 5%');
+    await choose(page, moq, 'expiry', '15 Days');
+    await moq.locator('ion-button.done').click();
+    await expect(p.locator('.price-line')).toHaveText('₹80 / pcs');
+
+    const sent = await holdRequests(page, 'product/addedit');
+    await context.setOffline(true);
+    await expect(page.locator('app-no-internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('app-no-internet')).toHaveCount(0);
+    await expect(p.locator('.product-name input')).toHaveValue('Polo Offline Tee');
+    await expect(p.locator('app-photo-thumbnail')).toHaveCount(1);
+    await expect(p.locator('.tag')).toHaveText(['#Full']);
+    await page.locator('ion-footer ion-button.publish').click();
+    await expect.poll(() => sent.requests.length).toBe(1);
+    sent.release();
+    await expectAddress(page, '/tabs/your-biz');
+  });
 });

@@ -7,6 +7,7 @@ import { PhotoPicker } from '../../../../components/catalogue-dialogs/photo-pick
 import { FormAnswer } from '../../../../models/catalogue';
 import { VariantDraft } from '../../../../models/variant';
 import { AppHelper } from '../../../../services/app-helper.service';
+import { leavePage } from '../leave-page';
 import { EditVariantsPage } from './edit-variants/edit-variants.page';
 
 export type VariantSegment = 'variants' | 'sets';
@@ -80,7 +81,7 @@ export class AddProductVariantsPage {
 
   backToProduct(): void {
     this.helper.generatedVariants = this.generatedVariants;
-    void this.nav.back();
+    leavePage(this.nav);
   }
 
   firstPhoto(v: VariantDraft): string | null {

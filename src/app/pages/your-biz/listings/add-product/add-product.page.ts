@@ -16,6 +16,7 @@ import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { leavePage } from '../leave-page';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 
 export const MAX_PRODUCT_PHOTOS = 5;
@@ -406,7 +407,7 @@ export class AddProductPage implements OnInit, OnDestroy {
 
   async goBack(): Promise<void> {
     if (!this.hasDraft) {
-      void this.nav.back();
+      leavePage(this.nav);
       return;
     }
     let discard = false;
@@ -423,7 +424,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     await alert.onDidDismiss();
     if (!discard) return;
     this.resetDraft();
-    void this.nav.back();
+    leavePage(this.nav);
   }
 
   // ---- publish ----
