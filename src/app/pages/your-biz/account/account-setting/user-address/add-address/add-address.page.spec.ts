@@ -6,7 +6,7 @@ import { EventsService } from '../../../../../../services/events.service';
 const LOGIN = '9876543210';
 const USER = { id: 1, firstname: 'Asha', PlatformCluster: { cluster_name: 'Asha Traders', documents: [] } };
 
-function setup(params: Record<string, string> = {}, handed: { edit?: object; copy?: object } = {}) {
+function setup(params: Record<string, string> = {}, handed: { edit?: object; copy?: object } = {}, inModal = false) {
   const store = new FakeStore({ mobileNumber: LOGIN, userdetail: JSON.stringify(USER) });
   const api = new FakeApi();
   const helper = { ...fakeHelper(store), editUserDetail: JSON.stringify(handed.edit ?? {}), duplicate_address_data: JSON.stringify(handed.copy ?? {}) };
@@ -15,10 +15,10 @@ function setup(params: Record<string, string> = {}, handed: { edit?: object; cop
   const nav = fakeNav();
   const modalCtrl = { dismiss: vi.fn(async () => true) };
   const route = { snapshot: { paramMap: new Map(Object.entries(params)) } };
-  const el = { nativeElement: { closest: () => null } };
+  const el = { nativeElement: { closest: () => (inModal ? {} : null) } };
   const page = new AddAddressPage(route as never, el as never, api as never, helper as never, network as never, events, store as never, nav as never, modalCtrl as never, {} as never, {} as never, {} as never);
   page.ionViewWillEnter();
-  return { page, api, helper, network, events, nav };
+  return { page, api, helper, network, events, nav, modalCtrl };
 }
 
 const valid = { address1: 'Shop 1, Crystal Market', address2: 'Station Road, Andheri', pincode: '400001' };
@@ -53,6 +53,17 @@ describe('AddAddressPage', () => {
     await page.addadress();
     api.failWith('address/addedit');
     expect(page.isButtonDisable).toBe(false);
+  });
+
+  it('as a modal it is always a new address and closes with the whole reply', async () => {
+    const { page, api, nav, modalCtrl } = setup({ uid: '7' }, {}, true);
+    expect(page.mode).toBe('add');
+    page.addAddressForm.patchValue(valid);
+    await page.addadress();
+    expect(api.last('address/addedit').body).not.toHaveProperty('action_type');
+    api.answer('address/addedit', { message: 'Address added successfully', data: { id: 9 } });
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ addressData: expect.objectContaining({ status: 'success', data: { id: 9 } }) });
+    expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
   it('offline sends nothing and turns the button on again', async () => {

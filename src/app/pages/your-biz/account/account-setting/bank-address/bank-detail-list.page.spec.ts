@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../../../components/verification-code-popup/onboarding-test-fakes';
+import { BankDetailListPage, PRIMARY_CODE_DELAY_MS, bankLine } from './bank-detail-list.page';
+
+/** Lets pending promise callbacks run (timers may be faked). */
+const tick = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setup() {
+  const store = new FakeStore({ mobileNumber: '9876543210' });
+  const api = new FakeApi();
+  const helper = fakeHelper(store);
+  const network = fakeNetwork();
+  const popoverCtrl = fakeOverlayCtrl();
+  const alerts: { buttons: { text: string; handler?: () => void }[] }[] = [];
+  const alertCtrl = { create: async (o: never) => (alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) };
+  const overlays = { present: async (_k: string, make: () => Promise<unknown>) => make() };
+  const page = new BankDetailListPage(api as never, helper as never, network as never, { publish: () => undefined } as never, store as never, fakeNav() as never, alertCtrl as never, popoverCtrl as never, overlays as never);
+  const ok = async () => {
+    alerts.at(-1)!.buttons.find((b) => b.text === 'Ok')!.handler!();
+    await tick();
+  };
+  return { page, api, helper, network, popoverCtrl, ok };
+}
+
+describe('BankDetailListPage', () => {
+  it.each([
+    [{ bank_name: 'HDFC Bank', bank_branch: 'Fort' }, 'HDFC Bank, Fort'],
+    [{ bank_name: '', bank_branch: 'Fort' }, 'Fort'],
+  ])('third line of %j', (a, line) => expect(bankLine({ id: 1, ...a })).toBe(line));
+
+  describe('making an account primary', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('asks for a code to the sign-in number, opens the popover 700 ms later, and changes nothing without "successfully"', async () => {
+      const { page, api, popoverCtrl, ok } = setup();
+      await page.openprimaryalert(3002);
+      await ok();
+      expect(api.last('send-entity-otp').body).toEqual({ entity: '9876543210', from_where: 'APP', from_screen: 'BANK', client_secret: 'secret-from-build' });
+      api.answer('send-entity-otp', {});
+      vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS - 1);
+      expect(popoverCtrl.create).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      vi.useRealTimers();
+      await flush();
+      expect(popoverCtrl.created[0].opts).toMatchObject({ componentProps: { bank_mobile_number: '9876543210', primary_id: 3002 }, cssClass: 'verification_popup', backdropDismiss: false });
+      popoverCtrl.created[0].dismiss(undefined);
+      await flush();
+      expect(api.count('manage-detail')).toBe(0);
+      expect(api.isInfoPopupShow).toBe(false);
+    });
+
+    it('a confirmed code sends "manage-detail" once and closes the loader the popover left', async () => {
+      const { page, api, helper, popoverCtrl, ok } = setup();
+      await page.openprimaryalert(3002);
+      await ok();
+      api.answer('send-entity-otp', {});
+      vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS);
+      vi.useRealTimers();
+      await flush();
+      // a second tap while the exchange runs starts nothing
+      await page.openprimaryalert(3001);
+      await ok();
+      await flush();
+      expect(api.count('send-entity-otp')).toBe(1);
+      popoverCtrl.created[0].dismiss('successfully');
+      await flush();
+      expect(api.last('manage-detail').body).toEqual({ action: 'DEFAULT', from_where: 'BANK', id: 3002 });
+      helper.loaderOpen = 1;
+      api.failWith('manage-detail');
+      expect(helper.loaderOpen).toBe(0);
+    });
+
+    it('a page left before the popover was due opens none', async () => {
+      const { page, api, popoverCtrl, ok } = setup();
+      await page.openprimaryalert(3002);
+      await ok();
+      api.answer('send-entity-otp', {});
+      page.ngOnDestroy();
+      vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS);
+      vi.useRealTimers();
+      await flush();
+      expect(popoverCtrl.create).not.toHaveBeenCalled();
+    });
+  });
+});
