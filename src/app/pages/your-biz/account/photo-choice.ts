@@ -3,9 +3,6 @@ import { ActionSheetController } from '@ionic/angular/lazy';
 import { CameraService, PHOTO_QUALITY, PhotoSource } from '../../../platform/camera';
 import { OverlayGuard } from '../../../services/overlay-guard';
 
-/** Quality of document photos (certificates must stay legible). */
-export const DOCUMENT_PHOTO_QUALITY = 100;
-
 /**
  * The "Camera" / "Gallery" choice of the business pages: one action sheet at a time, then one photo
  * as a JPEG data URL, or null when the user closed the sheet or cancelled.

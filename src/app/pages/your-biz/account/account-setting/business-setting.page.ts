@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { businessOutline, calendarOutline, locationOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { mainLoad } from '../main-load';
 import { Address, AddressListData, BankAccount, BankListData, lastDefault } from '../../../../models/business';
 import { UserDetail } from '../../../../models/user';
 import { StorageService } from '../../../../platform/storage';
@@ -116,36 +116,34 @@ export class BusinessSettingPage implements OnDestroy {
   }
 
   async getuserDetail(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.noteFailure(null, false);
-    this.subs.push(
-      this.api.callapi<AddressListData>('address/list', '', 'GET').subscribe({
-        next: (res) => {
-          if (res?.status !== 'success' || !res.data) return this.noteFailure(res);
-          this.addressData = res.data;
-          this.deliveryAddress = lastDefault(res.data.addresses);
-        },
-        error: (e) => this.noteFailure(e),
-      }),
+    const sub = await mainLoad(
+      this.network,
+      () => this.api.callapi<AddressListData>('address/list', '', 'GET'),
+      (d) => {
+        this.addressData = d;
+        this.deliveryAddress = lastDefault(d.addresses);
+      },
+      (m) => this.noteFailure(m),
     );
+    if (sub) this.subs.push(sub);
   }
 
   async getBusinessDeatil(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.noteFailure(null, false);
-    this.subs.push(
-      this.api.callapi<BankListData>('bank/list', '', 'GET').subscribe({
-        next: (res) => {
-          if (res?.status !== 'success' || !res.data) return this.noteFailure(res);
-          this.bankData = res.data;
-          this.primaryAccount = lastDefault(res.data.bank_details);
-        },
-        error: (e) => this.noteFailure(e),
-      }),
+    const sub = await mainLoad(
+      this.network,
+      () => this.api.callapi<BankListData>('bank/list', '', 'GET'),
+      (d) => {
+        this.bankData = d;
+        this.primaryAccount = lastDefault(d.bank_details);
+      },
+      (m) => this.noteFailure(m),
     );
+    if (sub) this.subs.push(sub);
   }
 
   /** A list that never arrived on a first showing: the message and a way to try again. */
-  private noteFailure(reason: unknown, online?: boolean): void {
-    if (!this.addressData || !this.bankData) this.failure = failureMessage(reason, online);
+  private noteFailure(message: string): void {
+    if (!this.addressData || !this.bankData) this.failure = message;
   }
 
   retry(): void {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { isObject, mainLoad } from '../main-load';
 import { BusinessDetail } from '../../../../models/business';
 import { PlatformCluster } from '../../../../models/user';
 import { ApiService } from '../../../../services/api.service';
@@ -69,33 +69,22 @@ export class BusinessDetailPage implements OnDestroy {
   }
 
   async getbusinessDetail(): Promise<void> {
-    if (!(await this.network.verifyConnection())) {
-      if (!this.business_detail) this.failure = failureMessage(null, false);
-      return;
-    }
     this.load$?.unsubscribe();
-    this.load$ = this.api
-      .callapi<BusinessDetail>('cluster/detail', '', 'GET')
-      .pipe(this.helper.withLoader(100))
-      .subscribe({
-        next: (res) => {
-          this.helper.dismissLoader();
-          const d = res?.data;
-          if (res?.status !== 'success' || !d || typeof d.company_details !== 'object' || !d.company_details) {
-            if (!this.business_detail) this.failure = failureMessage(res);
-            return;
-          }
-          this.business_detail = d;
-          this.failure = '';
-          this.helper.updateStoredUser((u) => (u.PlatformCluster = d.company_details));
-          const year = d.company_details['establishment_year'];
-          if (year !== null && year !== undefined) this.business_year = yearOf(year);
-        },
-        error: (e) => {
-          this.helper.dismissLoader();
-          if (!this.business_detail) this.failure = failureMessage(e);
-        },
-      });
+    this.load$ = await mainLoad(
+      this.network,
+      () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET').pipe(this.helper.withLoader(100)),
+      (d) => {
+        this.business_detail = d;
+        this.failure = '';
+        this.helper.updateStoredUser((u) => (u.PlatformCluster = d.company_details));
+        const year = d.company_details['establishment_year'];
+        if (year !== null && year !== undefined) this.business_year = yearOf(year);
+      },
+      (m) => {
+        if (!this.business_detail) this.failure = m;
+      },
+      (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
+    );
   }
 
   retry(): void {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController, PopoverController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { failureMessage } from '../../../../../components/failure-state/failure-state';
+import { mainLoad } from '../../main-load';
 import { VerificationCodePopupComponent } from '../../../../../components/verification-code-popup/verification-code-popup.component';
 import { BankAccount, BankListData } from '../../../../../models/business';
 import { StorageService } from '../../../../../platform/storage';
@@ -79,22 +79,18 @@ export class BankDetailListPage implements OnDestroy {
   }
 
   async getbankDetail(): Promise<void> {
-    if (!(await this.network.verifyConnection())) {
-      if (!this.bankDetail) this.failure = failureMessage(null, false);
-      return;
-    }
     this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<BankListData>('bank/list', '', 'GET').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') {
-          this.bankDetail = res.data;
-          this.failure = '';
-        } else if (!this.bankDetail) this.failure = failureMessage(res);
+    this.load$ = await mainLoad(
+      this.network,
+      () => this.api.callapi<BankListData>('bank/list', '', 'GET'),
+      (d) => {
+        this.bankDetail = d;
+        this.failure = '';
       },
-      error: (e) => {
-        if (!this.bankDetail) this.failure = failureMessage(e);
+      (m) => {
+        if (!this.bankDetail) this.failure = m;
       },
-    });
+    );
   }
 
   retry(): void {

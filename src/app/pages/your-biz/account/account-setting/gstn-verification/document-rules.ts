@@ -38,3 +38,6 @@ export function documentBody(value: string, file: Blob, fileField: string, kind:
   fd.append('document_type', kind);
   return fd;
 }
+
+/** Quality of document photos (certificates must stay legible). */
+export const DOCUMENT_PHOTO_QUALITY = 100;

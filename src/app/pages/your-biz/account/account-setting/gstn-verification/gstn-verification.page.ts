@@ -2,14 +2,14 @@ import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { PlatformCluster, UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
-import { DOCUMENT_PHOTO_QUALITY, PhotoChoice } from '../../photo-choice';
-import { documentBody, documentValueRules, offersSecondForm } from './document-rules';
+import { PhotoChoice } from '../../photo-choice';
+import { DOCUMENT_PHOTO_QUALITY, documentBody, documentValueRules, offersSecondForm } from './document-rules';
+import { DocumentUpload } from './document-upload';
 
 /** Sends one proof document of the business (photo and number) for verification. */
 @Component({
@@ -23,11 +23,10 @@ export class GstnVerificationPage implements OnDestroy {
   ducumentType = 'GSTIN';
   submit_doc_type = 'GSTIN';
   isGsatn_upload = false;
-  isButtonDisable = false;
   images = '';
   gstverifyForm = this.buildForm('GSTIN');
 
-  private upload$: Subscription | null = null;
+  private upload: DocumentUpload;
 
   constructor(
     private route: ActivatedRoute,
@@ -37,7 +36,14 @@ export class GstnVerificationPage implements OnDestroy {
     private events: EventsService,
     private nav: NavController,
     private photos: PhotoChoice,
-  ) {}
+  ) {
+    this.upload = new DocumentUpload(api, helper, network);
+  }
+
+  /** The submit button is locked while the upload runs. */
+  get isButtonDisable(): boolean {
+    return this.upload.busy;
+  }
 
   get title(): string {
     return this.ducumentType === 'GSTIN' ? 'Manage GSTIN' : `Manage ${this.ducumentType}`;
@@ -71,7 +77,7 @@ export class GstnVerificationPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.upload$?.unsubscribe();
+    this.upload.stop();
   }
 
   async openactionOption(): Promise<void> {
@@ -82,38 +88,20 @@ export class GstnVerificationPage implements OnDestroy {
   }
 
   async uploaddoc(): Promise<void> {
-    if (this.isButtonDisable || this.gstverifyForm.invalid) return;
-    this.isButtonDisable = true;
-    if (!(await this.network.verifyConnection())) {
-      this.isButtonDisable = false;
-      return;
-    }
-    let body: FormData;
-    try {
-      body = documentBody(this.gstverifyForm.controls.document_value.value, this.api.b64toBlob(this.images), 'document', this.submit_doc_type);
-    } catch {
-      this.isButtonDisable = false;
-      return;
-    }
-    void this.helper.showLoaderMessage('');
-    this.upload$ = this.api.callapi<PlatformCluster>('cluster/verify', body, 'POST').subscribe({
-      next: (res) => {
-        this.isButtonDisable = false;
-        if (res?.status === 'success') {
-          const cluster = res.data;
-          // Re-read the stored record now and change only its business.
-          if (cluster && typeof cluster === 'object' && !Array.isArray(cluster)) {
-            this.userDetail = this.helper.updateStoredUser((u) => (u.PlatformCluster = cluster)) ?? this.userDetail;
-          }
-          void this.helper.showToastWithDuration(res.message);
-          void this.nav.navigateRoot('tabs/home');
+    if (this.gstverifyForm.invalid) return;
+    const value = this.gstverifyForm.controls.document_value.value;
+    await this.upload.send(
+      'cluster/verify',
+      () => documentBody(value, this.api.b64toBlob(this.images), 'document', this.submit_doc_type),
+      (res) => {
+        const cluster = res.data as PlatformCluster;
+        // Re-read the stored record now and change only its business.
+        if (cluster && typeof cluster === 'object' && !Array.isArray(cluster)) {
+          this.userDetail = this.helper.updateStoredUser((u) => (u.PlatformCluster = cluster)) ?? this.userDetail;
         }
-        this.helper.dismissLoader();
+        void this.helper.showToastWithDuration(res.message);
+        void this.nav.navigateRoot('tabs/home');
       },
-      error: () => {
-        this.isButtonDisable = false;
-        this.helper.dismissLoader();
-      },
-    });
+    );
   }
 }

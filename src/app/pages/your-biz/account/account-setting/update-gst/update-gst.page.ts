@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
-import { DOCUMENT_PHOTO_QUALITY, PhotoChoice } from '../../photo-choice';
-import { documentBody, documentValueRules } from '../gstn-verification/document-rules';
+import { PhotoChoice } from '../../photo-choice';
+import { DOCUMENT_PHOTO_QUALITY, documentBody, documentValueRules } from '../gstn-verification/document-rules';
+import { DocumentUpload } from '../gstn-verification/document-upload';
 
 /** Replaces the verified GSTIN with a new number and certificate photo, for review. */
 @Component({
@@ -19,19 +19,25 @@ import { documentBody, documentValueRules } from '../gstn-verification/document-
 export class UpdateGstPage implements OnInit, OnDestroy {
   userDetail: UserDetail | null = null;
   isGsatn_upload: unknown = false;
-  isButtonDisable = false;
   images = '';
   gstverifyForm = this.buildForm();
 
-  private upload$: Subscription | null = null;
+  private upload: DocumentUpload;
 
   constructor(
     private api: ApiService,
     private helper: AppHelper,
-    private network: NetworkService,
+    network: NetworkService,
     private nav: NavController,
     private photos: PhotoChoice,
-  ) {}
+  ) {
+    this.upload = new DocumentUpload(api, helper, network);
+  }
+
+  /** The submit button is locked while the upload runs. */
+  get isButtonDisable(): boolean {
+    return this.upload.busy;
+  }
 
   private buildForm() {
     return new FormGroup({
@@ -51,7 +57,7 @@ export class UpdateGstPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.upload$?.unsubscribe();
+    this.upload.stop();
   }
 
   async openactionOption(): Promise<void> {
@@ -62,36 +68,18 @@ export class UpdateGstPage implements OnInit, OnDestroy {
   }
 
   async uploaddoc(): Promise<void> {
-    if (this.isButtonDisable || this.gstverifyForm.invalid) return;
-    this.isButtonDisable = true;
-    if (!(await this.network.verifyConnection())) {
-      this.isButtonDisable = false;
-      return;
-    }
-    let body: FormData;
-    try {
-      body = documentBody(this.gstverifyForm.controls.document_value.value, this.api.b64toBlob(this.images), 'document_file', 'GSTIN');
-    } catch {
-      this.isButtonDisable = false;
-      return;
-    }
-    void this.helper.showLoaderMessage('');
-    this.upload$ = this.api.callapi('cluster/update-business-document', body, 'POST').subscribe({
-      next: (res) => {
-        this.isButtonDisable = false;
-        if (res?.status === 'success') {
-          const verified = res['is_business_document_verified'];
-          // Re-read the stored record now and change only this flag.
-          this.userDetail = this.helper.updateStoredUser((u) => (u.is_business_document_verified = verified)) ?? this.userDetail;
-          void this.helper.showToastWithDuration(res.message);
-          this.nav.back();
-        }
-        this.helper.dismissLoader();
+    if (this.gstverifyForm.invalid) return;
+    const value = this.gstverifyForm.controls.document_value.value;
+    await this.upload.send(
+      'cluster/update-business-document',
+      () => documentBody(value, this.api.b64toBlob(this.images), 'document_file', 'GSTIN'),
+      (res) => {
+        const verified = res['is_business_document_verified'];
+        // Re-read the stored record now and change only this flag.
+        this.userDetail = this.helper.updateStoredUser((u) => (u.is_business_document_verified = verified)) ?? this.userDetail;
+        void this.helper.showToastWithDuration(res.message);
+        this.nav.back();
       },
-      error: () => {
-        this.isButtonDisable = false;
-        this.helper.dismissLoader();
-      },
-    });
+    );
   }
 }

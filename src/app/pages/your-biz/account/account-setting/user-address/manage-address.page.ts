@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { failureMessage } from '../../../../../components/failure-state/failure-state';
+import { mainLoad } from '../../main-load';
 import { Address, AddressListData } from '../../../../../models/business';
 import { ApiService } from '../../../../../services/api.service';
 import { apiPath } from '../../../../../services/api-path';
@@ -65,22 +65,18 @@ export class ManageAddressPage implements OnDestroy {
   }
 
   async getaddressDetail(): Promise<void> {
-    if (!(await this.network.verifyConnection())) {
-      if (!this.list) this.failure = failureMessage(null, false);
-      return;
-    }
     this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') {
-          this.list = res.data;
-          this.failure = '';
-        } else if (!this.list) this.failure = failureMessage(res);
+    this.load$ = await mainLoad(
+      this.network,
+      () => this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM'),
+      (d) => {
+        this.list = d;
+        this.failure = '';
       },
-      error: (e) => {
-        if (!this.list) this.failure = failureMessage(e);
+      (m) => {
+        if (!this.list) this.failure = m;
       },
-    });
+    );
   }
 
   retry(): void {

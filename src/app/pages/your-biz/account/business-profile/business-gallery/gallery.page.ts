@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { failureMessage } from '../../../../../components/failure-state/failure-state';
+import { mainLoad } from '../../main-load';
 import { GalleryPhoto } from '../../../../../models/business';
 import { ApiService } from '../../../../../services/api.service';
 import { apiPath } from '../../../../../services/api-path';
@@ -59,23 +59,20 @@ export class GalleryPage implements OnDestroy {
   }
 
   async getgallery(): Promise<void> {
-    if (!(await this.network.verifyConnection())) {
-      if (!this.galleryData) this.failure = failureMessage(null, false);
-      return;
-    }
     this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<GalleryPhoto[]>('cluster/showgallery', '', 'GET').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && Array.isArray(res.data)) {
-          this.galleryData = res.data;
-          this.failure = '';
-          this.count();
-        } else if (!this.galleryData) this.failure = failureMessage(res);
+    this.load$ = await mainLoad(
+      this.network,
+      () => this.api.callapi<GalleryPhoto[]>('cluster/showgallery', '', 'GET'),
+      (d) => {
+        this.galleryData = d;
+        this.failure = '';
+        this.count();
       },
-      error: (e) => {
-        if (!this.galleryData) this.failure = failureMessage(e);
+      (m) => {
+        if (!this.galleryData) this.failure = m;
       },
-    });
+      Array.isArray,
+    );
   }
 
   retry(): void {
