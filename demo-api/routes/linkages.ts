@@ -1,7 +1,98 @@
 import type { RouteFile } from '../lib';
+import { body, fail, ok, refuse, requireUser } from '../lib';
+import { findCluster } from '../fixtures/product-detail-view';
+import { findLinkBusiness } from '../fixtures/linkages';
+import { linkage, viewerCluster } from './product';
 
-const routes: RouteFile = () => {
-  // No routes yet.
+const PAGE = 10;
+
+/** A business as the linkage lists show it, by its numeric id. */
+function entry(id: number) {
+  const c = findCluster(id);
+  if (c) return { platform_cluster_id: id, bussiness_name: c.cluster_name, city_and_state: `${c.city}, ${c.state}`, profile_image: c.cluster_img, type: c.user_type };
+  const b = findLinkBusiness(id);
+  if (b) return { platform_cluster_id: id, bussiness_name: b.name, city_and_state: `${b.city}, ${b.state}`, profile_image: '', type: b.type };
+  return null;
+}
+
+const known = (id: unknown): number | undefined => {
+  const n = Number(findCluster(id)?.id ?? findLinkBusiness(id)?.id);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+const pageNo = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 10000 ? v : undefined);
+
+/** Linkage requests (sent, received, accept, reject) and the linkage list with its search. */
+const routes: RouteFile = (api, state) => {
+  api.post('/user-connection/send-and-recieve-requests', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const page = pageNo(body(req)['page']);
+    if (!page) return fail(reply, 400, 'page must be a whole number from 1');
+    const mine = viewerCluster(user);
+    const received: number[] = [];
+    const sent: number[] = [];
+    for (const key of linkage(s).requests) {
+      const [from, to] = key.split('>').map(Number);
+      if (to === mine) received.push(from);
+      if (from === mine) sent.push(to);
+    }
+    const rows = (ids: number[]) => ids.slice((page - 1) * PAGE, page * PAGE).map(entry).filter(Boolean);
+    return {
+      status: 'success', message: 'Requests', data: { send_requests: rows(sent), recieve_requests: rows(received) },
+      send_request_note: 'Requests you sent wait for the other business to accept them.',
+      recieve_request_note: 'Accept a request to trade and chat as linkages.',
+    };
+  });
+
+  api.post('/user-connection/request-add-in-connection', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const ids = body(req)['cluster_ids'];
+    if (!Array.isArray(ids) || ids.length !== 1 || (typeof ids[0] !== 'string' && typeof ids[0] !== 'number')) return fail(reply, 400, 'cluster_ids must hold one business id');
+    const from = known(ids[0]);
+    if (from === undefined) return refuse('Business not found.');
+    const mine = viewerCluster(user);
+    const l = linkage(s);
+    if (!l.requests.delete(`${from}>${mine}`)) return refuse('There is no pending request from this business.');
+    l.connections.push([mine, from]);
+    return ok({}, 'Request accepted. You are now linked.');
+  });
+
+  // Rejects a request the user received, or withdraws one the user sent.
+  api.post('/user-connection/reject-request', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const id = body(req)['cluster_id'];
+    if (typeof id !== 'string' && typeof id !== 'number') return fail(reply, 400, 'cluster_id is required');
+    const other = known(id);
+    if (other === undefined) return refuse('Business not found.');
+    const mine = viewerCluster(user);
+    const l = linkage(s);
+    if (l.requests.delete(`${mine}>${other}`)) return ok({}, 'Connection request cancelled.');
+    if (l.requests.delete(`${other}>${mine}`)) return ok({}, 'Connection request rejected.');
+    return refuse('There is no pending request to cancel.');
+  });
+
+  api.post('/user-connection/chat_connection', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    const page = pageNo(b['page']);
+    if (!page) return fail(reply, 400, 'page must be a whole number from 1');
+    const search = b['bussiness_name'] ?? '';
+    if (typeof search !== 'string' || search.length > 100) return fail(reply, 400, 'bussiness_name must be text');
+    const mine = viewerCluster(user);
+    const rows = linkage(s)
+      .connections.filter(([a, c]) => a === mine || c === mine)
+      .map(([a, c]) => entry(a === mine ? c : a))
+      .filter((e): e is NonNullable<ReturnType<typeof entry>> => !!e && e.bussiness_name.toLowerCase().includes(search.toLowerCase()));
+    return { status: 'success', message: 'Linkages', data: rows.slice((page - 1) * PAGE, page * PAGE), total_connection: rows.length };
+  });
 };
 
 export default routes;

@@ -6,6 +6,7 @@ import { body, fail, failErrors, ok, refuse, requireFields, requireUser, finiteN
 import { allProducts, findProduct, DemoProduct } from '../fixtures/catalogue';
 import { categoryNameOf, detailOf, findCluster, variantsOf } from '../fixtures/product-detail-view';
 import { seedConnections } from '../fixtures/product-clusters';
+import { seedLinkageConnections, seedRequests } from '../fixtures/linkages';
 import { seedCheckoutCarts } from '../fixtures/cart-checkout';
 
 /** One chosen variant in a buyer's cart. */
@@ -45,15 +46,15 @@ export function cartCount(s: DemoState, buyerUserId: number): number {
   return keys.size;
 }
 
-interface LinkageSlice {
+export interface LinkageSlice {
   /** Pending requests "from>to" between numeric business ids. */
   requests: Set<string>;
   connections: [number, number][];
 }
 
-const linkage = (s: DemoState) => slice<LinkageSlice>(s, 'product-linkage', () => ({ requests: new Set(), connections: seedConnections() }));
+export const linkage = (s: DemoState) => slice<LinkageSlice>(s, 'product-linkage', () => ({ requests: seedRequests(), connections: [...seedConnections(), ...seedLinkageConnections()] }));
 
-const isConnected = (l: LinkageSlice, a: number, b: number) => l.connections.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+export const isConnected = (l: LinkageSlice, a: number, b: number) => l.connections.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
 
 const num = (v: unknown): number => parseFloat(String(v ?? ''));
 
@@ -66,7 +67,7 @@ function variantLabel(v: { variant_title?: unknown; id: unknown; attributes_hash
   return t && t !== 'null' ? t : `variant ${v.id}`;
 }
 
-function viewerCluster(user: { PlatformCluster?: Record<string, unknown> }): number {
+export function viewerCluster(user: { PlatformCluster?: Record<string, unknown> }): number {
   return Number(user.PlatformCluster?.['id']);
 }
 
@@ -285,19 +286,7 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Connection request sent successfully.');
   });
 
-  api.post('/user-connection/reject-request', async (req, reply) => {
-    const s = state();
-    const user = requireUser(req, reply, s);
-    if (!user) return reply;
-    const b = body(req);
-    if (!requireFields(reply, b, ['cluster_id'])) return reply;
-    const target = linkageTarget(reply, b['cluster_id']);
-    if (target === undefined) return reply;
-    const mine = viewerCluster(user);
-    const l = linkage(s);
-    if (!l.requests.delete(`${mine}>${target}`)) return refuse('There is no pending request to cancel.');
-    return ok({}, 'Connection request cancelled.');
-  });
+  // Rejecting or withdrawing a request belongs to the linkage routes.
   // The order list requests are answered by the orders routes.
 };
 export default routes;

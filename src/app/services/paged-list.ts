@@ -25,10 +25,12 @@ export interface PagedListOptions<T> {
   fetch: (page: number) => Observable<ApiResponse>;
   /** How a reply becomes a page; `defaultPage` unless given. */
   extract?: (res: ApiResponse) => PageOf<T>;
-  /** Called for a reply whose `status` is not "success" (the list stays as it was). */
+  /** Whether a reply is a page to take; `status` "success" unless given. */
+  usable?: (res: ApiResponse) => boolean;
+  /** Called for a reply that is not usable (the list stays as it was). */
   onRefused?: (res: ApiResponse) => void;
-  /** Called after each page that was added. */
-  onPage?: (items: T[], res: ApiResponse) => void;
+  /** Called after each page that was added, with the number of the page it was. */
+  onPage?: (items: T[], res: ApiResponse, page: number) => void;
 }
 
 /**
@@ -101,7 +103,7 @@ export class PagedList<T> {
     this.inFlight = this.opts.fetch(page).subscribe({
       next: (res) => {
         if (generation !== this.generation) return complete();
-        if (res?.status !== 'success') {
+        if (!(this.opts.usable ? this.opts.usable(res) : res?.status === 'success')) {
           this.failure = res ?? {};
           this.opts.onRefused?.(res);
           return finish();
@@ -115,7 +117,7 @@ export class PagedList<T> {
           this.done = true;
           if (event?.target) event.target.disabled = true;
         }
-        this.opts.onPage?.(items, res);
+        this.opts.onPage?.(items, res, page);
         finish();
       },
       error: (e: unknown) => {

@@ -43,10 +43,10 @@ const routes: Routes = [
   { path: 'orders/:type', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
   // [returns, returns/:type] ReturnsPageModule — not built yet
   { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
-  // [connection] ConnectionPageModule — not built yet
+  { path: 'connection', loadChildren: () => import('../pages/your-biz/connection/connection-placeholder.module').then((m) => m.ConnectionPageModule) },
   { path: 'finance/:type', loadChildren: () => import('../pages/your-biz/finance/finance.module').then((m) => m.FinancePageModule) },
   // [advertise] AdvertisePageModule — not built yet
-  // [analytics] AnalyticsPageModule — not built yet
+  { path: 'analytics', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.AnalyticsPageModule) },
   { path: 'edit-sales-unit', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-sales-unit/edit-sales-unit.module').then((m) => m.EditSalesUnitPageModule) },
   { path: 'manage-inventory', loadChildren: () => import('../pages/your-biz/listings/edit-product/manage-inventory/manage-inventory.module').then((m) => m.ManageInventoryPageModule) },
   { path: 'sell', loadChildren: () => import('../pages/side-menu/sell/sell.module').then((m) => m.SellPageModule) },
@@ -77,7 +77,7 @@ const routes: Routes = [
   { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
   // [disputes] DisputesPageModule — not built yet
   // [retruns-list/:usertype/:staustype] RetrunsListPageModule — not built yet
-  // [seller-performance] SellerPerformancePageModule — not built yet
+  { path: 'seller-performance', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.SellerPerformancePageModule) },
   // [manage-creation-ad] ManageCreationAdPageModule — not built yet
   // [create-new-returns] CreateNewReturnsPageModule — not built yet
   // [edit-product-variants] EditProductVariantsPageModule — not built yet
@@ -120,14 +120,14 @@ const routes: Routes = [
   // [invote-people] InvotePeoplePageModule — not built yet
   { path: 'flagshipdetails', loadChildren: () => import('../pages/flagshipdetails/flagshipdetails.module').then((m) => m.FlagshipdetailsPageModule) },
   { path: 'productlistdod/:dodid', loadChildren: () => import('../pages/home/productlistdod/productlistdod.module').then((m) => m.ProductlistdodPageModule) },
-  // [seller-analytics] SellerAnalyticsPageModule — not built yet
-  // [seller-analytics-product/:type] SellerAnalyticsProductPageModule — not built yet
-  // [buyer-analytics-product] BuyerAnalyticsProductPageModule — not built yet
-  // [buyer-analytics-seller] BuyerAnalyticsSellerPageModule — not built yet
-  // [summary/:userid/:type] SummaryPageModule — not built yet
-  // [product-order-list/:productid/:type/:month] ProductOrderListPageModule — not built yet
-  // [your-connection] YourConnectionPageModule — not built yet
-  // [sendreceiverequest] SendreceiverequestPageModule — not built yet
+  { path: 'seller-analytics', loadChildren: () => import('../pages/your-biz/analytics/seller-analytics/seller-analytics.module').then((m) => m.SellerAnalyticsPageModule) },
+  { path: 'seller-analytics-product/:type', loadChildren: () => import('../pages/your-biz/analytics/seller-analytics-product/seller-analytics-product.module').then((m) => m.SellerAnalyticsProductPageModule) },
+  { path: 'buyer-analytics-product', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.BuyerAnalyticsProductPageModule) },
+  { path: 'buyer-analytics-seller', loadChildren: () => import('../pages/your-biz/analytics/buyer-analytics-seller/buyer-analytics-seller.module').then((m) => m.BuyerAnalyticsSellerPageModule) },
+  { path: 'summary/:userid/:type', loadChildren: () => import('../pages/your-biz/analytics/summary/summary.module').then((m) => m.SummaryPageModule) },
+  { path: 'product-order-list/:productid/:type/:month', loadChildren: () => import('../pages/your-biz/analytics/product-order-list/product-order-list.module').then((m) => m.ProductOrderListPageModule) },
+  { path: 'your-connection', loadChildren: () => import('../pages/your-biz/connection/your-connection/your-connection.module').then((m) => m.YourConnectionPageModule) },
+  { path: 'sendreceiverequest', loadChildren: () => import('../pages/your-biz/connection/sendreceiverequest/sendreceiverequest.module').then((m) => m.SendreceiverequestPageModule) },
   // [disputes-item-list/:r_id] DisputesItemListPageModule — not built yet
   // [chat/:id] ChatPageModule (linkage chat) — not built yet
   ...TEST_ONLY_ROUTES,

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../../../components/cards.module';
+
+import { SellerAnalyticsPage } from './seller-analytics.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
+  declarations: [SellerAnalyticsPage],
+})
+export class SellerAnalyticsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../../../components/cards.module';
+import { ProductComponentsModule } from '../../../../components/product-components.module';
+import { SummaryPage } from './summary.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
+  declarations: [SummaryPage],
+})
+export class SummaryPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../../../components/cards.module';
+import { FormsModule } from '@angular/forms';
+import { YourConnectionPage } from './your-connection.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CardsModule, FormsModule, RouterModule.forChild([{ path: '', component: YourConnectionPage }])],
+  declarations: [YourConnectionPage],
+})
+export class YourConnectionPageModule {}

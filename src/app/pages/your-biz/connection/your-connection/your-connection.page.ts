@@ -1,0 +1,76 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../../services/api.service';
+import { NetworkService } from '../../../../services/network.service';
+import { CheckedList } from '../../../../services/checked-list';
+import { ScrollEventLike } from '../../../../services/paged-list';
+import { LinkageEntry, newRows, summaryRoute } from '../linkage-entry';
+
+/** The businesses linked with the user's, with their number and a search by name. */
+@Component({
+  selector: 'app-your-connection',
+  standalone: false,
+  templateUrl: './your-connection.page.html',
+  styleUrls: ['../../analytics/analytics.scss'],
+})
+export class YourConnectionPage implements OnInit, OnDestroy {
+  searchword = '';
+  search = '';
+  totalConnection: unknown;
+  readonly linkages: CheckedList<LinkageEntry>;
+
+  constructor(
+    private api: ApiService,
+    network: NetworkService,
+    private nav: NavController,
+  ) {
+    this.linkages = new CheckedList<LinkageEntry>(network, {
+      fetch: (page) => this.api.callapi('user-connection/chat_connection', { page, bussiness_name: this.search }, 'POST', '', false, ''),
+      extract: (res) => {
+        const rows = Array.isArray(res?.data) ? (res.data as LinkageEntry[]) : [];
+        const total = Number(res?.['total_connection']);
+        return { items: newRows(this.linkages.items, rows), total: Number.isFinite(total) ? total : undefined };
+      },
+      onPage: (_items, res) => (this.totalConnection = res['total_connection']),
+    });
+  }
+
+  get showLoader(): boolean {
+    return this.linkages.firstLoading;
+  }
+
+  get arrConnection(): LinkageEntry[] {
+    return this.linkages.items;
+  }
+
+  ngOnInit(): void {
+    void this.linkages.next();
+  }
+
+  ngOnDestroy(): void {
+    this.linkages.destroy();
+  }
+
+  getUserConnection(event?: ScrollEventLike): Promise<void> {
+    return this.linkages.next(event);
+  }
+
+  /** Emptying the box lists every linkage again at once. */
+  handleSearchType(): void {
+    if (this.searchword !== '') return;
+    this.search = '';
+    void this.linkages.restart();
+  }
+
+  /** The search key applies the typed name. */
+  handleSearch(): void {
+    if (!this.searchword) return;
+    this.search = this.searchword;
+    void this.linkages.restart();
+  }
+
+  onClickConnection(row: LinkageEntry): void {
+    const route = summaryRoute(this.api, row);
+    if (route) void this.nav.navigateForward(route);
+  }
+}

@@ -1,0 +1,56 @@
+import { NetworkService } from './network.service';
+import { PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
+import { failureMessage, NO_CONNECTION_TEXT } from '../components/failure-state/failure-state';
+
+/**
+ * A paged list whose pages are asked only after the connection check. A first page that could not be
+ * asked (offline), failed or was refused leaves a message to show with "Try again", never a spinner;
+ * a scroll stopped by the check is completed.
+ */
+export class CheckedList<T> {
+  readonly list: PagedList<T>;
+
+  constructor(
+    private network: Pick<NetworkService, 'verifyConnection'>,
+    opts: PagedListOptions<T>,
+  ) {
+    this.list = new PagedList<T>(opts);
+  }
+
+  get items(): T[] {
+    return this.list.items;
+  }
+
+  /** Why nothing is listed: "" while a first page loads, once rows came, or when the list is just empty. */
+  get failure(): string {
+    return this.list.failure && !this.list.items.length ? failureMessage(this.list.failure) : '';
+  }
+
+  /** The first page is on its way: the loading card shows. */
+  get firstLoading(): boolean {
+    return !this.list.loaded;
+  }
+
+  /** Loaded, nothing to show and no failure: the empty text shows. */
+  get empty(): boolean {
+    return this.list.loaded && !this.list.failure && !this.list.items.length;
+  }
+
+  async next(event?: ScrollEventLike | null): Promise<void> {
+    if (!(await this.network.verifyConnection())) {
+      this.list.fail({ status: 'offline', message: NO_CONNECTION_TEXT }, event);
+      return;
+    }
+    this.list.loadMore(event);
+  }
+
+  /** A new generation from page 1 (a group, period, switch, segment or search change, or "Try again"). */
+  restart(): Promise<void> {
+    this.list.reset();
+    return this.next();
+  }
+
+  destroy(): void {
+    this.list.destroy();
+  }
+}
