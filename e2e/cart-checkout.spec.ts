@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { BUYERS, CARTS, alertBox, chooseMethod, hold, ordersWith, sent, signInBuyer, tapAlert, toReview } from './cart-support';
+import { BUYERS, CARTS, alertBox, chooseMethod, hold, openCart, ordersWith, sent, signInBuyer, tapAlert, toReview } from './cart-support';
 
 test.describe('checkout', () => {
   test('review totals, note and GSTIN; cash on delivery goes home with the rating prompt and lists the order', async ({ page, request, consoleErrors }) => {
@@ -109,5 +109,46 @@ test.describe('checkout', () => {
     await chooseMethod(page, 'Cash on Delivery');
     await expect(page.locator('ion-toast')).toContainText('Delivery is not available at this pincode.');
     await expect(page).toHaveURL(/\/cart-review$/);
+  });
+});
+
+test.describe('checkout, bad paths', () => {
+  test('offline "Place Order" sends nothing and leaves no loader; back online the chosen method places the order', async ({ page, context }) => {
+    await signInBuyer(page, BUYERS.verified, { orderCount: '2' });
+    const r = await toReview(page, CARTS.anand);
+    const orders = sent(page, 'order/create-order');
+    await r.placeOrder.click();
+    const dialog = page.locator('app-payment-method');
+    await dialog.locator('ion-radio', { hasText: 'Cash on Delivery' }).click();
+    await context.setOffline(true);
+    // The tap lands as the connection drops (the offline notice then covers the page).
+    await dialog.locator('ion-button.continue').dispatchEvent('click');
+    // Offline, the toast's own code may not load in a browser: its message is what the app asked for.
+    await expect.poll(() => page.locator('ion-toast').evaluateAll((ts) => ts.map((t) => (t as HTMLIonToastElement).message))).toContainEqual(expect.stringContaining('No Internet connection'));
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    expect(orders).toHaveLength(0);
+    await context.setOffline(false);
+    await page.locator('ion-modal.no-internet-modal').waitFor({ state: 'detached' });
+    await r.placeOrder.click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(orders).toHaveLength(1);
+  });
+
+  test('a refused cart load offers a retry before any payment method; no hand-over goes back with a message', async ({ page }) => {
+    await signInBuyer(page, BUYERS.verified);
+    let loads = 0;
+    await page.route('**/api/v1/cart/get-cart-detail/**', (route) => (++loads === 2 ? route.fulfill({ json: { status: 'error', message: 'Cart is being updated', data: null } }) : route.continue()));
+    await openCart(page, CARTS.anand).then((c) => c.review.click());
+    const review = page.locator('app-cart-review');
+    await expect(review.locator('app-failure-state')).toContainText('Cart is being updated');
+    await expect(review.locator('ion-item.payment-method')).toHaveCount(0);
+    await review.locator('app-failure-state ion-button.failure-retry').click();
+    await expect(review.locator('ion-item.payment-method')).toBeVisible();
+    await expect(review.locator('app-failure-state')).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.removeItem('finalOrder'));
+    await page.goto('/cart-review');
+    await expect(page.locator('ion-toast')).toContainText('Your cart could not be found. Please open it again.');
+    await expect(page).toHaveURL(/\/cart-listing$/);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ModalCloser } from './modal-closer';
+import { ModalCloser, closeOwnModal } from './modal-closer';
 
 describe('ModalCloser', () => {
   it('closes once however often it is tapped', async () => {
@@ -16,5 +16,19 @@ describe('ModalCloser', () => {
     await closer.dismiss(undefined);
     await closer.dismiss([]);
     expect(modal.dismiss.mock.calls).toEqual([[undefined], [[]]]);
+  });
+});
+
+describe('closeOwnModal', () => {
+  it('dismisses the modal that holds the element, not the topmost one; outside a modal it does nothing', async () => {
+    const own = document.createElement('ion-modal') as unknown as HTMLIonModalElement & { dismiss: ReturnType<typeof vi.fn> };
+    own.dismiss = vi.fn().mockResolvedValue(true);
+    const inner = document.createElement('div');
+    own.appendChild(inner);
+    document.body.appendChild(own);
+    expect(await closeOwnModal(inner, 'COD')).toBe(true);
+    expect(own.dismiss).toHaveBeenCalledWith('COD', undefined);
+    expect(await closeOwnModal(document.createElement('div'), 'x')).toBe(false);
+    own.remove();
   });
 });

@@ -19,3 +19,12 @@ export class ModalCloser {
     }
   }
 }
+
+/**
+ * Closes the modal that holds `host` with its data. Closing "the topmost modal" instead could close
+ * another overlay that came up meanwhile (the offline notice, say). Outside a modal nothing happens.
+ */
+export function closeOwnModal(host: Element, data?: unknown, role?: string): Promise<boolean> {
+  const modal = host.closest('ion-modal') as HTMLIonModalElement | null;
+  return modal ? modal.dismiss(data, role).catch(() => false) : Promise.resolve(false);
+}

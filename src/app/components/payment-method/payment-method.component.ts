@@ -1,7 +1,8 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { PaymentMethod } from '../../models/cart';
 import { OverlayGuard } from '../../services/overlay-guard';
+import { closeOwnModal } from '../../services/modal-closer';
 
 /** Picks one payment method of the seller's cart and hands its code back to the checkout. */
 @Component({
@@ -49,7 +50,7 @@ export class PaymentMethodComponent implements OnInit {
   selectedvalue: string | null | undefined;
 
   constructor(
-    private modalCtrl: ModalController,
+    private el: ElementRef<HTMLElement>,
     private alertCtrl: AlertController,
     private guard: OverlayGuard,
   ) {}
@@ -59,7 +60,7 @@ export class PaymentMethodComponent implements OnInit {
   }
 
   Closemodal(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    void closeOwnModal(this.el.nativeElement);
   }
 
   GetPaymentType(ev: Event): void {
@@ -71,7 +72,7 @@ export class PaymentMethodComponent implements OnInit {
       void this.presentAlert('Please select payment method.');
       return;
     }
-    this.modalCtrl.dismiss(this.selectedvalue).catch(() => undefined);
+    void closeOwnModal(this.el.nativeElement, this.selectedvalue);
   }
 
   async presentAlert(message: string): Promise<void> {

@@ -13,6 +13,7 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
 import { failureMessage } from '../../../components/failure-state/failure-state';
+import { confirmOk } from '../confirm';
 import { isCartRecord, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
 
 export const NOTICE_ZERO = 'please delete zero quantity product';
@@ -210,20 +211,11 @@ export class CartDetailPage implements OnDestroy {
 
   async removeCartProductVariant(variantId: unknown, productId: unknown): Promise<void> {
     if (this.deleting) return;
-    let confirmed = false;
-    const alert = await this.guard.present('cart-detail-delete', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure to delete this item?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => void (confirmed = true) },
-        ],
-      }),
-    );
-    if (!alert) return;
-    this.deleting = true;
-    this.syncFooter();
-    await alert.onDidDismiss();
+    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', () => {
+      this.deleting = true;
+      this.syncFooter();
+    });
+    if (confirmed === null) return;
     if (!confirmed || !(await this.network.verifyConnection())) {
       this.deleting = false;
       this.syncFooter();

@@ -12,6 +12,7 @@ import { PagedList, ScrollEventLike } from '../../../services/paged-list';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { failureMessage } from '../../../components/failure-state/failure-state';
 import { placeOf } from '../cart-rules';
+import { confirmOk } from '../confirm';
 
 /** Offline when a page was due: the list ends its load without sending anything. */
 class Offline extends Error {}
@@ -123,18 +124,7 @@ export class CartListingPage implements OnDestroy {
 
   private async confirmRemove(message: string, path: string): Promise<void> {
     if (this.removing) return;
-    let confirmed = false;
-    const alert = await this.guard.present('cart-listing-remove', () =>
-      this.alertCtrl.create({
-        message,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => void (confirmed = true) },
-        ],
-      }),
-    );
-    if (!alert) return;
-    await alert.onDidDismiss();
+    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-listing-remove', message);
     if (!confirmed || this.removing || !(await this.network.verifyConnection())) return;
     this.removing = true;
     this.api

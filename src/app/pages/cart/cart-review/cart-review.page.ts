@@ -12,6 +12,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
+import { failureMessage } from '../../../components/failure-state/failure-state';
 import { CheckoutOptions, PaymentCheckout, toPaise } from '../../../platform/payment-checkout';
 import { CatalogueDialogs } from '../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { EditSalesUnitsDataComponent } from '../../../components/catalogue-dialogs/edit-sales-units-data/edit-sales-units-data.component';
@@ -55,6 +56,8 @@ export class CartReviewPage implements OnDestroy {
   payment_method: string | undefined;
   ordernote: string | undefined;
 
+  /** Why the cart (its payment options) did not load; shown with a retry while none is loaded. */
+  cartLoadFailure = '';
   /** From the first tap of "Place Order" until its road ends; other taps are ignored. */
   placing = false;
   private unreported: UnreportedPayment | null = null;
@@ -132,14 +135,26 @@ export class CartReviewPage implements OnDestroy {
   }
 
   async getCartdetail(cartId: string): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    if (!(await this.network.verifyConnection())) {
+      this.cartLoadFailure = failureMessage(null, false);
+      return;
+    }
     this.cartSub?.unsubscribe();
     this.cartSub = this.api.callapi<SellerCart>(apiPath`cart/get-cart-detail/${cartId}`, '', 'GET').subscribe({
       next: (res) => {
-        if (res?.status === 'success' && res.data && Array.isArray(res.data.product)) this.objCartDetails = res.data;
+        if (res?.status === 'success' && res.data && Array.isArray(res.data.product)) {
+          this.objCartDetails = res.data;
+          this.cartLoadFailure = '';
+        } else this.cartLoadFailure = failureMessage(res);
       },
       error: () => void this.nav.back(),
     });
+  }
+
+  retryCart(): void {
+    this.cartLoadFailure = '';
+    void this.getUserAddress();
+    void this.getCartdetail(this.cart_id);
   }
 
   changeStatus(ev: Event): void {

@@ -1,9 +1,10 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { Address, AddressListData } from '../../../../models/business';
 import { ApiService } from '../../../../services/api.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { closeOwnModal } from '../../../../services/modal-closer';
 import { AddAddressPage } from '../../../your-biz/account/account-setting/user-address/add-address/add-address.page';
 
 export const MAX_LISTED_ADDRESSES = 10;
@@ -25,6 +26,7 @@ export class ChangeAddressPage implements OnInit, OnDestroy {
   private sub: Subscription | null = null;
 
   constructor(
+    private el: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
     private api: ApiService,
     private guard: OverlayGuard,
@@ -59,11 +61,11 @@ export class ChangeAddressPage implements OnInit, OnDestroy {
   }
 
   closemodel(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    void closeOwnModal(this.el.nativeElement);
   }
 
   setNewAddress(a: Address): void {
-    this.modalCtrl.dismiss({ newAddress: a }).catch(() => undefined);
+    void closeOwnModal(this.el.nativeElement, { newAddress: a });
   }
 
   async openAddAddressModal(): Promise<void> {
