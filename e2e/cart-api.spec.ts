@@ -19,7 +19,7 @@ test.describe('demo checkout server', () => {
     { name: 'an unserved pincode', data: cod({ buyer_delivery_address_id: 8113 }), code: 200, text: 'Delivery is not available at this pincode.' },
     { name: 'a GSTIN that is not 15 characters', data: cod({ buyer_gstin: '27ABC' }), code: 422, text: 'GSTIN must be 15 characters.' },
     { name: 'a note over 2000 characters', data: cod({ buyer_note: 'x'.repeat(2001) }), code: 422, text: 'The note may not be greater than 2000 characters.' },
-    { name: 'an amount that is not a number', data: cod({ total_order_amount: { value: 1 } }), code: 400, text: 'payment_type must be a text' },
+    { name: 'an amount that is not a number', data: cod({ total_order_amount: { value: 1 } }), code: 400, text: 'total_order_amount must be text' },
     { name: 'a buyer without proof', data: cod({ cart_id: '8201', buyer_delivery_address_id: 8211 }), user: BUYERS.noProof, code: 200, text: 'Please verify your business before place order.' },
     { name: 'a buyer under review', data: cod({ cart_id: '8401', buyer_delivery_address_id: 8411 }), user: BUYERS.pending, code: 200, text: 'Business verification under process.' },
   ];

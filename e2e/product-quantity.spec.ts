@@ -116,13 +116,20 @@ test.describe('select-quantity dialog', () => {
   });
 
   test('a double tap on "Add to Cart" posts once', async ({ page }) => {
-    await demoConfig(page, { delays: { 'cart/add-edit-cart': 800 } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/v1/cart/add-edit-cart', async (route) => {
+      await held;
+      await route.continue();
+    });
     const saves = requestsTo(page, 'cart/add-edit-cart');
     await openProduct(page, 'buyer', '/product-details/3001');
     const d = await openDialog(page);
     await d.plus(30012).click();
     await d.addToCart.dblclick();
-    await d.addToCart.click();
+    await d.addToCart.dispatchEvent('click'); // a third tap while the save is held (the loader may cover the button)
+    await expect.poll(() => saves.length).toBe(1);
+    release();
     await expect(page).toHaveURL(/\/cart-detail\/7001$/);
     expect(saves).toHaveLength(1);
   });
