@@ -339,4 +339,18 @@ test.describe('creating a product', () => {
     sent.release();
     await expectAddress(page, '/tabs/your-biz');
   });
+
+  test('opened by their addresses: the edit-variant form stays on close, the variant list leads to the Biz Area tab', async ({ page, consoleErrors }) => {
+    await openAsSeller(page, '/edit-variants');
+    const form = page.locator('app-edit-variants');
+    await expect(form.locator('ion-button.save')).toHaveAttribute('disabled');
+    await form.locator('ion-button.close').click();
+    await expectAddress(page, '/edit-variants');
+    const list = await page.context().newPage();
+    await openAsSeller(list, '/add-product-variants');
+    await expect(list.locator('app-add-product-variants ion-button.generate')).toBeVisible();
+    await list.locator('app-add-product-variants ion-button.save').click();
+    await expectAddress(list, '/tabs/your-biz');
+    expect(consoleErrors).toEqual([]);
+  });
 });

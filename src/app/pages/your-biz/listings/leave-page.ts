@@ -1,7 +1,7 @@
-import { NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 
-/** Back to the page before; a page opened by its address (no page before) leads to the Biz Area tab. */
-export function leavePage(nav: Pick<NavController, 'back' | 'navigateRoot'>): void {
-  if (window.history.length > 1) nav.back();
+/** Back to the page before; a page opened by its address (no page before it) leads to the Biz Area tab. */
+export function leavePage(nav: Pick<NavController, 'back' | 'navigateRoot'>, outlet: Pick<IonRouterOutlet, 'canGoBack'> | null): void {
+  if (outlet?.canGoBack()) nav.back();
   else void nav.navigateRoot('/tabs/your-biz');
 }

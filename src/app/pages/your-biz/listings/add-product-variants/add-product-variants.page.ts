@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { AddSetComponent } from '../../../../components/catalogue-dialogs/add-set/add-set.component';
 import { CatalogueDialogs } from '../../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { CreateVariantsComponent } from '../../../../components/catalogue-dialogs/create-variants/create-variants.component';
@@ -33,6 +33,7 @@ export class AddProductVariantsPage {
     private dialogs: CatalogueDialogs,
     private photos: PhotoPicker,
     private nav: NavController,
+    @Optional() private outlet: IonRouterOutlet | null = null,
   ) {}
 
   ionViewWillEnter(): void {
@@ -81,7 +82,7 @@ export class AddProductVariantsPage {
 
   backToProduct(): void {
     this.helper.generatedVariants = this.generatedVariants;
-    leavePage(this.nav);
+    leavePage(this.nav, this.outlet);
   }
 
   firstPhoto(v: VariantDraft): string | null {

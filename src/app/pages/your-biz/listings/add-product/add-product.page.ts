@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AddProductAttributesComponent, TagsAnswer } from '../../../../components/catalogue-dialogs/add-product-attributes/add-product-attributes.component';
 import { AddProductMoqComponent, MoqAnswer } from '../../../../components/catalogue-dialogs/add-product-moq/add-product-moq.component';
@@ -112,6 +112,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     private photos: PhotoPicker,
     private alertCtrl: AlertController,
     private guard: OverlayGuard,
+    @Optional() private outlet: IonRouterOutlet | null = null,
   ) {}
 
   get variantGroup(): FormGroup {
@@ -407,7 +408,7 @@ export class AddProductPage implements OnInit, OnDestroy {
 
   async goBack(): Promise<void> {
     if (!this.hasDraft) {
-      leavePage(this.nav);
+      leavePage(this.nav, this.outlet);
       return;
     }
     let discard = false;
@@ -424,7 +425,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     await alert.onDidDismiss();
     if (!discard) return;
     this.resetDraft();
-    leavePage(this.nav);
+    leavePage(this.nav, this.outlet);
   }
 
   // ---- publish ----
