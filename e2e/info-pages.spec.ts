@@ -150,3 +150,38 @@ test.describe('become seller', () => {
     await expect(card.locator('.approved-at')).toHaveText('2026-05-02 11:20:00');
   });
 });
+
+test.describe('rate card', () => {
+  test('charges for the delivery address, the accordion and a changed address', async ({ page }) => {
+    await signInAs(page, 'buyer');
+    const bodies: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('/api/v1/shipment-charges') && bodies.push(r.postDataJSON()));
+    await page.goto('/rate-card');
+    const rc = page.locator('app-rate-card');
+    await expect(rc.locator('ion-title')).toHaveText('rate card');
+    await expect(rc.locator('.address-line')).toContainText('Mumbai');
+    await expect.poll(() => bodies).toEqual([{}, { pincode: '400001' }]);
+    await expect(rc.locator('.entry')).toHaveCount(2);
+    await rc.locator('.entry').first().click();
+    await expect(rc.locator('.entry-card .rate-row').nth(1)).toHaveText(/Regional Rate\s*10\s*₹60 per kg/);
+    await rc.locator('.entry').nth(1).click();
+    await expect(rc.locator('.entry-card')).toHaveCount(1);
+    await expect(rc.locator('.entry-card .rate-row')).toHaveCount(1);
+    await expect(rc.locator('.entry-card .example-label')).toHaveCount(0);
+    await rc.locator('.entry').nth(1).click();
+    await expect(rc.locator('.entry-card')).toHaveCount(0);
+
+    await rc.locator('.change').click();
+    await page.locator('app-change-address ion-item.address[data-address="1002"]').click();
+    await expect(rc.locator('.address-line')).toContainText('Pune');
+    await expect.poll(() => bodies.length).toBe(3);
+    expect(bodies[2]).toEqual({ pincode: '411001' });
+    await rc.locator('.entry').first().click();
+    await expect(rc.locator('.entry-card .rate-row').nth(1)).toHaveText(/₹80 per kg/);
+
+    await rc.locator('.change').click();
+    await page.locator('app-change-address ion-button.close').click();
+    await expect(page.locator('app-change-address')).toHaveCount(0);
+    expect(bodies.length).toBe(3);
+  });
+});

@@ -51,7 +51,7 @@ const routes: Routes = [
   { path: 'manage-inventory', loadChildren: () => import('../pages/your-biz/listings/edit-product/manage-inventory/manage-inventory.module').then((m) => m.ManageInventoryPageModule) },
   { path: 'sell', loadChildren: () => import('../pages/side-menu/sell/sell.module').then((m) => m.SellPageModule) },
   { path: 'about', loadChildren: () => import('../pages/side-menu/about/about.module').then((m) => m.AboutPageModule) },
-  // [rate-card] RateCardPageModule — not built yet
+  { path: 'rate-card', loadChildren: () => import('../pages/side-menu/rate-card/rate-card.module').then((m) => m.RateCardPageModule) },
   { path: 'policies', loadChildren: () => import('../pages/side-menu/policies/policies.module').then((m) => m.PoliciesPageModule) },
   { path: 'terms', loadChildren: () => import('../pages/side-menu/terms/terms.module').then((m) => m.TermsPageModule) },
   { path: 'category', loadChildren: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule) },

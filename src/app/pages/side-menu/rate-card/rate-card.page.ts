@@ -1,0 +1,144 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../services/api.service';
+import { AppHelper } from '../../../services/app-helper.service';
+import { NetworkService } from '../../../services/network.service';
+import { OverlayGuard } from '../../../services/overlay-guard';
+import { Address, AddressListData } from '../../../models/business';
+import { ChangeAddressPage } from '../../cart/cart-review/change-address/change-address.page';
+import { addressLine, noExtra, rateWithExtra } from './rate-card-text';
+
+export interface RateCardEntry {
+  id?: string | number;
+  category_name?: string;
+  aws_url?: string;
+  fixed_shipping_rate?: unknown;
+  regional_shipping_rate?: unknown;
+  national_shipping_rate?: unknown;
+  metro_shipping_rate?: unknown;
+  local_shipping_rate?: unknown;
+  special_shipping_rate?: unknown;
+  extra_charge?: unknown;
+  unit_text?: string;
+  example_header?: string[];
+  examples?: unknown[][];
+  open?: boolean;
+}
+
+const RATES: { label: string; field: keyof RateCardEntry }[] = [
+  { label: 'Regional Rate', field: 'regional_shipping_rate' },
+  { label: 'National Rate', field: 'national_shipping_rate' },
+  { label: 'Metro Shipping Rate', field: 'metro_shipping_rate' },
+  { label: 'Local Shipping Rate', field: 'local_shipping_rate' },
+  { label: 'Special Shipping Rate', field: 'special_shipping_rate' },
+];
+
+/** Delivery charges per category for the delivery address, which the change-address dialog switches. */
+@Component({
+  selector: 'app-rate-card',
+  standalone: false,
+  templateUrl: './rate-card.page.html',
+  styleUrls: ['./rate-card.page.scss'],
+})
+export class RateCardPage implements OnDestroy {
+  currentaddress: Address | null = null;
+  AddressData: AddressListData | null = null;
+  shipmentDetail: RateCardEntry[] = [];
+  readonly rates = RATES;
+  private addressSub: Subscription | null = null;
+  private chargesSub: Subscription | null = null;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private modalCtrl: ModalController,
+    private overlays: OverlayGuard,
+  ) {}
+
+  ionViewWillEnter(): void {
+    if (!this.currentaddress) void this.getUserAddress();
+    void this.getShipmentDetail();
+  }
+
+  ngOnDestroy(): void {
+    this.addressSub?.unsubscribe();
+    this.chargesSub?.unsubscribe();
+  }
+
+  async getUserAddress(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.addressSub?.unsubscribe();
+    this.addressSub = this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM').subscribe({
+      next: (res) => {
+        const data = res?.data && typeof res.data === 'object' ? res.data : null;
+        this.AddressData = data;
+        const had = this.currentaddress;
+        for (const a of Array.isArray(data?.addresses) ? data!.addresses : []) if (a?.is_default === true) this.currentaddress = a;
+        // The first address found asks again with its pincode; the charges without one are dropped.
+        if (!had && this.currentaddress) void this.getShipmentDetail();
+      },
+      error: () => undefined,
+    });
+  }
+
+  async getShipmentDetail(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    const body = this.currentaddress ? { pincode: this.currentaddress.pincode } : {};
+    // Only the latest request's reply counts.
+    this.chargesSub?.unsubscribe();
+    this.chargesSub = this.api.callapi<RateCardEntry[]>('shipment-charges', body, 'POST', '', false, 'CRM').subscribe({
+      next: (res) => {
+        const list = Array.isArray(res?.data) ? res.data : [];
+        this.shipmentDetail = list.map((e) => ({ ...e, open: false }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** One card unfolded at most; tapping the unfolded one folds it. */
+  gotoSearchcategory(index: number): void {
+    this.shipmentDetail = this.shipmentDetail.map((e, i) => ({ ...e, open: i === index ? !e.open : false }));
+  }
+
+  async openchangeaddressmodal(): Promise<void> {
+    const modal = await this.overlays.present('rate-card-address', () =>
+      this.modalCtrl.create({ component: ChangeAddressPage, componentProps: { addressData: this.AddressData, id: this.currentaddress?.id } }),
+    );
+    if (!modal) return;
+    const { data } = (await modal.onDidDismiss()) as { data?: { newAddress?: Address } };
+    if (data?.newAddress) {
+      this.currentaddress = data.newAddress;
+      void this.getShipmentDetail();
+    }
+  }
+
+  get addressText(): string {
+    return addressLine(this.currentaddress);
+  }
+
+  thumb(e: RateCardEntry): string | undefined {
+    return e.aws_url || this.helper.generateAvtar(e.id, 50);
+  }
+
+  rate(e: RateCardEntry, field: keyof RateCardEntry): string {
+    return rateWithExtra(e[field], e.extra_charge);
+  }
+
+  extra(e: RateCardEntry): string {
+    return noExtra(e.extra_charge) ? '-' : String(e.extra_charge);
+  }
+
+  examples(e: RateCardEntry): unknown[][] {
+    return Array.isArray(e.examples) ? e.examples : [];
+  }
+
+  headers(e: RateCardEntry): string[] {
+    return Array.isArray(e.example_header) ? e.example_header : [];
+  }
+
+  cells(row: unknown): unknown[] {
+    return Array.isArray(row) ? row : [];
+  }
+}
