@@ -67,8 +67,8 @@ test.describe('business profile, edit and gallery', () => {
     await expectAddress(page, '/gallery');
     await pageShown(page, 'app-gallery');
     const stored = gallery(page).locator('.tile.stored');
-    const queued = gallery(page).locator('app-photo-thumbnail');
-    const addTile = gallery(page).locator('app-photo-upload-tile');
+    const queued = gallery(page).locator('app-gallery-thumbnail');
+    const addTile = gallery(page).locator('app-gallery-upload-tile');
     const upload = page.locator('app-gallery ion-footer ion-button.upload');
     await expect(stored).toHaveCount(2);
     await expect(upload).toHaveAttribute('disabled', '');
@@ -119,13 +119,13 @@ test.describe('business profile, edit and gallery', () => {
     await gallery(page).locator('.tile.stored').first().locator('button.remove').click();
     await alertButton(page, 'Ok');
     await expect(toast(page, 'Photo removed successfully')).toBeVisible();
-    await pickPhoto(page, () => gallery(page).locator('app-photo-upload-tile ion-button').click());
+    await pickPhoto(page, () => gallery(page).locator('app-gallery-upload-tile ion-button').click());
     await context.setOffline(true);
     await page.locator('app-gallery ion-footer ion-button.upload').click({ force: true });
     await expect(toast(page, /No Internet connection/)).toBeVisible();
     await expect(visibleLoaders(page)).toHaveCount(0);
     await context.setOffline(false);
     expect(await sent(page, 'cluster/addeditgallery')).toEqual([]);
-    await expect(gallery(page).locator('app-photo-thumbnail')).toHaveCount(1);
+    await expect(gallery(page).locator('app-gallery-thumbnail')).toHaveCount(1);
   });
 });

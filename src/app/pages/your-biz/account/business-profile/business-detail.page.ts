@@ -65,6 +65,8 @@ export class BusinessDetailPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.load$?.unsubscribe();
+    // Its loader goes with an upload dropped on the way out.
+    if (this.uploading) this.helper.dismissLoader();
     this.upload$?.unsubscribe();
   }
 

@@ -73,12 +73,14 @@ describe('BankDetailListPage', () => {
       expect(helper.loaderOpen).toBe(0);
     });
 
-    it('a page left before the popover was due opens none', async () => {
-      const { page, api, popoverCtrl, ok } = setup();
+    it('a page left before the popover was due opens none and leaves no loader', async () => {
+      const { page, api, helper, popoverCtrl, ok } = setup();
       await page.openprimaryalert(3002);
       await ok();
       api.answer('send-entity-otp', {});
+      expect(helper.loaderOpen).toBe(1);
       page.ngOnDestroy();
+      expect(helper.loaderOpen).toBe(0);
       vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS);
       vi.useRealTimers();
       await flush();

@@ -73,8 +73,14 @@ export class BankDetailListPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    if (this.codeTimer) clearTimeout(this.codeTimer);
+    if (this.codeTimer) {
+      // The popover will not open now: close the loader that waited for it.
+      clearTimeout(this.codeTimer);
+      this.helper.dismissLoader();
+    }
     this.load$?.unsubscribe();
+    // Its loader goes with a request dropped on the way out.
+    if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
   }
 

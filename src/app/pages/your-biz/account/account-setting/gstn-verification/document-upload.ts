@@ -46,7 +46,9 @@ export class DocumentUpload {
     });
   }
 
+  /** Drops a running upload (the page is going) and closes its loader. */
   stop(): void {
+    if (this.sub && !this.sub.closed) this.helper.dismissLoader();
     this.sub?.unsubscribe();
   }
 }

@@ -61,6 +61,8 @@ export class ManageAddressPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.load$?.unsubscribe();
+    // Its loader goes with a request dropped on the way out.
+    if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
   }
 

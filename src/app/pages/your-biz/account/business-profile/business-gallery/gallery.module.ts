@@ -3,11 +3,10 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../../components/cards.module';
-import { OnboardingComponentsModule } from '../../../../../components/onboarding-components.module';
 import { GalleryPage } from './gallery.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, OnboardingComponentsModule, RouterModule.forChild([{ path: '', component: GalleryPage }])],
+  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: GalleryPage }])],
   declarations: [GalleryPage],
 })
 export class GalleryPageModule {}

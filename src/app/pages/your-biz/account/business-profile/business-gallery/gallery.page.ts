@@ -49,6 +49,8 @@ export class GalleryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.load$?.unsubscribe();
+    // Its loader goes with a request dropped on the way out.
+    if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
   }
 
@@ -132,7 +134,7 @@ export class GalleryPage implements OnDestroy {
           void this.helper.showToastWithDuration(res.message);
           // Photos queued while the upload ran stay queued.
           this.multiplefile = this.multiplefile.filter((u) => !sent.includes(u));
-          this.image64path = '';
+          this.image64path = this.multiplefile.at(-1) ?? '';
           this.count();
           void this.getgallery();
         }
