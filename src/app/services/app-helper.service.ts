@@ -10,6 +10,7 @@ import { CartLine, CartTotals } from '../models/cart';
 import { UserDetail } from '../models/user';
 import { TickedTag, VariantDraft } from '../models/variant';
 import { escapeHtml } from './api-path';
+import { bottomToastAnchor } from './toast-anchor';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
 
@@ -159,16 +160,16 @@ export class AppHelper {
     await a.present();
   }
 
-  /** A toast at the bottom for 2000 ms; the text is shown as text. */
+  /** A toast at the bottom (above the footer buttons and the tab bar) for 2000 ms; the text is shown as text. */
   async showToastWithDuration(text: string): Promise<void> {
-    const t = await this.toastCtrl.create({ message: escapeHtml(text), duration: 2000, position: 'bottom' });
+    const t = await this.toastCtrl.create({ message: escapeHtml(text), duration: 2000, position: 'bottom', positionAnchor: bottomToastAnchor() });
     this.toast = t;
     await t.present();
   }
 
   /** A toast with no time limit; it goes at `dismissToast` or at the next navigation. */
   async showToastWithoutDuration(text: string): Promise<void> {
-    const t = await this.toastCtrl.create({ message: escapeHtml(text), position: 'bottom' });
+    const t = await this.toastCtrl.create({ message: escapeHtml(text), position: 'bottom', positionAnchor: bottomToastAnchor() });
     this.toast = t;
     this.untimedToasts.push(t);
     await t.present();

@@ -3,6 +3,7 @@ import { ModalController, ToastController } from '@ionic/angular/lazy';
 import { NetworkMonitor } from '../platform/network';
 import { NoInternetComponent } from '../components/no-internet/no-internet.component';
 import { EventsService } from './events.service';
+import { bottomToastAnchor } from './toast-anchor';
 
 export enum ConnectionStatus {
   Online = 0,
@@ -65,6 +66,7 @@ export class NetworkService {
     const t = await this.toastCtrl.create({
       message: 'No Internet connection - make sure that wifi or mobile data is turned on then try again.',
       position: 'bottom',
+      positionAnchor: bottomToastAnchor(),
       duration: 2000,
       buttons: [{ text: 'OK', role: 'cancel' }],
     });

@@ -11,7 +11,8 @@ import { NavController } from '@ionic/angular/lazy';
   template: `@if (image) {
     <ion-footer class="global-alert-footer"><img [src]="image" alt="" (click)="tap()" /></ion-footer>
   }`,
-  styles: [`:host { display: contents; } img { display: block; width: 100%; }`],
+  // A tall picture is capped, so the notice never covers much of the page.
+  styles: [`:host { display: contents; } img { display: block; width: 100%; max-height: 120px; object-fit: contain; }`],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalAlertFooter {
