@@ -88,4 +88,13 @@ test.describe('a page whose main load fails says why and offers "Try again"', ()
     await expect(page.locator('app-productlisthome app-loading-card')).toHaveCount(0);
     expect(asked).toEqual([]);
   });
+
+  test('the image viewer reloaded without its pictures leaves for the home tab at once', async ({ page }) => {
+    await signIn(page, 'buyer');
+    await page.goto('/product-details/3001');
+    await page.locator('app-product-details swiper-container.images').click();
+    await expect(page.locator('app-product-image-viewer swiper-slide').first()).toBeAttached();
+    await page.reload();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
+  });
 });
