@@ -5,6 +5,7 @@ import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
 import { placedOrders } from './cart';
+import { returnTracking } from './returns';
 import {
   DemoOrderRecord,
   FILE_KEY,
@@ -256,7 +257,10 @@ const routes: RouteFile = (api, state) => {
     const b = body(req);
     if (!requireFields(reply, b, ['order_id', 'order_type'])) return reply;
     if (b['order_type'] !== 'ORDER' && b['order_type'] !== 'RETURN') return fail(reply, 422, 'order_type must be ORDER or RETURN.');
-    if (b['order_type'] === 'RETURN') return fail(reply, 404, 'Return not found.');
+    if (b['order_type'] === 'RETURN') {
+      const t = returnTracking(s, user, String(b['order_id']));
+      return t ? ok(t, 'Tracking details') : fail(reply, 404, 'Return not found.');
+    }
     const o = partyOrder(reply, s, user, b['order_id']);
     if (!o) return reply;
     if (!['SHIPPED', 'DELIVERED', 'PPR'].includes(o.status)) return refuse('This order has not been shipped yet.');

@@ -41,7 +41,8 @@ const routes: Routes = [
   // [seller-settings] SellerSettingsPageModule — not built yet
   { path: 'orders', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
   { path: 'orders/:type', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
-  // [returns, returns/:type] ReturnsPageModule — not built yet
+  { path: 'returns', loadChildren: () => import('../pages/your-biz/returns/returns.page').then((m) => m.ReturnsPageModule) },
+  { path: 'returns/:type', loadChildren: () => import('../pages/your-biz/returns/returns.page').then((m) => m.ReturnsPageModule) },
   { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
   { path: 'connection', loadChildren: () => import('../pages/your-biz/connection/connection-placeholder.module').then((m) => m.ConnectionPageModule) },
   { path: 'finance/:type', loadChildren: () => import('../pages/your-biz/finance/finance.module').then((m) => m.FinancePageModule) },
@@ -76,14 +77,14 @@ const routes: Routes = [
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
   { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
   // [disputes] DisputesPageModule — not built yet
-  // [retruns-list/:usertype/:staustype] RetrunsListPageModule — not built yet
+  { path: 'retruns-list/:usertype/:staustype', loadChildren: () => import('../pages/your-biz/returns/retruns-list/retruns-list.page').then((m) => m.RetrunsListPageModule) },
   { path: 'seller-performance', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.SellerPerformancePageModule) },
   // [manage-creation-ad] ManageCreationAdPageModule — not built yet
   // [create-new-returns] CreateNewReturnsPageModule — not built yet
   // [edit-product-variants] EditProductVariantsPageModule — not built yet
   // [item-listing/:o_id] ItemListingPageModule — not built yet
   // [select-return-reason/:order_id] SelectReturnReasonPageModule — not built yet
-  // [return-detail/:return_id/:return_type] ReturnDetailPageModule — not built yet
+  { path: 'return-detail/:return_id/:return_type', loadChildren: () => import('../pages/your-biz/returns/return-detail/return-detail.page').then((m) => m.ReturnDetailPageModule) },
   { path: 'return-policy', loadChildren: () => import('../pages/return-policy/return-policy-routing.module').then((m) => m.ReturnPolicyRoutingModule) },
   { path: 'tracking/:order_id/:type', loadChildren: () => import('../pages/your-biz/orders/tracking/tracking.module').then((m) => m.TrackingPageModule) },
   { path: 'hold-order', loadChildren: () => import('../pages/your-biz/orders/hold-order/hold-order.module').then((m) => m.HoldOrderPageModule) },

@@ -10,14 +10,14 @@ import { checkTrackingClass } from './tracking-class';
     <div [class]="rowClass(step)">
       <div class="step-title">{{ step.status_text }}</div>
       <div class="step-reason">{{ step.status_text_reason }}</div>
-      @if (step.attempt?.length) {
+      @if (details && step.attempt?.length) {
         @for (a of step.attempt; track $index) {
           <div class="attempt"><b>Attempt No: </b> {{ a.attempt_number }}</div>
           <div class="attempt"><b>Time:</b> {{ a.time }}</div>
           <div class="attempt"><b>Reason:</b> {{ a.reason }}</div>
         }
       }
-      @if (step.status_comment) {
+      @if (details && step.status_comment) {
         <div class="step-comment">{{ step.status_comment }}</div>
       }
     </div>
@@ -43,6 +43,8 @@ import { checkTrackingClass } from './tracking-class';
 })
 export class ShipmentTimelineComponent {
   @Input() steps: ShipmentStep[] | null | undefined = [];
+  /** Attempts and comments (the order's timeline has them, the return's does not). */
+  @Input() details = true;
 
   rowClass(step: ShipmentStep): string {
     return checkTrackingClass(step);

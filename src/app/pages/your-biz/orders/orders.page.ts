@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { tap } from 'rxjs/operators';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { ORDER_STATUSES, OrderListItem } from '../../../models/order';
 import { UserDetail } from '../../../models/user';
 import { ApiService } from '../../../services/api.service';
@@ -10,7 +8,8 @@ import { hasValue, withQuery } from '../../../services/api-path';
 import { AppHelper } from '../../../services/app-helper.service';
 import { EventSubscription, EventsService } from '../../../services/events.service';
 import { NetworkService } from '../../../services/network.service';
-import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { DelayedPagedList } from '../../../services/delayed-paged-list';
+import { ScrollEventLike } from '../../../services/paged-list';
 
 export type OrderView = 'SELLER' | 'BUYER';
 
@@ -43,45 +42,42 @@ export class OrdersPage implements OnInit, OnDestroy {
   searchword = '';
   search = '';
   user_data: UserDetail | null = null;
-  /** The message of a fresh list that could not load. */
-  failure: string | null = null;
-  readonly list: PagedList<OrderListItem>;
+  readonly rows: DelayedPagedList<OrderListItem>;
 
   private viewChanging = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private waitingEvent: ScrollEventLike | null = null;
-  /** Bumped by every fresh list: a load scheduled for an earlier one is dropped. */
-  private seq = 0;
   private updates: EventSubscription | null = null;
 
   constructor(
     private route: ActivatedRoute,
     private api: ApiService,
     private helper: AppHelper,
-    private network: NetworkService,
+    network: NetworkService,
     private events: EventsService,
     private nav: NavController,
   ) {
-    this.list = new PagedList<OrderListItem>({
-      fetch: (page) =>
-        this.api.callapi<OrderListItem[]>(orderListPath(page, this.status, this.search, this.mainstatus), '', 'GET', '', false, 'PD').pipe(
-          tap({ error: (e) => this.failFresh(failureMessage(e)) }),
-        ),
-      onRefused: (res) => this.failFresh(failureMessage(res)),
-    });
+    this.rows = new DelayedPagedList<OrderListItem>(
+      { fetch: (page) => this.api.callapi<OrderListItem[]>(orderListPath(page, this.status, this.search, this.mainstatus), '', 'GET', '', false, 'PD') },
+      network,
+      LOAD_DELAY_MS,
+    );
   }
 
   get orderList(): OrderListItem[] {
-    return this.list.items;
+    return this.rows.items;
   }
 
   get page(): number {
-    return this.list.page;
+    return this.rows.list.page;
+  }
+
+  /** The message of a fresh list that could not load. */
+  get failure(): string | null {
+    return this.rows.failure;
   }
 
   /** True while a fresh list is loading. */
   get showLoader(): boolean {
-    return !this.list.loaded && this.failure === null;
+    return this.rows.showLoader;
   }
 
   /** The view switch is off while a change of view loads. */
@@ -94,7 +90,7 @@ export class OrdersPage implements OnInit, OnDestroy {
   }
 
   get showScroll(): boolean {
-    return this.list.items.length > SCROLL_AFTER_ROWS && !this.list.done;
+    return this.rows.scrollShown(SCROLL_AFTER_ROWS);
   }
 
   ngOnInit(): void {
@@ -107,23 +103,17 @@ export class OrdersPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.updates?.unsubscribe();
-    this.clearTimer();
-    this.list.destroy();
+    this.rows.destroy();
   }
 
-  /** A further page (the infinite scroll); a load already on its way makes it a no-op. */
+  /** A further page (the infinite scroll). */
   loadData(event?: ScrollEventLike | null): void {
-    if (this.timer || this.list.loading) {
-      event?.target?.complete?.();
-      return;
-    }
-    this.schedule(LOAD_DELAY_MS, event ?? null);
+    this.rows.more(event);
   }
 
   changeStatus(code: unknown): void {
     if (typeof code !== 'string' || !code || code === this.status) return;
     this.status = code;
-    this.viewChanging = false;
     this.fresh(STATUS_DELAY_MS);
   }
 
@@ -157,52 +147,12 @@ export class OrdersPage implements OnInit, OnDestroy {
 
   /** Empties the list and loads page 1 with the current filters. */
   fresh(delayBefore = 0): void {
-    this.seq++;
     this.viewChanging = false;
-    this.list.reset();
-    this.failure = null;
-    this.schedule(delayBefore + LOAD_DELAY_MS, null);
+    this.rows.fresh(delayBefore);
   }
 
   /** "Try again" of the failure state. */
   retry(): void {
     this.fresh();
-  }
-
-  private failFresh(message: string): void {
-    if (!this.list.items.length) this.failure = message;
-  }
-
-  private schedule(delay: number, event: ScrollEventLike | null): void {
-    this.clearTimer();
-    this.waitingEvent = event;
-    const seq = this.seq;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      const ev = this.waitingEvent;
-      this.waitingEvent = null;
-      void this.run(seq, ev);
-    }, delay);
-  }
-
-  private async run(seq: number, event: ScrollEventLike | null): Promise<void> {
-    const online = await this.network.verifyConnection();
-    if (seq !== this.seq) {
-      event?.target?.complete?.();
-      return;
-    }
-    if (!online) {
-      event?.target?.complete?.();
-      this.failFresh(NO_CONNECTION_TEXT);
-      return;
-    }
-    this.list.loadMore(event);
-  }
-
-  private clearTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    this.waitingEvent?.target?.complete?.();
-    this.waitingEvent = null;
   }
 }
