@@ -58,3 +58,17 @@ test.describe('cart list', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });
+
+test('server text in a removal confirmation shows as text', async ({ page }) => {
+  await signInBuyer(page, BUYERS.verified);
+  await page.route('**/api/v1/cart/get-cart-list*', async (route) => {
+    const res = await route.fetch();
+    const json = await res.json();
+    for (const c of json.data) c.seller_cluster_name = '<img src=x onerror="window.__hit=1">Evil & Co';
+    await route.fulfill({ response: res, json });
+  });
+  await page.goto('/cart-listing');
+  await page.locator('app-cart-listing .cart').first().locator('ion-button.remove-cart').click();
+  await expect(alertBox(page)).toContainText('Confirm remove all items from <img src=x onerror="window.__hit=1">Evil & Co?');
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartVariantLine, SellerCart } from '../../models/cart';
-import { leave, minus, plus, reviewCart, typed, workingLine } from './cart-rules';
+import { cartRows, leave, minus, plus, reviewCart, shownCart, typed, workingLine } from './cart-rules';
 
 const line = (minimum: unknown, inventory: unknown, extra: Partial<CartVariantLine> = {}): CartVariantLine => ({
   product_variant_id: 1, price: 10, gst_tax: 5, quantity: 0, minimum_order_quantity: minimum as number, variant_inventory: inventory as number, ...extra,
@@ -58,5 +58,24 @@ describe('review of a cart', () => {
   ] as const)('%s', (_n, lines, moq, expected) => {
     const c = cart(lines.map((l) => [...l]) as [number, unknown, unknown][], moq);
     expect(reviewCart(c, (c.product![0].product_variant ?? []).map(workingLine)).problem).toBe(expected);
+  });
+});
+
+describe('broken cart data', () => {
+  it('keeps only record products, lines and tags', () => {
+    const cart = shownCart({ product: [null, 'x', { product_id: 1, product_variant: [null, { product_variant_id: 2, attribute_hashtags: 'Size' }] }, { product_id: 3 }] } as unknown as SellerCart);
+    expect(cart.product).toEqual([
+      { product_id: 1, product_variant: [{ product_variant_id: 2, attribute_hashtags: [] }] },
+      { product_id: 3, product_variant: [] },
+    ]);
+  });
+
+  it.each([
+    ['no list', { rows: 1 }, 0],
+    ['rows that are not records', [null, 3, 'cart', { cart_id: 1, product: 'none' }], 1],
+  ])('cart list rows: %s', (_n, data, count) => {
+    const rows = cartRows(data);
+    expect(rows).toHaveLength(count);
+    for (const r of rows) expect(Array.isArray(r.product)).toBe(true);
   });
 });

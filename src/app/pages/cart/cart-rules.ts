@@ -16,9 +16,28 @@ export function limitOf(line: CartVariantLine): number {
   return Math.max(0, wholeQuantity(line.variant_inventory));
 }
 
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
 /** True when the record is a cart the page can show: it holds its product list. */
 export function isCartRecord(data: unknown): data is SellerCart {
-  return !!data && typeof data === 'object' && Array.isArray((data as SellerCart).product);
+  return isRecord(data) && Array.isArray((data as SellerCart).product);
+}
+
+/** A cart as the pages show it: products and lines that are not records are left out. */
+export function shownCart<T extends SellerCart>(cart: T): T {
+  const product = (Array.isArray(cart.product) ? cart.product : []).filter(isRecord).map((p) => ({
+    ...p,
+    product_variant: (Array.isArray(p['product_variant']) ? p['product_variant'] : []).filter(isRecord).map((l) => ({
+      ...l,
+      attribute_hashtags: Array.isArray(l['attribute_hashtags']) ? l['attribute_hashtags'].filter(isRecord) : [],
+    })),
+  }));
+  return { ...cart, product };
+}
+
+/** The cart list rows of a page's `data`: records only, each shown as a cart. */
+export function cartRows(data: unknown): SellerCart[] {
+  return (Array.isArray(data) ? data : []).filter(isRecord).map((c) => shownCart(c as SellerCart));
 }
 
 /** Every line of a record, in order, with its product. */

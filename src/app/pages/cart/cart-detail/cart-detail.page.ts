@@ -14,7 +14,7 @@ import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
 import { failureMessage } from '../../../components/failure-state/failure-state';
 import { confirmOk } from '../confirm';
-import { isCartRecord, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
+import { isCartRecord, shownCart, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
 
 export const NOTICE_ZERO = 'please delete zero quantity product';
 export const NOTICE_EXCESS = 'Please update quantity as per available quantity from seller';
@@ -105,7 +105,7 @@ export class CartDetailPage implements OnDestroy {
           return;
         }
         this.store.setJSON('cartDetails', data);
-        this.applyRecord(data);
+        this.applyRecord(shownCart(data));
       },
       error: (e) => {
         this.reloading = false;

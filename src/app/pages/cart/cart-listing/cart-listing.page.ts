@@ -9,9 +9,9 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { PagedList, ScrollEventLike } from '../../../services/paged-list';
-import { apiPath, hasValue, withQuery } from '../../../services/api-path';
+import { apiPath, escapeHtml, hasValue, withQuery } from '../../../services/api-path';
 import { failureMessage } from '../../../components/failure-state/failure-state';
-import { placeOf } from '../cart-rules';
+import { cartRows, placeOf } from '../cart-rules';
 import { confirmOk } from '../confirm';
 
 /** Offline when a page was due: the list ends its load without sending anything. */
@@ -43,6 +43,7 @@ export class CartListingPage implements OnDestroy {
     this.userDetail = helper.storedUser();
     this.list = new PagedList<SellerCart>({
       fetch: (page) => this.fetchPage(page),
+      extract: (res) => ({ items: cartRows(res?.data) }),
       onRefused: (res) => this.firstPageFailed(res),
       onPage: () => setTimeout(() => void this.fillScreen()),
     });
@@ -115,11 +116,11 @@ export class CartListingPage implements OnDestroy {
   }
 
   removeCart(cartId: unknown, sellerName: unknown): Promise<void> {
-    return this.confirmRemove(`Confirm remove all items from ${sellerName ?? ''}?`, apiPath`cart/remove-cart/${cartId}`);
+    return this.confirmRemove(`Confirm remove all items from ${escapeHtml(sellerName)}?`, apiPath`cart/remove-cart/${cartId}`);
   }
 
   removeCartProduct(cartId: unknown, productId: unknown, productName: unknown): Promise<void> {
-    return this.confirmRemove(`Confirm remove all items from ${productName ?? ''}?`, apiPath`cart/remove-cart-product/${cartId}/${productId}`);
+    return this.confirmRemove(`Confirm remove all items from ${escapeHtml(productName)}?`, apiPath`cart/remove-cart-product/${cartId}/${productId}`);
   }
 
   private async confirmRemove(message: string, path: string): Promise<void> {

@@ -308,7 +308,7 @@ export class CartReviewPage implements OnDestroy {
         cssClass: 'payment-modal',
         componentProps: {
           remarks: cart.remarks,
-          arrPaymentMethods: cart.payment_method ?? [],
+          arrPaymentMethods: Array.isArray(cart.payment_method) ? cart.payment_method.filter((m) => !!m && typeof m === 'object') : [],
           is_display_remark: cart.is_display_remark,
           isTokenRequired: cart.is_token_payment_required,
           paymentype: this.payment_method,
