@@ -236,6 +236,7 @@ test.describe('section product list', () => {
     await page.goto('/sub-category');
     await expect(page.locator('app-sub-category ion-back-button')).toBeVisible();
     await expect(page.locator('app-sub-category app-loading-card')).toHaveCount(0);
+    await expect(page.locator('app-sub-category app-failure-state .failure-message')).toHaveText('This list is no longer available here. Go back and open it again.');
   });
 });
 

@@ -9,6 +9,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { HAND_OVER_LOST_TEXT } from '../../components/failure-state/failure-state';
 
 /** Several children of one category chosen as buying categories at once. */
 @Component({
@@ -26,6 +27,7 @@ export class SubCategoryPage implements OnDestroy {
   saving = false;
   /** Entered without a category handed over: nothing to choose from. */
   missingHandOver = false;
+  readonly handOverLost = HAND_OVER_LOST_TEXT;
 
   private save$: Subscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
