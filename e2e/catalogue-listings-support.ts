@@ -39,6 +39,16 @@ export function requestsTo(page: Page, path: string): Request[] {
   return seen;
 }
 
+/** The requests to one API path with their bodies (files included), in order; each goes on as sent. */
+export async function recordBodies(page: Page, path: string): Promise<Request[]> {
+  const seen: Request[] = [];
+  await page.route(`**/api/v1/${path}`, async (route: Route) => {
+    seen.push(route.request());
+    await route.continue();
+  });
+  return seen;
+}
+
 /** Holds every reply of a path until `release` is called; `held` counts the requests waiting. */
 export async function holdReplies(page: Page, path: string): Promise<{ release: () => void; held: () => number }> {
   let open!: () => void;

@@ -90,7 +90,8 @@ test.describe('product page', () => {
     await expect(probe(page)).toHaveText('/listing-creation-ad/3004');
     await page.goBack();
     await pd(page).locator('ion-button.edit').click();
-    await expect(probe(page)).toHaveText('/edit-product');
+    await expect(page).toHaveURL(/\/edit-product$/);
+    await expect(page.locator('app-edit-product .title-field input')).toHaveValue(/./);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('product') ?? 'null')?.id)).toBe('3004');
 
     const ads = requestsTo(page, 'product/get-product-adv-suggetion');

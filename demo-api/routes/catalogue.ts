@@ -328,9 +328,143 @@ function createRoutes(api: FastifyInstance, state: GetState): void {
 // Keeping listings: edits of stored products ("product/addedit" with action_type "edit") and the rest.
 // ════════════════════════════════════════════════════════════════════════════════════════════════
 
-/** An edit of a stored product; not served in this demo yet. */
-async function editProduct(_req: FastifyRequest, reply: FastifyReply, _s: DemoState, _user: DemoUser) {
-  return failErrors(reply, { action_type: 'Editing products is not available in this demo yet.' });
+const wholeOrZero = (v: unknown) => /^\d{1,7}$/.test(text(v));
+
+interface StoredVariant {
+  id: unknown;
+  files?: { id: number; aws_url: string }[];
+  [key: string]: unknown;
+}
+
+/** A variant tag of the edit form ({attribute_id, hashtag_id, new_hashtag}) as a stored variant carries it. */
+function variantTags(json: string, categoryId: unknown): Record<string, unknown>[] {
+  if (!json) return [];
+  const attrs = categoryAttributes(categoryId);
+  return (JSON.parse(json) as { attribute_id: unknown; hashtag_id: unknown; new_hashtag: unknown }[]).map((t) => {
+    const a = attrs.find((x) => String(x.id) === String(t.attribute_id));
+    const tag = a?.hashtags.find((h) => String(h.id) === String(t.hashtag_id));
+    return { attribute_id: t.attribute_id, id: t.hashtag_id || `new_${t.attribute_id}_${text(t.new_hashtag)}`, attributes_name: a?.attributes_name ?? '', hashtag_name: tag?.hashtag_name ?? text(t.new_hashtag) };
+  });
+}
+
+/** The specification groups of a product from the chosen tag ids ("new_<attribute>_<name>" for new ones). */
+function tagGroups(ids: string[], categoryId: unknown): { attributes_name: string; hashtag: Record<string, unknown>[] }[] {
+  return categoryAttributes(categoryId)
+    .map((a) => ({
+      attributes_name: a.attributes_name,
+      hashtag: ids.flatMap((id) => {
+        const tag = a.hashtags.find((h) => String(h.id) === id);
+        if (tag) return [{ hashtag_id: tag.id, hashtag_name: tag.hashtag_name, hashtag_sign: '#' }];
+        const prefix = `new_${a.id}_`;
+        return id.startsWith(prefix) ? [{ hashtag_id: id, hashtag_name: id.slice(prefix.length), hashtag_sign: '#' }] : [];
+      }),
+    }))
+    .filter((g) => g.hashtag.length);
+}
+
+/**
+ * An edit of an own stored product: the product fields, its places and tags when sent, new product
+ * photos, and variant blocks (with an id: that stored variant, changed; without: a new one). Checked as
+ * the create form is; a held-back product cannot be made available.
+ */
+async function editProduct(req: FastifyRequest, reply: FastifyReply, s: DemoState, user: DemoUser) {
+  const raw = (req.body ?? {}) as Record<string, unknown>;
+  const b = body(req);
+  const p = findProduct(b['id']);
+  if (!p) return fail(reply, 404, 'Product not found.');
+  if (String(p.seller_user_id) !== String(user.id)) return fail(reply, 403, 'You can change only your own products.');
+  const errors: Record<string, string> = {};
+  const name = text(b['product_name']);
+  if (!name || name.length > 100) errors['product_name'] = 'The product name is required (at most 100 characters).';
+  const description = text(b['description']);
+  if (description.length < 5 || description.length > 2000) errors['description'] = 'The description needs 5 to 2000 characters.';
+  if (!wholeAtLeastOne(b['minimum_order_quantity'])) errors['minimum_order_quantity'] = 'The minimum order quantity must be a whole number of at least 1.';
+  const status = text(b['product_status']);
+  if (status !== 'ACTIVE' && status !== 'INACTIVE') errors['product_status'] = 'The status must be ACTIVE or INACTIVE.';
+
+  const known = new Set(categoryAttributes(p.category_id).flatMap((a) => a.hashtags.map((t) => String(t.id))));
+  const tagIds = b['attributes_hastag'] === undefined ? null : text(b['attributes_hastag']).split('|||').filter(Boolean);
+  if (tagIds?.some((id) => !known.has(id) && !id.startsWith('new_'))) errors['attributes_hastag'] = 'A tag does not belong to this category.';
+
+  const places = statesWithCities();
+  const placeLists: Record<string, { id: number; name: string }[]> = {};
+  for (const [key, list, field] of [
+    ['city_show_in', places.cities, 'city_name'],
+    ['city_hide_in', places.cities, 'city_name'],
+    ['state_show_in', places.states, 'state_name'],
+    ['state_hide_in', places.states, 'state_name'],
+  ] as const) {
+    const ids = text(b[key]).split(',').filter(Boolean);
+    const found = ids.map((id) => (list as { id: number }[]).find((e) => String(e.id) === id));
+    if (found.some((e) => !e)) errors[key] = `Unknown place in ${key}.`;
+    placeLists[key] = found.filter((e): e is { id: number } => !!e).map((e) => ({ id: e.id, name: String((e as Record<string, unknown>)[field]) }));
+  }
+
+  const stored = (Array.isArray(p['files']) ? p['files'] : []) as { id: number; aws_url: string }[];
+  const photos = partsOf(raw['assets_image[]']).filter((x) => x.type === 'file');
+  if (stored.length + photos.length > 5) errors['assets_image'] = 'At most 5 photos per product.';
+
+  const variants = (Array.isArray(p['product_variants']) ? p['product_variants'] : []) as StoredVariant[];
+  const count = new Set(Object.keys(raw).map((n) => VARIANT_KEY.exec(n)?.[1] ?? /^product_variant\[(\d+)\]\[id\]$/.exec(n)?.[1]).filter((x) => x !== undefined)).size;
+  for (let i = 0; i < count; i++) {
+    const f = (k: string) => b[`product_variant[${i}][${k}]`];
+    const label = `Variant ${i + 1}`;
+    const id = text(f('id'));
+    if (id && !variants.some((v) => String(v.id) === id)) errors[`product_variant.${i}.id`] = `${label}: not a variant of this product.`;
+    if (!money(f('price')) || Number(f('price')) <= 0) errors[`product_variant.${i}.price`] = `${label}: the price must be above 0 with at most two decimals.`;
+    else if (!money(f('max_retail_price')) || Number(f('max_retail_price')) <= Number(f('price'))) errors[`product_variant.${i}.max_retail_price`] = `${label}: the MRP must be above the price.`;
+    if (!GST_RATES.includes(text(f('gst_tax')))) errors[`product_variant.${i}.gst_tax`] = `${label}: choose a GST rate.`;
+    if (!EXPIRY_DAYS.includes(text(f('expiry_days')))) errors[`product_variant.${i}.expiry_days`] = `${label}: choose an expiry period.`;
+    if (!wholeAtLeastOne(f('minimum_order_quantity'))) errors[`product_variant.${i}.minimum_order_quantity`] = `${label}: the minimum order quantity must be a whole number of at least 1.`;
+    if (!wholeAtLeastOne(f('peice_per_set'))) errors[`product_variant.${i}.peice_per_set`] = `${label}: the pieces per set must be a whole number of at least 1.`;
+    const stock = f('variant_inventory');
+    if (stock !== undefined && text(stock) !== '' && text(stock) !== 'null' && !wholeOrZero(stock)) errors[`product_variant.${i}.variant_inventory`] = `${label}: the stock must be a whole number.`;
+    const stockOf = variants.find((v) => String(v.id) === id);
+    if ((stockOf?.files?.length ?? 0) + partsOf(raw[`product_variant[${i}][image][]`]).length > 5) errors[`product_variant.${i}.image`] = `${label}: at most 5 photos.`;
+    try {
+      variantTags(text(f('attribute_hashtag')), p.category_id);
+    } catch {
+      errors[`product_variant.${i}.attribute_hashtag`] = `${label}: the tags could not be read.`;
+    }
+  }
+  if (Object.keys(errors).length) return failErrors(reply, errors);
+  if (status === 'ACTIVE' && p['product_status'] !== 'ACTIVE' && p['hide_available']) {
+    return refuse('This product is held back by the marketplace and cannot be made available.');
+  }
+
+  Object.assign(p, { product_name: name, description, listing_moq: Number(b['minimum_order_quantity']), product_status: status });
+  p['city_show'] = placeLists['city_show_in'].map((e) => ({ id: e.id, city_name: e.name }));
+  p['city_hide'] = placeLists['city_hide_in'].map((e) => ({ id: e.id, city_name: e.name }));
+  p['state_show'] = placeLists['state_show_in'].map((e) => ({ id: e.id, state_name: e.name }));
+  p['state_hide'] = placeLists['state_hide_in'].map((e) => ({ id: e.id, state_name: e.name }));
+  if (tagIds) p['AttributesHashtags'] = tagGroups(tagIds, p.category_id);
+  p['files'] = [...stored, ...(await storeUploads(s, photos))];
+  for (let i = 0; i < count; i++) {
+    const f = (k: string) => b[`product_variant[${i}][${k}]`];
+    const id = text(f('id'));
+    const target: StoredVariant = variants.find((v) => String(v.id) === id) ?? { id: s.nextId++, files: [], variant_inventory: null };
+    if (!id) variants.push(target);
+    const stock = text(f('variant_inventory'));
+    Object.assign(target, {
+      variant_title: text(f('variant_title')) || 'null',
+      variant_type: text(f('variant_type')) || 'VARIANT',
+      minimum_order_quantity: Number(f('minimum_order_quantity')),
+      price: Number(f('price')),
+      max_retail_price: Number(f('max_retail_price')),
+      peice_per_set: Number(f('peice_per_set')),
+      gst_tax: Number(f('gst_tax')),
+      expiry_days: Number(f('expiry_days')),
+      status: text(f('status')) || 'ACTIVE',
+      is_variant: text(f('is_variant')) || 'Y',
+      files: [...(target.files ?? []), ...(await storeUploads(s, partsOf(raw[`product_variant[${i}][image][]`])))],
+    });
+    if (f('attribute_hashtag') !== undefined) target['attributes_hashtags'] = variantTags(text(f('attribute_hashtag')), p.category_id);
+    if (f('variant_inventory') !== undefined) target['variant_inventory'] = stock === '' || stock === 'null' ? null : Number(stock);
+  }
+  p['product_variants'] = variants;
+  const prices = variants.filter((v) => v['status'] === 'ACTIVE').map((v) => Number(v['price']));
+  if (prices.length) p['price'] = p['discount_price'] = { low: Math.min(...prices), high: Math.max(...prices) };
+  return ok({ id: p.id }, 'Product updated successfully.');
 }
 
 /** Deletes one stored image of an own product; the last one stays. */

@@ -36,7 +36,7 @@ const routes: Routes = [
   { path: 'listings', loadChildren: () => import('../pages/your-biz/listings/listings.module').then((m) => m.ListingsPageModule) },
   { path: 'add-product/:type', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
   { path: 'add-product/:type/:categoryId', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
-  // [edit-product] EditProductPageModule — not built yet
+  { path: 'edit-product', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-product.module').then((m) => m.EditProductPageModule) },
   { path: 'add-product-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/add-product-variants.module').then((m) => m.AddProductVariantsPageModule) },
   // [seller-settings] SellerSettingsPageModule — not built yet
   { path: 'orders', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
@@ -81,7 +81,7 @@ const routes: Routes = [
   { path: 'seller-performance', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.SellerPerformancePageModule) },
   // [manage-creation-ad] ManageCreationAdPageModule — not built yet
   // [create-new-returns] CreateNewReturnsPageModule — not built yet
-  // [edit-product-variants] EditProductVariantsPageModule — not built yet
+  { path: 'edit-product-variants', loadChildren: () => import('../pages/your-biz/listings/edit-product-variants/edit-product-variants.module').then((m) => m.EditProductVariantsPageModule) },
   // [item-listing/:o_id] ItemListingPageModule — not built yet
   // [select-return-reason/:order_id] SelectReturnReasonPageModule — not built yet
   { path: 'return-detail/:return_id/:return_type', loadChildren: () => import('../pages/your-biz/returns/return-detail/return-detail.page').then((m) => m.ReturnDetailPageModule) },

@@ -223,7 +223,11 @@ export function buildEditForm(input: EditProductInput, toBlob: ToBlob): FormData
       p.text(k('expiry_days'), v.expiry_days);
       p.text(k('status'), v.status);
       p.text(k('is_variant'), v.is_variant);
-      if (has(v.id)) p.text(k('id'), v.id);
+      if (has(v.id)) {
+        p.text(k('id'), v.id);
+        // A stored variant keeps its stock: the list entry carries it from the stored product.
+        if (has(v['variant_inventory'])) p.text(k('variant_inventory'), v['variant_inventory']);
+      }
     });
   } else {
     (input.storedVariants ?? [])
