@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { slice } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { VERIFIED_CONTACT_NUMBERS } from '../fixtures/onboarding';
+import { withPlaceNames } from '../fixtures/catalogue-listings';
 import {
   BUSINESS_TYPES,
   DemoAddress,
@@ -272,12 +273,17 @@ const routes: RouteFile = (api, state) => {
         if (!photo.every(isImage)) return failErrors(reply, { profile_image: ['The photo must be an image file.'] });
         c['profile_image'] = `/media/profile-${Date.now() % 100000}`;
       }
+      // Places and their names are checked before anything is kept.
+      const places: Record<string, unknown> = { ...c };
+      for (const k of ['state_show_in', 'state_hide_in', 'city_show_in', 'city_hide_in']) if (b[k] !== undefined) places[k] = text(b[k]);
+      const unknown = withPlaceNames(places);
+      if (unknown) return failErrors(reply, { [unknown]: ['Unknown place.'] });
       if (b['minimum_order_price'] !== undefined) {
         const v = Number(b['minimum_order_price']);
         if (!Number.isFinite(v) || v < 0) return failErrors(reply, { minimum_order_price: ['Enter a valid amount.'] });
-        c['minimum_order_price'] = v;
+        places['minimum_order_price'] = v;
       }
-      for (const k of ['state_show_in', 'state_hide_in', 'city_show_in', 'city_hide_in']) if (b[k] !== undefined) c[k] = text(b[k]);
+      Object.assign(c, places);
       return ok(c, 'Business updated successfully');
     }
     if (!checkClientSecret(reply, b)) return reply;

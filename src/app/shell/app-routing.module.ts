@@ -38,7 +38,7 @@ const routes: Routes = [
   { path: 'add-product/:type/:categoryId', loadChildren: () => import('../pages/your-biz/listings/add-product/add-product.module').then((m) => m.AddProductPageModule) },
   { path: 'edit-product', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-product.module').then((m) => m.EditProductPageModule) },
   { path: 'add-product-variants', loadChildren: () => import('../pages/your-biz/listings/add-product-variants/add-product-variants.module').then((m) => m.AddProductVariantsPageModule) },
-  // [seller-settings] SellerSettingsPageModule — not built yet
+  { path: 'seller-settings', loadChildren: () => import('../pages/your-biz/listings/seller-settings/seller-settings.module').then((m) => m.SellerSettingsPageModule) },
   { path: 'orders', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
   { path: 'orders/:type', loadChildren: () => import('../pages/your-biz/orders/orders.module').then((m) => m.OrdersPageModule) },
   { path: 'returns', loadChildren: () => import('../pages/your-biz/returns/returns.page').then((m) => m.ReturnsPageModule) },

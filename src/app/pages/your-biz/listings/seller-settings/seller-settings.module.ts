@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedComponentsModule } from '../../../../components/shared-components.module';
+import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { SellerSettingsPage } from './seller-settings.page';
+
+@NgModule({
+  declarations: [SellerSettingsPage],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: SellerSettingsPage }])],
+})
+export class SellerSettingsPageModule {}
