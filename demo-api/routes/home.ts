@@ -116,6 +116,7 @@ const routes: RouteFile = (api, getState) => {
     const next = String(b['product_status']);
     if (next !== 'ACTIVE' && next !== 'INACTIVE') return refuse('Unknown product status');
     slice(getState(), 'home.productStatus', () => ({}) as Record<string, string>)[p.id] = next;
+    p['product_status'] = next;
     return ok({}, 'Product status updated');
   });
 
