@@ -57,19 +57,17 @@ test.describe('seller settings', () => {
     await expect(host(page).locator('section.minimum .value')).toHaveText('₹750');
   });
 
-  test('offline, a city change sends nothing, leaves no loader and the lists stay as they were', async ({ page, context }) => {
+  test('a minimum purchase value saved as the network drops is not sent, leaves no loader and is undone', async ({ page, context }) => {
     const updates = await recordBodies(page, 'cluster/update');
     await open(page);
-    await section(page, 'city').locator('.edit').click();
-    const places = page.locator('app-add-product-state-cities');
-    await places.locator('ion-segment.show-hide ion-segment-button[value="showin"]').click();
-    await tick(places, 'place', 'Surat');
+    await host(page).locator('section.minimum .edit').click();
+    await page.locator('ion-popover ion-input input').fill('750');
     await context.setOffline(true);
-    await places.locator('ion-button.done').dispatchEvent('click');
-    await expect(places).toHaveCount(0);
+    // The offline notice covers the screen: the tap on "Save" is the one made as the network dropped.
+    await page.locator('ion-popover .save').dispatchEvent('click');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await noLoader(page);
+    await expect(host(page).locator('section.minimum .value')).toHaveText('₹500');
     expect(updates).toEqual([]);
-    await expect(section(page, 'city').locator('.everywhere')).toHaveText('Available all over india');
-    await expect(section(page, 'city').locator('.show')).toHaveCount(0);
   });
 });
