@@ -153,6 +153,30 @@ const partsOf = (v: unknown): Part[] => (Array.isArray(v) ? v : v ? [v] : []) as
 const wholeAtLeastOne = (v: unknown) => /^\d{1,7}$/.test(text(v)) && Number(text(v)) >= 1;
 const money = (v: unknown) => /^\d{1,8}(\.\d{1,2})?$/.test(text(v));
 
+/** The checks of one variant block of the create and edit forms, by the block's field reader. */
+function variantErrors(f: (k: string) => unknown, i: number, errors: Record<string, string>): void {
+  const label = `Variant ${i + 1}`;
+  if (!money(f('price')) || Number(f('price')) <= 0) errors[`product_variant.${i}.price`] = `${label}: the price must be above 0 with at most two decimals.`;
+  else if (!money(f('max_retail_price')) || Number(f('max_retail_price')) <= Number(f('price'))) errors[`product_variant.${i}.max_retail_price`] = `${label}: the MRP must be above the price.`;
+  if (!GST_RATES.includes(text(f('gst_tax')))) errors[`product_variant.${i}.gst_tax`] = `${label}: choose a GST rate.`;
+  if (!EXPIRY_DAYS.includes(text(f('expiry_days')))) errors[`product_variant.${i}.expiry_days`] = `${label}: choose an expiry period.`;
+  if (!wholeAtLeastOne(f('minimum_order_quantity'))) errors[`product_variant.${i}.minimum_order_quantity`] = `${label}: the minimum order quantity must be a whole number of at least 1.`;
+  if (!wholeAtLeastOne(f('peice_per_set'))) errors[`product_variant.${i}.peice_per_set`] = `${label}: the pieces per set must be a whole number of at least 1.`;
+}
+
+/** The numbers of one variant block. */
+function variantNumbers(f: (k: string) => unknown) {
+  const n = (k: string) => Number(f(k));
+  return {
+    minimum_order_quantity: n('minimum_order_quantity'),
+    price: n('price'),
+    max_retail_price: n('max_retail_price'),
+    peice_per_set: n('peice_per_set'),
+    gst_tax: n('gst_tax'),
+    expiry_days: n('expiry_days'),
+  };
+}
+
 /** Stores the file parts of a field and answers their addresses (ending in ".blob", as stored photos do). */
 async function storeUploads(s: DemoState, parts: Part[]): Promise<{ id: number; aws_url: string }[]> {
   const out: { id: number; aws_url: string }[] = [];
@@ -208,12 +232,7 @@ async function createProduct(req: FastifyRequest, reply: FastifyReply, s: DemoSt
   for (let i = 0; i < count; i++) {
     const f = (k: string) => b[`product_variant[${i}][${k}]`];
     const label = `Variant ${i + 1}`;
-    if (!money(f('price')) || Number(f('price')) <= 0) errors[`product_variant.${i}.price`] = `${label}: the price must be above 0 with at most two decimals.`;
-    else if (!money(f('max_retail_price')) || Number(f('max_retail_price')) <= Number(f('price'))) errors[`product_variant.${i}.max_retail_price`] = `${label}: the MRP must be above the price.`;
-    if (!GST_RATES.includes(text(f('gst_tax')))) errors[`product_variant.${i}.gst_tax`] = `${label}: choose a GST rate.`;
-    if (!EXPIRY_DAYS.includes(text(f('expiry_days')))) errors[`product_variant.${i}.expiry_days`] = `${label}: choose an expiry period.`;
-    if (!wholeAtLeastOne(f('minimum_order_quantity'))) errors[`product_variant.${i}.minimum_order_quantity`] = `${label}: the minimum order quantity must be a whole number of at least 1.`;
-    if (!wholeAtLeastOne(f('peice_per_set'))) errors[`product_variant.${i}.peice_per_set`] = `${label}: the pieces per set must be a whole number of at least 1.`;
+    variantErrors(f, i, errors);
     if (partsOf(raw[`product_variant[${i}][image][]`]).length > 5) errors[`product_variant.${i}.image`] = `${label}: at most 5 photos.`;
     const tags = text(f('attribute_hashtag'));
     if (tags) {
@@ -264,12 +283,7 @@ async function createProduct(req: FastifyRequest, reply: FastifyReply, s: DemoSt
       id: s.nextId++,
       variant_title: text(f('variant_title')),
       variant_type: text(f('variant_type')) || 'VARIANT',
-      minimum_order_quantity: Number(f('minimum_order_quantity')),
-      price: Number(f('price')),
-      max_retail_price: Number(f('max_retail_price')),
-      peice_per_set: Number(f('peice_per_set')),
-      gst_tax: Number(f('gst_tax')),
-      expiry_days: Number(f('expiry_days')),
+      ...variantNumbers(f),
       status: text(f('status')) || 'ACTIVE',
       is_variant: text(f('is_variant')) || 'N',
       attribute_hashtag: tags ? JSON.parse(tags) : [],
@@ -411,12 +425,7 @@ async function editProduct(req: FastifyRequest, reply: FastifyReply, s: DemoStat
     const label = `Variant ${i + 1}`;
     const id = text(f('id'));
     if (id && !variants.some((v) => String(v.id) === id)) errors[`product_variant.${i}.id`] = `${label}: not a variant of this product.`;
-    if (!money(f('price')) || Number(f('price')) <= 0) errors[`product_variant.${i}.price`] = `${label}: the price must be above 0 with at most two decimals.`;
-    else if (!money(f('max_retail_price')) || Number(f('max_retail_price')) <= Number(f('price'))) errors[`product_variant.${i}.max_retail_price`] = `${label}: the MRP must be above the price.`;
-    if (!GST_RATES.includes(text(f('gst_tax')))) errors[`product_variant.${i}.gst_tax`] = `${label}: choose a GST rate.`;
-    if (!EXPIRY_DAYS.includes(text(f('expiry_days')))) errors[`product_variant.${i}.expiry_days`] = `${label}: choose an expiry period.`;
-    if (!wholeAtLeastOne(f('minimum_order_quantity'))) errors[`product_variant.${i}.minimum_order_quantity`] = `${label}: the minimum order quantity must be a whole number of at least 1.`;
-    if (!wholeAtLeastOne(f('peice_per_set'))) errors[`product_variant.${i}.peice_per_set`] = `${label}: the pieces per set must be a whole number of at least 1.`;
+    variantErrors(f, i, errors);
     const stock = f('variant_inventory');
     if (stock !== undefined && text(stock) !== '' && text(stock) !== 'null' && !wholeOrZero(stock)) errors[`product_variant.${i}.variant_inventory`] = `${label}: the stock must be a whole number.`;
     const stockOf = variants.find((v) => String(v.id) === id);
@@ -448,12 +457,7 @@ async function editProduct(req: FastifyRequest, reply: FastifyReply, s: DemoStat
     Object.assign(target, {
       variant_title: text(f('variant_title')) || 'null',
       variant_type: text(f('variant_type')) || 'VARIANT',
-      minimum_order_quantity: Number(f('minimum_order_quantity')),
-      price: Number(f('price')),
-      max_retail_price: Number(f('max_retail_price')),
-      peice_per_set: Number(f('peice_per_set')),
-      gst_tax: Number(f('gst_tax')),
-      expiry_days: Number(f('expiry_days')),
+      ...variantNumbers(f),
       status: text(f('status')) || 'ACTIVE',
       is_variant: text(f('is_variant')) || 'Y',
       files: [...(target.files ?? []), ...(await storeUploads(s, partsOf(raw[`product_variant[${i}][image][]`])))],
