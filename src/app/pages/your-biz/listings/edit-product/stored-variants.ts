@@ -76,14 +76,6 @@ export abstract class StoredVariantsPage {
     return Array.isArray(this.product_list?.product_variants) ? this.product_list!.product_variants! : [];
   }
 
-  firstImage(v: ProductVariant): string {
-    return Array.isArray(v?.files) && v.files.length ? (v.files[0]?.aws_url ?? '') : '';
-  }
-
-  title(v: ProductVariant): string {
-    return v?.variant_title === 'null' || v?.variant_title === null || v?.variant_title === undefined ? '' : String(v.variant_title);
-  }
-
   statusText = statusText;
 
   /** An action sheet of screens; the chosen one opens the popover for `id` (all variants when undefined). */

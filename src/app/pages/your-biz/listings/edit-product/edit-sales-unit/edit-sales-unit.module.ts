@@ -4,10 +4,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../../components/shared-components.module';
 import { CatalogueDialogsModule } from '../../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { StoredVariantsModule } from '../stored-variants.module';
 import { EditSalesUnitPage } from './edit-sales-unit.page';
 
 @NgModule({
   declarations: [EditSalesUnitPage],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, StoredVariantsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
 })
 export class EditSalesUnitPageModule {}
