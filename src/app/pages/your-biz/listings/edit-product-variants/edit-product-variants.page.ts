@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { CatalogueDialogs } from '../../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { CreateVariantsComponent } from '../../../../components/catalogue-dialogs/create-variants/create-variants.component';
 import { PhotoPicker } from '../../../../components/catalogue-dialogs/photo-picker';
@@ -76,8 +76,9 @@ export class EditProductVariantsPage extends AddProductVariantsPage {
     private catalogueDialogs: CatalogueDialogs,
     photos: PhotoPicker,
     nav: NavController,
+    @Optional() outlet: IonRouterOutlet | null = null,
   ) {
-    super(drafts, catalogueDialogs, photos, nav);
+    super(drafts, catalogueDialogs, photos, nav, outlet);
   }
 
   override ionViewWillEnter(): void {

@@ -62,7 +62,7 @@ export class EditProductPage implements OnInit, OnDestroy {
   places: PlaceLists = emptyPlaces();
   available_click = false;
   isSpecificationDisabled = false;
-  private filled = false;
+  private filledId: string | null = null;
   private subs: Subscription[] = [];
 
   constructor(
@@ -98,15 +98,16 @@ export class EditProductPage implements OnInit, OnDestroy {
     this.getProduct();
   }
 
-  /** Reads the stored product; the form and the places are filled the first time only. */
+  /** Reads the stored product; the form and the places are filled on the product's first entering only. */
   getProduct(): void {
     const p = this.store.getJSON<ProductDetail>('product');
     this.product = p && typeof p === 'object' ? p : null;
     if (!this.product) return;
     if (this.product.is_product_type === 'VARIANT') this.create_type = 'variants';
     this.storedTags = (this.product.AttributesHashtags ?? []).flatMap((g) => (Array.isArray(g?.hashtag) ? g.hashtag : []));
-    if (this.filled) return;
-    this.filled = true;
+    // Typing and choices stay while the same product is edited; another product is filled afresh.
+    if (this.filledId === String(this.product.id)) return;
+    this.filledId = String(this.product.id);
     this.addProductForm.reset({
       product_name: String(this.product.product_name ?? ''),
       description: String(this.product.description ?? ''),
