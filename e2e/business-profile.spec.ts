@@ -51,6 +51,13 @@ test.describe('business profile, edit and gallery', () => {
     });
   });
 
+  test('the edit page opened by its address loads the business itself', async ({ page }) => {
+    await signInBiz(page, BIZ.seller);
+    const edit = await open(page, '/edit-business-detail', 'app-edit-business-detail');
+    await expect(input(edit, 'shop-name')).toHaveValue('Ravi Textiles');
+    await expect(edit.locator('ion-datetime-button.year')).toContainText('2011');
+  });
+
   test('banners follow the verification state', async ({ page }) => {
     await signInBiz(page, BIZ.rejected);
     await open(page, '/business-detail', 'app-business-detail');

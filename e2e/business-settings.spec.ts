@@ -65,6 +65,18 @@ test.describe('account settings and vacation mode', () => {
     await expect(entry(page, 'vacation-entry').locator('.second-line')).toHaveText('Tap to set');
   });
 
+  test('vacation data that fails to load keeps the default dates and offers a retry', async ({ page }) => {
+    await signInBiz(page, BIZ.ten);
+    await page.route('**/api/v1/global-setting/get-vacation-mode-data', (r) => r.fulfill({ json: { status: 'error', message: 'Try later', data: {} } }), { times: 1 });
+    const vacation = await open(page, '/business-vacationmode', 'app-business-vacationmode');
+    await expect(vacation.locator('app-failure-state .failure-message')).toHaveText('Try later');
+    await expect(vacation.locator('app-loading-card')).toHaveCount(0);
+    await expect(vacation.locator('ion-button.stop')).toBeVisible();
+    await vacation.locator('app-failure-state ion-button.failure-retry').click();
+    await expect(vacation.locator('.remark')).toHaveCount(3);
+    await expect(vacation.locator('ion-datetime-button.start-date')).toContainText('Jan 10, 2027');
+  });
+
   test('a failed list on the first showing offers a retry', async ({ page }) => {
     await signInBiz(page, BIZ.ten);
     await page.route('**/api/v1/bank/list', (r) => r.fulfill({ json: { status: 'error', message: 'Bank list unavailable', data: {} } }), { times: 1 });

@@ -7,6 +7,7 @@ import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { addMonth, dateOnly, localDate } from './vacation-dates';
+import { mainLoad } from '../../main-load';
 
 /** Puts the business on vacation for at most a month from its start, or ends a running vacation. */
 @Component({
@@ -24,6 +25,7 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
   productHide = false;
   userDetail: UserDetail | null = null;
   busy = false;
+  failure = '';
 
   private subs: Subscription[] = [];
 
@@ -52,22 +54,26 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
   }
 
   async getVacationData(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
-    this.subs.push(
-      this.api.callapi<VacationData>('global-setting/get-vacation-mode-data', '', 'GET').subscribe({
-        next: (res) => {
-          this.productHide = true;
-          if (res?.status !== 'success' || !res.data) return;
-          this.objVacationData = res.data;
-          if (res.data.start_date && res.data.end_date) {
-            this.vacationStartDate = dateOnly(res.data.start_date);
-            this.vacationEndDate = dateOnly(res.data.end_date);
-            this.onChangedInvoiceStartDate();
-          }
-        },
-        error: () => (this.productHide = true),
-      }),
+    this.failure = '';
+    const sub = await mainLoad(
+      this.network,
+      () => this.api.callapi<VacationData>('global-setting/get-vacation-mode-data', '', 'GET'),
+      (d) => {
+        this.productHide = true;
+        this.objVacationData = d;
+        if (d.start_date && d.end_date) {
+          this.vacationStartDate = dateOnly(d.start_date);
+          this.vacationEndDate = dateOnly(d.end_date);
+          this.onChangedInvoiceStartDate();
+        }
+      },
+      (m) => {
+        // The defaults stay; the message and a retry stand where the remarks go.
+        this.productHide = true;
+        this.failure = m;
+      },
     );
+    if (sub) this.subs.push(sub);
   }
 
   setStart(v: unknown): void {

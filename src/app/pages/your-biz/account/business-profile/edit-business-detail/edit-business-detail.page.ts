@@ -8,6 +8,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { yearOf } from '../business-detail.page';
+import { isObject, mainLoad } from '../../main-load';
 
 /** The stored business types, split at ",": a name is ticked only when spelled exactly as offered. */
 export function tickedTypes(stored: unknown, offered: string[]): Record<string, boolean> {
@@ -48,9 +49,11 @@ export class EditBusinessDetailPage implements OnDestroy {
   /** Messages show once the button was used. */
   shown = false;
   busy = false;
+  failure = '';
   readonly maxYear = String(new Date().getFullYear());
 
   private save$: Subscription | null = null;
+  private load$: Subscription | null = null;
 
   constructor(
     private api: ApiService,
@@ -84,7 +87,24 @@ export class EditBusinessDetailPage implements OnDestroy {
     this.events.publish('sidemenu', false);
     this.business_detail = parseDetail(this.helper.businessDetail);
     this.shown = false;
-    this.assignForm();
+    if (this.business_detail) this.assignForm();
+    else void this.loadDetail();
+  }
+
+  /** Opened without the profile's hand-over (by its address): the business comes from the server. */
+  async loadDetail(): Promise<void> {
+    this.failure = '';
+    this.load$?.unsubscribe();
+    this.load$ = await mainLoad(
+      this.network,
+      () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET'),
+      (d) => {
+        this.business_detail = d;
+        this.assignForm();
+      },
+      (m) => (this.failure = m),
+      (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
+    );
   }
 
   ionViewWillLeave(): void {
@@ -93,6 +113,7 @@ export class EditBusinessDetailPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.save$?.unsubscribe();
+    this.load$?.unsubscribe();
   }
 
   assignForm(): void {
