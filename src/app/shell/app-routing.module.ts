@@ -46,7 +46,7 @@ const routes: Routes = [
   { path: 'support', loadChildren: () => import('../pages/your-biz/support/support.module').then((m) => m.SupportPageModule) },
   { path: 'connection', loadChildren: () => import('../pages/your-biz/connection/connection-placeholder.module').then((m) => m.ConnectionPageModule) },
   { path: 'finance/:type', loadChildren: () => import('../pages/your-biz/finance/finance.module').then((m) => m.FinancePageModule) },
-  // [advertise] AdvertisePageModule — not built yet
+  { path: 'advertise', loadChildren: () => import('../pages/your-biz/advertise/advertise.module').then((m) => m.AdvertisePageModule) },
   { path: 'analytics', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.AnalyticsPageModule) },
   { path: 'edit-sales-unit', loadChildren: () => import('../pages/your-biz/listings/edit-product/edit-sales-unit/edit-sales-unit.module').then((m) => m.EditSalesUnitPageModule) },
   { path: 'manage-inventory', loadChildren: () => import('../pages/your-biz/listings/edit-product/manage-inventory/manage-inventory.module').then((m) => m.ManageInventoryPageModule) },
@@ -79,7 +79,7 @@ const routes: Routes = [
   // [disputes] DisputesPageModule — not built yet
   { path: 'retruns-list/:usertype/:staustype', loadChildren: () => import('../pages/your-biz/returns/retruns-list/retruns-list.page').then((m) => m.RetrunsListPageModule) },
   { path: 'seller-performance', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.SellerPerformancePageModule) },
-  // [manage-creation-ad] ManageCreationAdPageModule — not built yet
+  { path: 'manage-creation-ad', loadChildren: () => import('../pages/your-biz/advertise/manage-creation-ad/manage-creation-ad.module').then((m) => m.ManageCreationAdPageModule) },
   // [create-new-returns] CreateNewReturnsPageModule — not built yet
   { path: 'edit-product-variants', loadChildren: () => import('../pages/your-biz/listings/edit-product-variants/edit-product-variants.module').then((m) => m.EditProductVariantsPageModule) },
   // [item-listing/:o_id] ItemListingPageModule — not built yet
@@ -100,11 +100,12 @@ const routes: Routes = [
   { path: 'update-gst', loadChildren: () => import('../pages/your-biz/account/account-setting/update-gst/update-gst.module').then((m) => m.UpdateGstPageModule) },
   { path: 'product-image-viewer', loadChildren: () => import('../pages/product-details/product-image-viewer/product-image-viewer.module').then((m) => m.ProductImageViewerPageModule) },
   { path: 'order-history/:userId', loadChildren: () => import('../pages/seller-profile/order-history/order-history.module').then((m) => m.OrderHistoryPageModule) },
-  // [listing-creation-ad, listing-creation-ad/:productId] ListingCreationAdPageModule — not built yet
-  // [active-products] ActiveProductsPageModule — not built yet
-  // [your-ads] YourAdsPageModule — not built yet
-  // [ads-details/:type/:advId] AdsDetailsPageModule — not built yet
-  // [ads-performance] AdsPerformancePageModule — not built yet
+  { path: 'listing-creation-ad', loadChildren: () => import('../pages/your-biz/advertise/listing-creation-ad/listing-creation-ad.module').then((m) => m.ListingCreationAdPageModule) },
+  { path: 'listing-creation-ad/:productId', loadChildren: () => import('../pages/your-biz/advertise/listing-creation-ad/listing-creation-ad.module').then((m) => m.ListingCreationAdPageModule) },
+  { path: 'active-products', loadChildren: () => import('../pages/your-biz/advertise/active-products/active-products.module').then((m) => m.ActiveProductsPageModule) },
+  { path: 'your-ads', loadChildren: () => import('../pages/your-biz/advertise/your-ads/your-ads.module').then((m) => m.YourAdsPageModule) },
+  { path: 'ads-details/:type/:advId', loadChildren: () => import('../pages/your-biz/advertise/ads-details/ads-details.module').then((m) => m.AdsDetailsPageModule) },
+  { path: 'ads-performance', loadChildren: () => import('../pages/your-biz/advertise/ads-performance/ads-performance.module').then((m) => m.AdsPerformancePageModule) },
   { path: 'all-brand-list/:type/:title', loadChildren: () => import('../pages/all-brand-list/all-brand-list.module').then((m) => m.AllBrandListPageModule) },
   { path: 'productlisthome', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
   { path: 'productlisthome/:categoryId', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
@@ -114,10 +115,10 @@ const routes: Routes = [
   { path: 'all-attribute-list', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },
   { path: 'search-product-list', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
   { path: 'search-filter', loadChildren: () => import('../pages/home/search-flow/search-filter/search-filter-routing.module').then((m) => m.SearchFilterRoutePageModule) },
-  // [discounts-events] DiscountsEventsPageModule — not built yet
-  // [discounts-freeshipping] DiscountsFreeshippingPageModule — not built yet
-  // [discount-products/:type] DiscountProductsPageModule — not built yet
-  // [discount-apply-products] DiscountApplyProductsPageModule — not built yet
+  { path: 'discounts-events', loadChildren: () => import('../pages/your-biz/discounts/discounts-events/discounts-events.module').then((m) => m.DiscountsEventsPageModule) },
+  { path: 'discounts-freeshipping', loadChildren: () => import('../pages/your-biz/discounts/discounts-freeshipping/discounts-freeshipping.module').then((m) => m.DiscountsFreeshippingPageModule) },
+  { path: 'discount-products/:type', loadChildren: () => import('../pages/your-biz/discounts/discount-products/discount-products.module').then((m) => m.DiscountProductsPageModule) },
+  { path: 'discount-apply-products', loadChildren: () => import('../pages/your-biz/discounts/discount-apply-products/discount-apply-products.module').then((m) => m.DiscountApplyProductsPageModule) },
   // [invote-people] InvotePeoplePageModule — not built yet
   { path: 'flagshipdetails', loadChildren: () => import('../pages/flagshipdetails/flagshipdetails.module').then((m) => m.FlagshipdetailsPageModule) },
   { path: 'productlistdod/:dodid', loadChildren: () => import('../pages/home/productlistdod/productlistdod.module').then((m) => m.ProductlistdodPageModule) },

@@ -1,0 +1,123 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
+import { apiPath } from '../../../../services/api-path';
+import { StorageService } from '../../../../platform/storage';
+import { AdSubscriptionDetail } from '../../../../models/promotions';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+
+/** One ad: insights, figures, bill and plan; a running ad can be stopped. */
+@Component({
+  selector: 'app-ads-details',
+  standalone: false,
+  templateUrl: './ads-details.page.html',
+  styleUrls: ['../advertise.scss'],
+})
+export class AdsDetailsPage implements OnDestroy {
+  readonly type: string;
+  readonly advId: string;
+  objAdvDetails: AdSubscriptionDetail | undefined;
+  productHide = false;
+  failure = '';
+  stopping = false;
+  private sub: Subscription | null = null;
+
+  constructor(
+    route: ActivatedRoute,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private overlays: OverlayGuard,
+    private alertCtrl: AlertController,
+    private store: StorageService,
+    private nav: NavController,
+    private router: Router,
+  ) {
+    this.type = String(route.snapshot.paramMap.get('type') ?? '');
+    this.advId = String(route.snapshot.paramMap.get('advId') ?? '');
+    void this.getAdsDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  get listingAd(): boolean {
+    const p = this.objAdvDetails?.product_id;
+    return p !== undefined && p !== null && p !== '';
+  }
+
+  get running(): boolean {
+    return this.objAdvDetails?.status === 'Running';
+  }
+
+  async getAdsDetails(): Promise<void> {
+    this.failure = '';
+    this.productHide = false;
+    if (!(await this.network.verifyConnection())) {
+      this.productHide = true;
+      this.failure = NO_CONNECTION_TEXT;
+      return;
+    }
+    this.sub?.unsubscribe();
+    this.sub = this.api.callapi<AdSubscriptionDetail>(apiPath`advertisement/adv-subscription-details/${this.advId}`, [], 'POST', '', false, 'CRM').subscribe({
+      next: (res) => {
+        this.productHide = true;
+        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objAdvDetails = res.data;
+        else this.failure = failureMessage(res);
+      },
+      error: (e) => {
+        this.productHide = true;
+        this.failure = failureMessage(e);
+      },
+    });
+  }
+
+  onClickProduct(productId: unknown): void {
+    if (productId === undefined || productId === null || productId === '') return;
+    this.store.remove('product');
+    void this.nav.navigateForward(['/product-details', String(productId)]);
+  }
+
+  async onClickStop(): Promise<void> {
+    if (this.stopping) return;
+    await this.overlays.present('stop-ad', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure want to stop this Ad?',
+        buttons: [
+          { text: 'No', role: 'cancel' },
+          { text: 'Yes', handler: () => void this.stop() },
+        ],
+      }),
+    );
+  }
+
+  private async stop(): Promise<void> {
+    const id = this.objAdvDetails?.id;
+    if (this.stopping || id === undefined || id === null || id === '') return;
+    this.stopping = true;
+    if (!(await this.network.verifyConnection())) {
+      this.stopping = false;
+      return;
+    }
+    const here = this.router.url;
+    this.api.callapi(apiPath`advertisement/stop-adv-subscription/${id}`, [], 'POST', '', true, 'CRM').subscribe({
+      next: (res) => {
+        this.stopping = false;
+        this.helper.dismissLoader();
+        if (res?.status !== 'success') return;
+        void this.helper.showToastWithDuration(res.message);
+        if (this.router.url === here) void this.nav.back();
+      },
+      error: () => {
+        this.stopping = false;
+        this.helper.dismissLoader();
+      },
+    });
+  }
+}

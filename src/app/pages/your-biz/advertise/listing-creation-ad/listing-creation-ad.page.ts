@@ -1,0 +1,111 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
+import { ListingAdPlan } from '../../../../models/promotions';
+import { ActiveProductsComponent } from '../active-products/active-products.component';
+import { num, sameId } from '../ad-shared';
+
+/** Starts a listing ad: a listing (from the route or the picker), a plan and auto renewal. */
+@Component({
+  selector: 'app-listing-creation-ad',
+  standalone: false,
+  templateUrl: './listing-creation-ad.page.html',
+  styleUrls: ['../advertise.scss'],
+})
+export class ListingCreationAdPage implements OnInit {
+  productId: unknown;
+  arrListingPackage: ListingAdPlan[] = [];
+  selectedPackage: string | number | undefined;
+  advAmount: unknown;
+  isAutoRenew = false;
+  arrNotes: string[] = [];
+  autoRenewNotes = '';
+  productHide = false;
+  starting = false;
+
+  constructor(
+    route: ActivatedRoute,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private overlays: OverlayGuard,
+    private modalCtrl: ModalController,
+    private nav: NavController,
+    private router: Router,
+  ) {
+    const id = route.snapshot.paramMap.get('productId');
+    this.productId = id ? id : undefined;
+  }
+
+  ngOnInit(): void {
+    void this.getListingAdsPackage();
+  }
+
+  sameId = sameId;
+  num = num;
+
+  get canStart(): boolean {
+    const set = (v: unknown) => v !== undefined && v !== null && v !== '';
+    return set(this.productId) && set(this.selectedPackage) && !this.starting;
+  }
+
+  async getListingAdsPackage(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM').subscribe({
+      next: (res) => {
+        this.productHide = true;
+        if (res?.status !== 'success') return;
+        if (Array.isArray(res['adv_type_product'])) this.arrNotes = res['adv_type_product'];
+        this.autoRenewNotes = typeof res['auto_renew_text'] === 'string' ? res['auto_renew_text'] : '';
+        this.arrListingPackage = Array.isArray(res.data) ? res.data : [];
+        if (this.arrListingPackage.length) this.onChangePackage(this.arrListingPackage[0]);
+      },
+      error: () => (this.productHide = true),
+    });
+  }
+
+  /** The amount sent follows `discount`; the prices shown follow `discount_price`. */
+  onChangePackage(plan: ListingAdPlan): void {
+    this.selectedPackage = plan.id;
+    this.advAmount = num(plan.discount) > 0 ? plan.discount_price : plan.amount;
+  }
+
+  changeStatus(event: { detail?: { checked?: boolean } }): void {
+    this.isAutoRenew = !!event?.detail?.checked;
+  }
+
+  async openActiveProduct(): Promise<void> {
+    const modal = await this.overlays.present('active-products', () => this.modalCtrl.create({ component: ActiveProductsComponent }));
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss();
+    if (data !== undefined && data !== null && data !== '') this.productId = data;
+  }
+
+  async startListingAds(): Promise<void> {
+    if (!this.canStart) return;
+    this.starting = true;
+    if (!(await this.network.verifyConnection())) {
+      this.starting = false;
+      return;
+    }
+    const body = { advertise_plan_id: this.selectedPackage, product_id: this.productId, auto_repeat: this.isAutoRenew, amount: this.advAmount };
+    const here = this.router.url;
+    this.api.callapi('advertisement/create-listing-adv', body, 'POST', '', true, 'CRM').subscribe({
+      next: (res) => {
+        this.starting = false;
+        this.helper.dismissLoader();
+        if (res?.status !== 'success') return;
+        void this.helper.showToastWithDuration(res.message);
+        if (this.router.url === here) void this.nav.back();
+      },
+      error: () => {
+        this.starting = false;
+        this.helper.dismissLoader();
+      },
+    });
+  }
+}

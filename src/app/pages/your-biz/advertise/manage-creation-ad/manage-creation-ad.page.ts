@@ -1,0 +1,149 @@
+import { Component } from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { Router } from '@angular/router';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
+import { ManagedAdPlan } from '../../../../models/promotions';
+import { AddCustomBudgetComponent } from '../add-custom-budget/add-custom-budget.component';
+import { sameId } from '../ad-shared';
+
+/** Starts a managed ad of the whole shop on a budget plan or a custom budget; one runs at a time. */
+@Component({
+  selector: 'app-manage-creation-ad',
+  standalone: false,
+  templateUrl: './manage-creation-ad.page.html',
+  styleUrls: ['../advertise.scss'],
+})
+export class ManageCreationAdPage {
+  isManagedAdRunning: string | undefined;
+  runningManagedAdId: unknown;
+  arrPlans: ManagedAdPlan[] = [];
+  objCustomPlan: ManagedAdPlan | undefined;
+  arrNotes: { title?: string; description?: string }[] = [];
+  /** None until the plans are loaded: a failed plan load must never bill a plan nobody chose. */
+  selectedPackage: string | number | undefined;
+  advAmount: string | number | undefined;
+  isAutoRenew = false;
+  productHide = false;
+  /** The create request is on its way (from the tap, through the connection check, to its answer). */
+  starting = false;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private overlays: OverlayGuard,
+    private popoverCtrl: PopoverController,
+    private nav: NavController,
+    private router: Router,
+  ) {}
+
+  ionViewWillEnter(): void {
+    void this.checkManagedAdsRunning();
+  }
+
+  sameId = sameId;
+
+  get plansLoaded(): boolean {
+    return this.selectedPackage !== undefined;
+  }
+
+  get customSelected(): boolean {
+    return !!this.objCustomPlan && sameId(this.objCustomPlan.id, this.selectedPackage);
+  }
+
+  async checkManagedAdsRunning(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.api.callapi('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM').subscribe({
+      next: (res) => {
+        this.productHide = true;
+        if (res?.status !== 'success') return;
+        const d = (res.data ?? {}) as { is_exists?: unknown; id?: unknown };
+        this.isManagedAdRunning = typeof d.is_exists === 'string' ? d.is_exists : undefined;
+        this.runningManagedAdId = d.id;
+        void this.getManagedAdsPackage();
+      },
+      error: () => (this.productHide = true),
+    });
+  }
+
+  async getManagedAdsPackage(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.arrPlans = [];
+    this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
+      next: (res) => {
+        this.productHide = true;
+        if (res?.status !== 'success') return;
+        if (Array.isArray(res['account_adv_notes'])) this.arrNotes = res['account_adv_notes'];
+        const plans = Array.isArray(res.data) ? res.data : [];
+        plans.forEach((p, i) => {
+          if (i === 0) this.onChangePackage(p);
+          if (p?.plan_type === 'custom') this.objCustomPlan = p;
+          else this.arrPlans.push(p);
+        });
+      },
+      error: () => (this.productHide = true),
+    });
+  }
+
+  onChangePackage(plan: ManagedAdPlan): void {
+    this.selectedPackage = plan.id;
+    this.advAmount = plan.amount;
+  }
+
+  changeStatus(event: { detail?: { checked?: boolean } }): void {
+    this.isAutoRenew = !!event?.detail?.checked;
+  }
+
+  async onClickCustomBudget(): Promise<void> {
+    const custom = this.objCustomPlan;
+    if (!custom) return;
+    const popover = await this.overlays.present('custom-budget', () =>
+      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: 'biz_popup' }),
+    );
+    if (!popover) return;
+    const { data } = await popover.onDidDismiss();
+    if (data !== undefined && data !== null && data !== '') {
+      this.selectedPackage = custom.id;
+      this.advAmount = String(data);
+    }
+  }
+
+  async startManagedAds(): Promise<void> {
+    if (this.starting || !this.plansLoaded) return;
+    if (this.isManagedAdRunning === 'true') {
+      void this.helper.showToastWithDuration('Managed Ads already running in your account.');
+      return;
+    }
+    this.starting = true;
+    if (!(await this.network.verifyConnection())) {
+      this.starting = false;
+      return;
+    }
+    const body: Record<string, unknown> = { advertise_plan_id: this.selectedPackage, auto_repeat: this.isAutoRenew };
+    if (this.advAmount !== undefined) body['amount'] = this.advAmount;
+    const here = this.router.url;
+    this.api.callapi('advertisement/create-manage-adv', body, 'POST', '', true, 'CRM').subscribe({
+      next: (res) => {
+        this.starting = false;
+        this.helper.dismissLoader();
+        if (res?.status !== 'success') return;
+        void this.helper.showToastWithDuration(res.message);
+        // Back only while this page is still the one shown.
+        if (this.router.url === here) void this.nav.back();
+      },
+      error: () => {
+        this.starting = false;
+        this.helper.dismissLoader();
+      },
+    });
+  }
+
+  onClickManagedAds(): void {
+    const id = this.runningManagedAdId;
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/ads-details', 'running', String(id)]);
+  }
+}

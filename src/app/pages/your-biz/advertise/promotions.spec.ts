@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ManageCreationAdPage } from './manage-creation-ad/manage-creation-ad.page';
+import { ListingCreationAdPage } from './listing-creation-ad/listing-creation-ad.page';
+import { AddCustomBudgetComponent } from './add-custom-budget/add-custom-budget.component';
+import { DiscountProductsPage } from '../discounts/discount-products/discount-products.page';
+import { rangeText } from '../discounts/discount-products/discount-productlist.component';
+import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
+import { OverlayGuard } from '../../../services/overlay-guard';
+
+const router = { url: '/here' };
+
+function managed() {
+  const api = new FakeApi();
+  const helper = fakeHelper(new FakeStore());
+  const nav = { ...fakeNav(), back: vi.fn() };
+  const page = new ManageCreationAdPage(api as never, helper as never, fakeNetwork() as never, new OverlayGuard(), {} as never, nav as never, router as never);
+  return { page, api, helper, nav };
+}
+
+describe('managed ad', () => {
+  it('a failed plan load keeps "Start Managed Ads" from billing any plan', async () => {
+    const { page, api } = managed();
+    page.ionViewWillEnter();
+    await flush();
+    api.answer('advertisement/check-manage-adv', { data: { is_exists: 'false', id: null } });
+    await flush();
+    api.failWith('advertisement/get/account', 500);
+    expect(page.plansLoaded).toBe(false);
+    await page.startManagedAds();
+    expect(api.count('advertisement/create-manage-adv')).toBe(0);
+  });
+
+  it('the custom plan listed first is preselected and a double tap starts once', async () => {
+    const { page, api, nav } = managed();
+    page.ionViewWillEnter();
+    await flush();
+    api.answer('advertisement/check-manage-adv', { data: { is_exists: 'false' } });
+    await flush();
+    api.answer('advertisement/get/account', { data: [{ id: 4, amount: '3000', plan_type: 'custom' }, { id: 1, amount: '1000' }] });
+    expect([page.selectedPackage, page.advAmount, page.customSelected, page.arrPlans.length]).toEqual([4, '3000', true, 1]);
+    const a = page.startManagedAds();
+    const b = page.startManagedAds();
+    await Promise.all([a, b]);
+    expect(api.count('advertisement/create-manage-adv')).toBe(1);
+    expect(api.last('advertisement/create-manage-adv').body).toEqual({ advertise_plan_id: 4, amount: '3000', auto_repeat: false });
+    api.answer('advertisement/create-manage-adv', { message: 'Started' });
+    expect(nav.back).toHaveBeenCalled();
+  });
+});
+
+describe('custom budget', () => {
+  it.each([
+    ['3000', '10000', true],
+    ['3000', '3000', true],
+    ['3000', '500', false],
+    ['3000', '999', false],
+    ['abc', '5000', false],
+  ])('minimum %s, typed %s: accepted %s', (min, typed, accepted) => {
+    const popover = { dismiss: vi.fn(async () => true) };
+    const helper = fakeHelper(new FakeStore());
+    const c = new AddCustomBudgetComponent(popover as never, helper as never);
+    c.amount = min;
+    c.customBudgetForm.setValue({ customBudget: typed });
+    c.saveCustomBudget();
+    expect(popover.dismiss).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    if (accepted) expect(popover.dismiss).toHaveBeenCalledWith(typed);
+  });
+
+  it.each(['1234567', '', '12a'])('"%s" keeps Save disabled', (typed) => {
+    const c = new AddCustomBudgetComponent({} as never, {} as never);
+    c.customBudgetForm.setValue({ customBudget: typed });
+    expect(c.customBudgetForm.invalid).toBe(true);
+  });
+});
+
+describe('listing ad', () => {
+  it('sends the offer price only when the plan has a discount', async () => {
+    const route = { snapshot: { paramMap: new Map([['productId', 'P7']]) } };
+    const api = new FakeApi();
+    const page = new ListingCreationAdPage(route as never, api as never, fakeHelper(new FakeStore()) as never, fakeNetwork() as never, new OverlayGuard(), {} as never, fakeNav() as never, router as never);
+    page.onChangePackage({ id: 1, amount: 1000, discount: 20, discount_price: 800 });
+    expect(page.advAmount).toBe(800);
+    page.onChangePackage({ id: 2, amount: 1000, discount: 0, discount_price: 900 });
+    expect(page.advAmount).toBe(1000);
+    expect(page.canStart).toBe(true);
+  });
+});
+
+describe('discount products', () => {
+  function products() {
+    const api = new FakeApi();
+    const helper = fakeHelper(new FakeStore());
+    const route = { snapshot: { paramMap: new Map([['type', 'EV1']]) } };
+    const page = new DiscountProductsPage(route as never, api as never, helper as never, fakeNetwork() as never);
+    page.arrAvailableProduct = [{ id: 'a' }, { id: 'b' }];
+    return { page, api, helper };
+  }
+
+  it.each([
+    ['0', 'Discount must be greater than 0 & less than 100.'],
+    ['100', 'Discount must be greater than 0 & less than 100.'],
+    ['12.5', 'Please select at least one product for discount.'],
+  ])('%s gives its toast', async (value, toast) => {
+    const { page, api, helper } = products();
+    page.discountForm.setValue({ discount: value });
+    await page.onClickApply();
+    expect(helper.toasts).toEqual([toast]);
+    expect(api.count('event/add-products')).toBe(0);
+  });
+
+  it('12.345 is invalid; select all selects every product and 99.99 is sent once', async () => {
+    const { page, api } = products();
+    page.discountForm.setValue({ discount: '12.345' });
+    expect(page.discountForm.invalid).toBe(true);
+    page.discountForm.setValue({ discount: '99.99' });
+    page.onChangeCheckAll({ detail: { checked: true } });
+    await Promise.all([page.onClickApply(), page.onClickApply()]);
+    expect(api.calls.filter((c) => c.path === 'event/add-products').map((c) => c.body)).toEqual([{ event_id: 'EV1', discount: 99.99, product_ids: ['a', 'b'] }]);
+  });
+
+  it.each([
+    [{ low: 150, high: 150 }, '150'],
+    [{ low: 95, high: 120.5 }, '95-120.5'],
+  ])('price range %o reads %s', (r, text) => {
+    expect(rangeText(r)).toBe(text);
+  });
+});

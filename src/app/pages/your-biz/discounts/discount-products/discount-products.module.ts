@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CardsModule } from '../../../../components/cards.module';
+import { DiscountProductlistComponent } from './discount-productlist.component';
+import { DiscountProductsPage } from './discount-products.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, CardsModule, RouterModule.forChild([{ path: '', component: DiscountProductsPage }])],
+  declarations: [DiscountProductsPage, DiscountProductlistComponent],
+})
+export class DiscountProductsPageModule {}

@@ -1,0 +1,128 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
+import { isoDate } from '../../finance/finance-dates';
+import { dateOrUnset, minutesOf, serverTime, shownTime } from './free-shipping-time';
+
+interface FreeShippingStatus {
+  is_enable?: unknown;
+  freeshipping_message?: string;
+  agree_messsage?: string;
+}
+
+/** Free shipping for a period of the seller's choosing, or the running period with a way to stop it. */
+@Component({
+  selector: 'app-discounts-freeshipping',
+  standalone: false,
+  templateUrl: './discounts-freeshipping.page.html',
+  styleUrls: ['../discounts.scss'],
+})
+export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
+  objShippingData: FreeShippingStatus | undefined;
+  readonly todayDate = isoDate(new Date());
+  startDate = this.todayDate;
+  endDate = '';
+  startTime = '';
+  endTime = '';
+  isAgree = false;
+  busy = false;
+  private sub: Subscription | null = null;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private overlays: OverlayGuard,
+    private alertCtrl: AlertController,
+    private nav: NavController,
+    private router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.checkFreeShipping();
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  get running(): boolean {
+    return !!this.objShippingData?.is_enable;
+  }
+
+  get canStart(): boolean {
+    return !!this.startDate && !!this.endDate && minutesOf(this.startTime) !== null && minutesOf(this.endTime) !== null && this.isAgree && !this.busy;
+  }
+
+  shown = shownTime;
+
+  async checkFreeShipping(): Promise<void> {
+    if (!(await this.network.verifyConnection())) return;
+    this.sub = this.api.callapi<FreeShippingStatus>('free-shipping/check', [], 'POST', '', false, 'CRM').subscribe({
+      next: (res) => {
+        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objShippingData = res.data;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A start date before today counts as unset; every change clears the end date. */
+  onChangedStartDate(value: unknown): void {
+    this.startDate = dateOrUnset(value, this.todayDate);
+    this.endDate = '';
+  }
+
+  onChangedEndDate(value: unknown): void {
+    this.endDate = this.startDate ? dateOrUnset(value, this.startDate) : '';
+  }
+
+  async onClickStop(): Promise<void> {
+    if (this.busy) return;
+    await this.overlays.present('stop-free-shipping', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure to stop free shipping?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => void this.onClickStopFreeShipping() },
+        ],
+      }),
+    );
+  }
+
+  async onClickStopFreeShipping(): Promise<void> {
+    await this.send('free-shipping/disable', [], true);
+  }
+
+  async onClickStart(): Promise<void> {
+    if (!this.canStart) return;
+    if (this.startDate === this.endDate && minutesOf(this.startTime)! >= minutesOf(this.endTime)!) {
+      void this.helper.showToastWithDuration('End time must be greater than start time');
+      return;
+    }
+    await this.send('free-shipping/add', { start_date: `${this.startDate} ${serverTime(this.startTime)}`, end_date: `${this.endDate} ${serverTime(this.endTime)}` }, false);
+  }
+
+  private async send(path: string, body: unknown, loader: boolean): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    if (!(await this.network.verifyConnection())) {
+      this.busy = false;
+      return;
+    }
+    const here = this.router.url;
+    this.api.callapi(path, body, 'POST', '', loader, 'CRM').subscribe({
+      next: (res) => {
+        this.busy = false;
+        if (res?.status !== 'success') return;
+        void this.helper.showToastWithDuration(res.message);
+        if (this.router.url === here) void this.nav.back();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}
