@@ -39,3 +39,46 @@ describe('the phone checkout', () => {
     ['a failure is failed', () => Promise.reject(new Error('BAD_REQUEST_ERROR')), { paid: false, reason: 'failed' }],
   ])('%s', async (_n, native, outcome) => expect(await on(native)).toEqual(outcome));
 });
+
+describe('the demo checkout', () => {
+  const options = { amount: 115510, order_id: 'order_DEMO1', key: 'k', currency: 'INR', prefill: { name: 'A', email: 'a@x.in', contact: '9' } } as CheckoutOptions;
+  /** An alert stand-in: `press` taps a button by its text; `close` dismisses it without one (the back button). */
+  const alerts = () => {
+    let opts: { buttons: { text: string; handler?: () => void }[] } | null = null;
+    let dismissed: () => void = () => undefined;
+    const ctrl = {
+      create: async (o: typeof opts) => {
+        opts = o;
+        return { present: async () => undefined, onDidDismiss: () => new Promise<void>((r) => (dismissed = r)) };
+      },
+    };
+    return {
+      ctrl,
+      press: (text: string) => {
+        opts!.buttons.find((b) => b.text === text)?.handler?.();
+        dismissed();
+      },
+      close: () => dismissed(),
+    };
+  };
+  const open = (a: ReturnType<typeof alerts>, post: () => unknown = () => ({})) => {
+    const http = { post: () => ({ subscribe: (o: { next: (v: unknown) => void; complete?: () => void }) => (o.next(post()), o.complete?.(), { unsubscribe() {} }) }) };
+    const c = new PaymentCheckout({ isNative: false } as never, { ready: async () => 'dom' } as never, a.ctrl as never, http as never);
+    return c.open(options);
+  };
+  const shown = async () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['"Pay (demo)" with a recorded payment', 'Pay (demo)', { paid: true, paymentId: 'pay_DEMO5' }],
+    ['"Fail (demo)"', 'Fail (demo)', { paid: false, reason: 'failed' }],
+    ['"Cancel"', 'Cancel', { paid: false, reason: 'cancelled' }],
+    ['closed without a button', '', { paid: false, reason: 'cancelled' }],
+  ])('%s', async (_n, button, outcome) => {
+    const a = alerts();
+    const result = open(a, () => ({ razorpay_payment_id: 'pay_DEMO5' }));
+    await shown();
+    if (button) a.press(button);
+    else a.close();
+    expect(await result).toEqual(outcome);
+  });
+});

@@ -99,6 +99,7 @@ export class PaymentCheckout {
       `<p class="demo-order">Order: ${escapeHtml(options.order_id)}</p>` +
       `<p class="demo-prefill">${escapeHtml(p.name)} · ${escapeHtml(p.email)} · ${escapeHtml(p.contact)}</p>`;
     return new Promise<CheckoutOutcome>((resolve) => {
+      let paying = false;
       void this.alerts
         .create({
           header: DEMO_CHECKOUT_TITLE,
@@ -106,12 +107,22 @@ export class PaymentCheckout {
           cssClass: 'demo-checkout',
           backdropDismiss: false,
           buttons: [
-            { text: 'Pay (demo)', handler: () => void this.payDemo(options).then(resolve) },
+            {
+              text: 'Pay (demo)',
+              handler: () => {
+                paying = true;
+                void this.payDemo(options).then(resolve);
+              },
+            },
             { text: 'Fail (demo)', handler: () => resolve({ paid: false, reason: 'failed' }) },
             { text: 'Cancel', role: 'cancel', handler: () => resolve({ paid: false, reason: 'cancelled' }) },
           ],
         })
-        .then((a) => a.present())
+        .then((a) => {
+          // Closed another way (the back button): the buyer left the checkout without paying.
+          void a.onDidDismiss().then(() => paying || resolve({ paid: false, reason: 'cancelled' }));
+          return a.present();
+        })
         .catch(() => resolve({ paid: false, reason: 'failed' }));
     });
   }
