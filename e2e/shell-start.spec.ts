@@ -172,7 +172,7 @@ test.describe('addresses', () => {
   test('a link that matches neither link route is ignored and the page stays, without an error', async ({ page, consoleErrors }) => {
     await signIn(page, 'buyer');
     await page.goto('/tabs/your-biz');
-    await expect(page.locator('app-your-biz ion-title')).toHaveText('Biz Area');
+    await expect(page.locator('app-your-biz ion-title')).toHaveText('Kelvaro');
     await phone(page, 'deepLink', 'https://www.kelvaro.in/login/again');
     await phone(page, 'deepLink', 'https://www.kelvaro.in/product-details/');
     await page.waitForTimeout(300);
