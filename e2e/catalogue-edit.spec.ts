@@ -160,6 +160,31 @@ test.describe('edit product', () => {
     expect(stored.id).toBe('7001');
   });
 
+  test('the back button closes the places dialog first; states chosen as "Unavailable" go as hidden only', async ({ page }) => {
+    const saves = await recordBodies(page, 'product/addedit');
+    await openEditing(page, '7001', '/edit-product');
+    await expect(field(page, 'title-field')).toHaveValue('Brass Diya Pair');
+    await edit(page).locator('ion-item.geo').click();
+    const places = page.locator('app-add-product-state-cities');
+    await expect(places).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+    await expect(places).toHaveCount(0);
+    await expect(page).toHaveURL(/\/edit-product$/);
+
+    await edit(page).locator('ion-item.geo').click();
+    await places.locator('ion-segment.show-hide ion-segment-button[value="hidein"]').click();
+    await tick(places, 'place', 'Rajasthan');
+    await tick(places, 'place', 'Gujarat');
+    await places.locator('ion-button.done').click();
+    await expect(places).toHaveCount(0);
+    await update(page).click();
+    await expect(page).toHaveURL(/\/listings$/);
+    const names = partNames(saves[0]);
+    expect(names).not.toContain('state_show_in');
+    // Rajasthan was ticked before (shown in), so ticking it again takes it out: only Gujarat stays.
+    expect(partValue(saves[0], 'state_hide_in')).toBe('11');
+  });
+
   test('offline, update sends nothing, leaves no loader and can be tapped again', async ({ page, context }) => {
     const saves = requestsTo(page, 'product/addedit');
     await openEditing(page, '7005', '/edit-product');

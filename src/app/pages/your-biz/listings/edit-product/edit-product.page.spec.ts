@@ -64,6 +64,10 @@ describe('edit-product page', () => {
     expect(page.places.stateshow_id).toEqual([11]);
     expect(page.image).toBe('/media/b.blob');
     expect(page.showToggle).toBe(false);
+    // Another product stored meanwhile is filled afresh.
+    setStored(stored({ id: '7002', product_name: 'Clay Planter Set', state_show: [] }));
+    page.ionViewWillEnter();
+    expect([page.addProductForm.controls.product_name.value, page.places.stateshow_id]).toEqual(['Clay Planter Set', []]);
   });
 
   it.each([
