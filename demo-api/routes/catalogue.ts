@@ -5,7 +5,7 @@ import type { DemoUser } from '../fixtures/users';
 import type { GetState, RouteFile } from '../lib';
 import { body, fail, failErrors, ok, refuse, requireFields, requireUser } from '../lib';
 import { DemoCategory, findCategory } from '../fixtures/categories';
-import { allProducts, bindProductsToState, findProduct } from '../fixtures/catalogue';
+import { allProducts, bindProductsToState, findProduct, saveProduct } from '../fixtures/catalogue';
 import { EXPIRY_DAYS, GST_RATES, categoryAttributes, countries, statesWithCities } from '../fixtures/catalogue-create';
 
 // ════════════════════════════════════════════════════════════════════════════════════════════════
@@ -291,6 +291,7 @@ async function createProduct(req: FastifyRequest, reply: FastifyReply, s: DemoSt
     });
   }
   createdProducts(s).products.push(product);
+  listCreated(product);
   return ok({ id: product.id, files: product.files }, 'Product added successfully.');
 }
 
@@ -487,6 +488,45 @@ function listingRoutes(api: FastifyInstance, state: GetState): void {
     if (files.length <= 1) return refuse('A product needs at least one image.');
     p['files'] = files.filter((_, k) => k !== i);
     return ok({}, 'Image deleted successfully');
+  });
+}
+
+/** A created product among the seller's stored products, so its listings, product page and edit find it. */
+function listCreated(c: CreatedProduct): void {
+  const places = statesWithCities();
+  const named = <T extends { id: number }>(ids: string, list: T[]) => ids.split(',').filter(Boolean).map((id) => list.find((e) => String(e.id) === id)).filter((e): e is T => !!e);
+  const active = c.product_variants.filter((v) => v.status === 'ACTIVE').map((v) => v.price);
+  const range = { low: active.length ? Math.min(...active) : 0, high: active.length ? Math.max(...active) : 0 };
+  const sets = c.product_variants.some((v) => v.variant_type === 'SET');
+  saveProduct({
+    id: c.id,
+    product_name: c.product_name,
+    description: c.description,
+    category_id: c.category_id,
+    seller_user_id: c.seller_user_id,
+    platform_cluster_id: c.platform_cluster_id as number,
+    created_at: c.created_at,
+    files: c.files,
+    price: range,
+    discount_price: range,
+    discount_per: 0,
+    minimum_order_quantity_type: c.minimum_order_quantity_type,
+    listing_moq: c.minimum_order_quantity,
+    peice_per_set: 1,
+    product_status: c.product_status,
+    is_product_type: c.product_variants.length > 1 || c.product_variants.some((v) => v.attribute_hashtag.length) ? 'VARIANT' : 'QUICK',
+    product_type: sets ? 'SET' : 'VARIANT',
+    AttributesHashtags: tagGroups(c.attributes_hastag, c.category_id),
+    city_show: named(c.city_show_in, places.cities),
+    city_hide: named(c.city_hide_in, places.cities),
+    state_show: named(c.state_show_in, places.states),
+    state_hide: named(c.state_hide_in, places.states),
+    product_variants: c.product_variants.map(({ attribute_hashtag, ...v }) => ({
+      ...v,
+      variant_title: v.variant_title || 'null',
+      variant_inventory: null,
+      attributes_hashtags: variantTags(JSON.stringify(attribute_hashtag), c.category_id),
+    })),
   });
 }
 
