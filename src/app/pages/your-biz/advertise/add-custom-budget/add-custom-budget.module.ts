@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AddCustomBudgetComponent } from './add-custom-budget.component';
