@@ -3,6 +3,7 @@ import { expect, test } from './support';
 import { expectAddress } from './shell-support';
 import { DEMO_OTP, pageShown, toast, visibleLoaders } from './onboarding-support';
 import { BIZ, alertButton, hold, input, open, sent, signInBiz, stageBusiness } from './business-support';
+import { BUYERS, CARTS, signInBuyer, toReview } from './cart-support';
 
 const cards = (page: Page) => page.locator('app-manage-user-adress ion-card.address-card');
 const card = (page: Page, id: number) => page.locator(`app-manage-user-adress ion-card.address-card[data-id="${id}"]`);
@@ -231,5 +232,32 @@ test.describe('address book and form', () => {
     await expect(page.locator('.count-line')).toHaveText('0 Address found');
     await expect(cards(page)).toHaveCount(0);
     await expect(page.locator('ion-button.add-address')).toBeVisible();
+  });
+
+  test('as a modal over checkout the form closes with the saved address and the list reloads', async ({ page }) => {
+    await signInBuyer(page, BUYERS.verified);
+    const r = await toReview(page, CARTS.anand);
+    await r.root.locator('ion-button.change-address').click();
+    const dialog = page.locator('app-change-address');
+    await expect(dialog.locator('ion-item.address')).toHaveCount(3);
+    await dialog.locator('ion-button.add-address').click();
+    const modal = page.locator('ion-modal app-add-address');
+    await expect(modal.locator('ion-title')).toHaveText('Add New Address');
+    await expect(modal.locator('ion-back-button')).toHaveCount(0);
+    await expect(input(modal, 'contact-number')).toHaveValue('9876500081');
+    await input(modal, 'address1').fill('Shop 9, Gandhi Market Complex');
+    await input(modal, 'address2').fill('MG Road, Camp Area Pune');
+    await input(modal, 'pincode').fill('411001');
+    await modal.locator('ion-button.submit').click();
+    await expect(modal).toHaveCount(0);
+    await expect(toast(page, 'Address added successfully')).toBeVisible();
+    await expect(dialog.locator('ion-item.address')).toHaveCount(4);
+    await expect(page).toHaveURL(/\/cart-review$/);
+    // the close icon leaves without a value
+    await dialog.locator('ion-button.add-address').click();
+    await expect(modal).toBeVisible();
+    await modal.locator('ion-button.close-modal').click();
+    await expect(modal).toHaveCount(0);
+    await expect(dialog.locator('ion-item.address')).toHaveCount(4);
   });
 });
