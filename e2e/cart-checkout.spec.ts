@@ -151,4 +151,20 @@ test.describe('checkout, bad paths', () => {
     await expect(page.locator('ion-toast')).toContainText('Your cart could not be found. Please open it again.');
     await expect(page).toHaveURL(/\/cart-listing$/);
   });
+
+  test('an unserved pincode warns under the address and the order-amount notice shows; "Place Order" stays enabled', async ({ page }) => {
+    await signInBuyer(page, BUYERS.verified);
+    await openCart(page, CARTS.anand);
+    await page.route('**/api/v1/cart/get-cart-detail/**', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      Object.assign(json.data, { is_pincode_serviceable: false, pincode_remarks: 'We do not deliver here yet.', is_moa_remarks_show: true, is_moa_remarks: 'Minimum order amount is ₹5000.' });
+      await route.fulfill({ response: res, json });
+    });
+    await page.locator('ion-footer.cart-footer ion-button.review-order').click();
+    const review = page.locator('app-cart-review');
+    await expect(review.locator('.pincode-warning')).toHaveText('We do not deliver here yet.');
+    await expect(review.locator('.moa-notice')).toHaveText('Minimum order amount is ₹5000.');
+    await expect(page.locator('app-cart-review ion-footer ion-button.place-order')).toBeEnabled();
+  });
 });
