@@ -3,6 +3,9 @@ import { body, fail, ok, refuse, requireUser } from '../lib';
 import { findCluster } from '../fixtures/product-detail-view';
 import { findLinkBusiness } from '../fixtures/linkages';
 import { linkage, viewerCluster } from './product';
+import { DemoState, slice } from '../state';
+import { ANNOUNCEMENTS, seedNotifications } from '../fixtures/linkages-alerts';
+import { SAMPLE_PDF } from './shell';
 
 const PAGE = 10;
 
@@ -93,6 +96,55 @@ const routes: RouteFile = (api, state) => {
       .filter((e): e is NonNullable<ReturnType<typeof entry>> => !!e && e.bussiness_name.toLowerCase().includes(search.toLowerCase()));
     return { status: 'success', message: 'Linkages', data: rows.slice((page - 1) * PAGE, page * PAGE), total_connection: rows.length };
   });
+
+  // ---- contacts import, notifications, announcements ----
+
+  api.post('/user-connection/import', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const list = body(req)['contact'];
+    const valid = (c: unknown) => {
+      const e = c as Record<string, unknown> | null;
+      return !!e && typeof e === 'object' && typeof e['name'] === 'string' && typeof e['number'] === 'string' && typeof e['sent_count'] === 'number';
+    };
+    if (!Array.isArray(list) || list.length > 5000 || !list.every(valid)) return fail(reply, 422, 'contact must be a list of { name, number, sent_count }');
+    return ok({}, 'Contacts imported');
+  });
+
+  api.get('/user/notification-list', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const list = alerts(s).notifications.get(user.id) ?? [];
+    return ok({ data: list, total: list.length }, 'Notifications');
+  });
+
+  api.post('/announcement/list', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const page = pageNo(body(req)['page']);
+    if (!page) return fail(reply, 400, 'page must be a whole number from 1');
+    const origin = `${req.protocol}://${req.headers.host}`;
+    const rows = ANNOUNCEMENTS.slice((page - 1) * PAGE, page * PAGE).map(({ file, ...a }) => ({
+      ...a,
+      image_url: origin + a.image_url,
+      file_url: file ? `${origin}/api/v1/demo-files/announcements/${file}` : '',
+    }));
+    return ok({ data: rows, total: ANNOUNCEMENTS.length }, 'Announcements');
+  });
+
+  api.get('/demo-files/announcements/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!ANNOUNCEMENTS.some((a) => a.file && a.file === name)) return fail(reply, 404, 'No such file');
+    return reply.type('application/pdf').send(SAMPLE_PDF);
+  });
 };
+
+/** What the alerts routes keep: each user's notifications. */
+function alerts(s: DemoState) {
+  return slice(s, 'alerts', () => ({ notifications: seedNotifications()}));
+}
 
 export default routes;

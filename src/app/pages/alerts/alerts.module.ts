@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../../components/cards.module';
 import { AlertsPage } from './alerts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: AlertsPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: AlertsPage }])],
   declarations: [AlertsPage],
 })
 export class AlertsPageModule {}
