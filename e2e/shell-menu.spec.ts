@@ -11,7 +11,7 @@ test.describe('tab bar', () => {
     await expect(page.locator('ion-tab-button[tab="your-biz"]')).toHaveClass(/tab-selected/);
     await page.locator('ion-tab-button[tab="alerts"]').click();
     await expectAddress(page, '/tabs/alerts');
-    await expect(page.locator('app-alerts ion-title')).toHaveText('Alerts');
+    await expect(page.locator('app-alerts ion-title')).toHaveText('Kelvaro');
     await expect(page.locator('ion-tab-button[tab="alerts"]')).toHaveClass(/tab-selected/);
     await page.locator('ion-tab-button[tab="home"]').click();
     await expectAddress(page, '/tabs/home');

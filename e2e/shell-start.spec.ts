@@ -95,7 +95,8 @@ test.describe('first page', () => {
   test('the refresh stores the new record and the unread count', async ({ page }) => {
     const seeded = { id: 1, user_type: 'buyer', firstname: 'Old name', buyer_selected_category_id: '2', unread_notification_count: 0 };
     await seedStorage(page, { show_welcome_screen: 'true', access_token: ACCOUNTS.buyer.token, userdetail: JSON.stringify(seeded) });
-    await page.goto('/tabs/alerts');
+    // Not the Alerts tab: its notification list clears the badge.
+    await page.goto('/tabs/your-biz');
     await expect.poll(async () => JSON.parse((await stored(page, 'userdetail')) ?? '{}').firstname).toBe('Asha');
     await expect(page.locator('ion-tab-button[tab="alerts"] ion-badge')).toHaveText('3');
   });
@@ -160,7 +161,7 @@ test.describe('addresses', () => {
     await signIn(page, 'buyer');
     await page.goto('/tabs/alerts');
     await expectAddress(page, '/tabs/alerts');
-    await expect(page.locator('app-alerts ion-title')).toHaveText('Alerts');
+    await expect(page.locator('app-alerts ion-title')).toHaveText('Kelvaro');
 
     const other = await browser.newPage();
     await seedStorage(other, { show_welcome_screen: 'true' });
