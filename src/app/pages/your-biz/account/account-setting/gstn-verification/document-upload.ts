@@ -1,8 +1,20 @@
+import { Directive, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../../../../models/api';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
+import { PhotoChoice } from '../../photo-choice';
+import { DOCUMENT_PHOTO_QUALITY, documentBody, documentValueRules } from './document-rules';
+
+/** The form of a document page: the photo's data URL and the number, ruled by the kind. */
+export function documentForm(kind: string) {
+  return new FormGroup({
+    documents: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    document_value: new FormControl('', { nonNullable: true, validators: documentValueRules(kind) }),
+  });
+}
 
 /**
  * One document upload at a time: the connection is tested first (offline, nothing opens), the
@@ -50,5 +62,45 @@ export class DocumentUpload {
   stop(): void {
     if (this.sub && !this.sub.closed) this.helper.dismissLoader();
     this.sub?.unsubscribe();
+  }
+}
+
+/** What the two document pages share: the photo at full quality, the form, and the one upload. */
+@Directive()
+export abstract class DocumentFormPage implements OnDestroy {
+  images = '';
+  gstverifyForm = documentForm('GSTIN');
+  private upload: DocumentUpload;
+
+  constructor(
+    protected api: ApiService,
+    protected helper: AppHelper,
+    network: NetworkService,
+    private photos: PhotoChoice,
+  ) {
+    this.upload = new DocumentUpload(api, helper, network);
+  }
+
+  /** The submit button is locked while the upload runs. */
+  get isButtonDisable(): boolean {
+    return this.upload.busy;
+  }
+
+  ngOnDestroy(): void {
+    this.upload.stop();
+  }
+
+  async openactionOption(): Promise<void> {
+    const url = await this.photos.pick(DOCUMENT_PHOTO_QUALITY);
+    if (!url) return;
+    this.images = url;
+    this.gstverifyForm.controls.documents.setValue(url);
+  }
+
+  /** Sends the photo (as `fileField`) and the number in capitals, with the kind. */
+  protected sendDocument(path: string, fileField: string, kind: string, onSuccess: (res: ApiResponse) => void): Promise<void> {
+    if (this.gstverifyForm.invalid) return Promise.resolve();
+    const value = this.gstverifyForm.controls.document_value.value;
+    return this.upload.send(path, () => documentBody(value, this.api.b64toBlob(this.images), fileField, kind), onSuccess);
   }
 }
