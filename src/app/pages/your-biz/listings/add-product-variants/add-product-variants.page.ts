@@ -85,6 +85,19 @@ export class AddProductVariantsPage {
     leavePage(this.nav, this.outlet);
   }
 
+  /** The new product's list offers "Delete All", removes any row, and generates only while empty. */
+  readonly offersDeleteAll: boolean = true;
+  readonly footerGenerates: boolean = false;
+
+  canRemove(_v: VariantDraft): boolean {
+    return true;
+  }
+
+  /** A row's title; the stored text "null" means none. */
+  titleOf(v: VariantDraft): string {
+    return v.variant_title === 'null' ? '' : v.variant_title;
+  }
+
   firstPhoto(v: VariantDraft): string | null {
     return Array.isArray(v.image) && v.image.length ? v.image[0] : null;
   }

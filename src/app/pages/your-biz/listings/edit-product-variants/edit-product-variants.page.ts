@@ -64,11 +64,13 @@ export function withoutRepeats(list: VariantDraft[], from: number): VariantDraft
 @Component({
   selector: 'app-edit-product-variants',
   standalone: false,
-  templateUrl: './edit-product-variants.page.html',
+  templateUrl: '../add-product-variants/add-product-variants.page.html',
   styleUrls: ['../add-product-variants/add-product-variants.page.scss'],
 })
 export class EditProductVariantsPage extends AddProductVariantsPage {
   product: ProductDetail | null = null;
+  override readonly offersDeleteAll = false;
+  override readonly footerGenerates = true;
 
   constructor(
     private store: StorageService,
@@ -105,6 +107,10 @@ export class EditProductVariantsPage extends AddProductVariantsPage {
 
   isStored(v: VariantDraft): boolean {
     return v.id !== undefined && v.id !== null && v.id !== '';
+  }
+
+  override canRemove(v: VariantDraft): boolean {
+    return !this.isStored(v);
   }
 
   /** Only entries added in this edit can be removed. */
