@@ -23,13 +23,22 @@ export async function openOrder(page: Page, account: DemoAccount, orderId: strin
   await expect(page.locator('app-order-details .summary')).toContainText(orderId);
 }
 
-/** Records the API requests whose path (after "/api/v1/") starts with the prefix, with their query or body. */
+/** Records the API requests whose path (after "/api/v1/") starts with the prefix, with their query and body (JSON, or multipart text). */
 export function watch(page: Page, prefix: string): { path: string; query: URLSearchParams; body: unknown }[] {
   const seen: { path: string; query: URLSearchParams; body: unknown }[] = [];
   page.on('request', (r: Request) => {
     const u = new URL(r.url());
     const path = u.pathname.replace(/^\/api\/v1\//, '');
-    if (u.pathname.startsWith('/api/v1/') && path.startsWith(prefix)) seen.push({ path, query: u.searchParams, body: r.method() === 'POST' ? r.postDataJSON() : undefined });
+    if (!u.pathname.startsWith('/api/v1/') || !path.startsWith(prefix)) return;
+    let body: unknown;
+    if (r.method() === 'POST') {
+      try {
+        body = r.postDataJSON();
+      } catch {
+        body = r.postData(); // a multipart body, as text
+      }
+    }
+    seen.push({ path, query: u.searchParams, body });
   });
   return seen;
 }

@@ -57,6 +57,11 @@ function orders(s: DemoState): OrdersSlice {
   return o;
 }
 
+/** An order of the demo, for the return routes. */
+export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefined {
+  return orders(s).orders.find((o) => o.order_id === String(id ?? ''));
+}
+
 function viewerCluster(user: DemoUser): number {
   return Number(user.PlatformCluster?.['id']);
 }

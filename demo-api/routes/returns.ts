@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
-import { fail, ok, requireUser } from '../lib';
+import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
 import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
-import { DISPUTE_REASONS, DemoReturn, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
+import { DISPUTE_REASONS, DemoReturn, RETURNABLE_LINES, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
+import { RETURN_REASONS } from '../fixtures/orders-seed';
+import { orderById } from './orders';
 
 const PAGE_SIZE = 10;
 /** Unguessable part of the demo return file addresses. */
@@ -14,10 +16,31 @@ const SAMPLE_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32
 
 interface ReturnsSlice {
   returns: DemoReturn[];
+  /** Orders with a return requested through the app. */
+  requested: Set<string>;
+  next: number;
 }
 
 export function returnsOf(s: DemoState): ReturnsSlice {
-  return slice(s, 'returns', () => ({ returns: seedReturns() }));
+  return slice(s, 'returns', () => ({ returns: seedReturns(), requested: new Set<string>(), next: 8101 }));
+}
+
+const isFile = (v: unknown) => !!v && typeof v === 'object' && 'filename' in (v as object);
+const files = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === undefined ? [] : [v]).filter(isFile);
+
+/** The picked lines of a request, checked against the lines that may be returned; a message when wrong. */
+function pickedLines(b: Record<string, unknown>): { lines: { id: number; quantity: number }[] } | { error: string } {
+  const lines: { id: number; quantity: number }[] = [];
+  for (let i = 0; b[`product_variant[${i}][product_variant_id]`] !== undefined; i++) {
+    const id = Number(b[`product_variant[${i}][product_variant_id]`]);
+    const known = RETURNABLE_LINES.find((l) => l.product_variant_id === id);
+    const q = String(b[`product_variant[${i}][quantity]`] ?? '');
+    if (!known) return { error: `Line ${i + 1} is not part of this order.` };
+    if (!/^\d{1,5}$/.test(q) || Number(q) < 1 || Number(q) > known.quantity) return { error: `Line ${i + 1}: the quantity must be a whole number from 1 to ${known.quantity}.` };
+    if (String(b[`product_variant[${i}][product_id]`]) !== String(known.product_id)) return { error: `Line ${i + 1}: wrong product.` };
+    lines.push({ id, quantity: Number(q) });
+  }
+  return lines.length ? { lines } : { error: 'Choose at least one line.' };
 }
 
 const mine = (user: DemoUser) => Number(user.PlatformCluster?.['id']);
@@ -169,6 +192,77 @@ const routes: RouteFile = (api, state) => {
     if (!r) return fail(reply, 404, 'Dispute not found.');
     if (!party(r, user)) return fail(reply, 403, 'This dispute belongs to another business.');
     return ok(detailOf(r, user, originOf(req), true), 'Dispute detail');
+  });
+
+  api.get('/order/return-order-detail/:orderId', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const o = orderById(s, (req.params as { orderId: string }).orderId);
+    if (!o) return fail(reply, 404, 'Order not found.');
+    if (o.buyer_cluster_id !== mine(user)) return fail(reply, 403, 'Only the buyer can return this order.');
+    if (o.status !== 'DELIVERED') return refuse('Only a delivered order can be returned.');
+    return ok(RETURNABLE_LINES, 'Order lines');
+  });
+
+  api.post('/order/create-return-order', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_id', 'return_reason', 'comment'])) return reply;
+    const o = orderById(s, b['order_id']);
+    if (!o) return fail(reply, 404, 'Order not found.');
+    if (o.buyer_cluster_id !== mine(user)) return fail(reply, 403, 'Only the buyer can return this order.');
+    if (!RETURN_REASONS.includes(String(b['return_reason']))) return fail(reply, 422, 'Choose a reason from the list.');
+    const photos = files(b['product_document[]']);
+    if (photos.length < 1 || photos.length > 5) return fail(reply, 422, 'Add from 1 to 5 photos of the product.');
+    if (files(b['order_invoice']).length !== 1) return fail(reply, 422, 'Add one photo of the invoice.');
+    if (files(b['order_video']).length !== 1) return fail(reply, 422, 'Add the unboxing video.');
+    const picked = pickedLines(b);
+    if ('error' in picked) return fail(reply, 422, picked.error);
+    const r = returnsOf(s);
+    if (o.status !== 'DELIVERED') return refuse('Only a delivered order can be returned.');
+    if (r.requested.has(o.order_id)) return refuse('A return was requested for this order already.');
+    r.requested.add(o.order_id);
+    const id = `RET${r.next++}`;
+    r.returns.unshift({
+      order_return_id: id, order_id: o.order_id, buyer_cluster_id: o.buyer_cluster_id, seller_cluster_id: o.seller_cluster_id, status: 'RETURN_APPROVE',
+      order_image: o.order_image, total_price: '0', order_return_date: '01 Jan 2027', invoice_number: `INV/26/${o.order_id}`, invoice_date: o.order_date,
+      return_reason: String(b['return_reason']), comment: String(b['comment']), photos: [], video: '', refund_status: '', approved_amount: 0, utr: '',
+    });
+    return ok({ order_return_id: id }, 'Return request created successfully.');
+  });
+
+  api.get('/order/dispute-return-order-detail/:returnId', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const r = returnsOf(s).returns.find((x) => x.order_return_id === (req.params as { returnId: string }).returnId);
+    if (!r) return fail(reply, 404, 'Return not found.');
+    if (r.seller_cluster_id !== mine(user)) return fail(reply, 403, 'Only the seller can dispute this return.');
+    return ok(RETURNABLE_LINES, 'Return lines');
+  });
+
+  api.post('/order/generate-dispute-request', async (req, reply) => {
+    const s = state();
+    const user = requireUser(req, reply, s);
+    if (!user) return reply;
+    const b = body(req);
+    if (!requireFields(reply, b, ['order_return_id', 'dispute_reason', 'comment'])) return reply;
+    const r = returnsOf(s).returns.find((x) => x.order_return_id === String(b['order_return_id']));
+    if (!r) return fail(reply, 404, 'Return not found.');
+    if (r.seller_cluster_id !== mine(user)) return fail(reply, 403, 'Only the seller can dispute this return.');
+    if (!DISPUTE_REASONS.includes(String(b['dispute_reason']))) return fail(reply, 422, 'Choose a reason from the list.');
+    const photos = files(b['product_document[]']);
+    if (photos.length < 1 || photos.length > 5) return fail(reply, 422, 'Add from 1 to 5 photos of the product.');
+    if (files(b['dispute_video']).length !== 1) return fail(reply, 422, 'Add the video.');
+    const picked = pickedLines(b);
+    if ('error' in picked) return fail(reply, 422, picked.error);
+    if (r.dispute) return refuse('A dispute was raised on this return already.');
+    if (r.status !== 'RETURN_DELIVER') return refuse('Only a delivered return can be disputed.');
+    r.dispute = { order_return_dispute_id: `DSP${r.order_return_id.replace(/\D/g, '')}`, dispute_status: 'Dispute Raised', dispute_text: 'Our team will review the dispute within 3 days.', reason: String(b['dispute_reason']) };
+    return ok({ order_return_dispute_id: r.dispute.order_return_dispute_id }, 'Dispute raised successfully.');
   });
 
   // Return documents and videos: unguessable addresses, no token.

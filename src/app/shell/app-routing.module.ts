@@ -76,14 +76,14 @@ const routes: Routes = [
   { path: 'order-details/:orderid', loadChildren: () => import('../pages/your-biz/orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule) },
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
   { path: 'editproductimage', loadChildren: () => import('../pages/your-biz/listings/edit-product/editproductimage/editproductimage.module').then((m) => m.EditproductimagePageModule) },
-  // [disputes] DisputesPageModule — not built yet
+  { path: 'disputes', loadChildren: () => import('../pages/your-biz/disputes/disputes.page').then((m) => m.DisputesPageModule) },
   { path: 'retruns-list/:usertype/:staustype', loadChildren: () => import('../pages/your-biz/returns/retruns-list/retruns-list.page').then((m) => m.RetrunsListPageModule) },
   { path: 'seller-performance', loadChildren: () => import('../pages/your-biz/analytics/placeholders/analytics-placeholders.module').then((m) => m.SellerPerformancePageModule) },
   { path: 'manage-creation-ad', loadChildren: () => import('../pages/your-biz/advertise/manage-creation-ad/manage-creation-ad.module').then((m) => m.ManageCreationAdPageModule) },
-  // [create-new-returns] CreateNewReturnsPageModule — not built yet
+  { path: 'create-new-returns', loadChildren: () => import('../pages/your-biz/returns/create-new-returns/create-new-returns.page').then((m) => m.CreateNewReturnsPageModule) },
   { path: 'edit-product-variants', loadChildren: () => import('../pages/your-biz/listings/edit-product-variants/edit-product-variants.module').then((m) => m.EditProductVariantsPageModule) },
-  // [item-listing/:o_id] ItemListingPageModule — not built yet
-  // [select-return-reason/:order_id] SelectReturnReasonPageModule — not built yet
+  { path: 'item-listing/:o_id', loadChildren: () => import('../pages/your-biz/returns/item-listing/item-listing.page').then((m) => m.ItemListingPageModule) },
+  { path: 'select-return-reason/:order_id', loadChildren: () => import('../pages/your-biz/returns/select-return-reason/select-return-reason.page').then((m) => m.SelectReturnReasonPageModule) },
   { path: 'return-detail/:return_id/:return_type', loadChildren: () => import('../pages/your-biz/returns/return-detail/return-detail.page').then((m) => m.ReturnDetailPageModule) },
   { path: 'return-policy', loadChildren: () => import('../pages/return-policy/return-policy-routing.module').then((m) => m.ReturnPolicyRoutingModule) },
   { path: 'tracking/:order_id/:type', loadChildren: () => import('../pages/your-biz/orders/tracking/tracking.module').then((m) => m.TrackingPageModule) },
@@ -130,7 +130,7 @@ const routes: Routes = [
   { path: 'product-order-list/:productid/:type/:month', loadChildren: () => import('../pages/your-biz/analytics/product-order-list/product-order-list.module').then((m) => m.ProductOrderListPageModule) },
   { path: 'your-connection', loadChildren: () => import('../pages/your-biz/connection/your-connection/your-connection.module').then((m) => m.YourConnectionPageModule) },
   { path: 'sendreceiverequest', loadChildren: () => import('../pages/your-biz/connection/sendreceiverequest/sendreceiverequest.module').then((m) => m.SendreceiverequestPageModule) },
-  // [disputes-item-list/:r_id] DisputesItemListPageModule — not built yet
+  { path: 'disputes-item-list/:r_id', loadChildren: () => import('../pages/your-biz/returns/disputes-item-list/disputes-item-list.page').then((m) => m.DisputesItemListPageModule) },
   // [chat/:id] ChatPageModule (linkage chat) — not built yet
   ...TEST_ONLY_ROUTES,
 ];

@@ -52,7 +52,7 @@ describe('returns', () => {
 
     it.each([
       { type: 'ALL', reasons: ['Damaged'], expected: ['Damaged'] },
-      { type: 'ALL', reasons: [], expected: ['earlier'] },
+      { type: 'ALL', reasons: [], expected: [] },
       { type: 'RETURN_DISPUTE', reasons: ['Damaged'], expected: ['earlier'] },
     ])('$type with reasons $reasons leaves the dispute reasons $expected', async ({ type, reasons, expected }) => {
       const { page, helper, replies } = setup(type);

@@ -66,7 +66,7 @@ describe('order detail', () => {
     expect([page.invoice_name, page.shipinglabel_name]).toEqual(['Invoice ORD1.pdf', 'label.pdf']);
     expect(page.order_details?.product?.[0].open).toBe(false);
     await load(order({ return_order_reason_list: [] }));
-    expect(helper.arrReturnReasons).toEqual(['Damaged']);
+    expect(helper.arrReturnReasons).toEqual([]);
   });
 
   it.each([

@@ -166,7 +166,8 @@ export class OrderDetailsPage implements OnDestroy {
   private apply(d: OrderDetail): void {
     this.failure = null;
     this.order_details = d;
-    if (Array.isArray(d.return_order_reason_list) && d.return_order_reason_list.length) this.helper.arrReturnReasons = d.return_order_reason_list;
+    // Always this order's reasons: an earlier order's must not reach its return request.
+    this.helper.arrReturnReasons = Array.isArray(d.return_order_reason_list) ? d.return_order_reason_list : [];
     const { rate, remarks } = this.ratereview.controls;
     if (d.is_your_order !== true) {
       rate.disable();

@@ -104,7 +104,8 @@ export class ReturnDetailPage implements OnDestroy {
         this.failure = null;
         this.returnDetail = d;
         this.helper.returnDetail = d;
-        if (!dispute && Array.isArray(d.create_dispute_resons) && d.create_dispute_resons.length) this.helper.arrDisputeReasons = d.create_dispute_resons;
+        // A return's own reasons, never an earlier return's; a dispute's record leaves them.
+        if (!dispute) this.helper.arrDisputeReasons = Array.isArray(d.create_dispute_resons) ? d.create_dispute_resons : [];
         if (isSet(d.order_label_url)) this.shipinglabel_name = fileNameOf(d.order_label_url);
       },
       error: (e) => {

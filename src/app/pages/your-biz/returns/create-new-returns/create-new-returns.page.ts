@@ -1,0 +1,121 @@
+import { Component, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
+import { ReturnDetail } from '../../../../models/return';
+import { StorageService } from '../../../../platform/storage';
+import { ApiService } from '../../../../services/api.service';
+import { hasValue, safeDownloadUrl } from '../../../../services/api-path';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { EvidenceModule } from '../evidence/evidence.module';
+import { EvidenceTools, ReturnEvidence } from '../evidence/evidence';
+import { requestBody } from '../evidence/request-body';
+import { ReturnPickLine, readPicks } from '../item-listing/item-picker';
+import { reasonList } from '../select-return-reason/select-return-reason.page';
+
+/** The return handed over by the return detail, when it is one. */
+function handedReturn(v: unknown): ReturnDetail | null {
+  return v && typeof v === 'object' && !Array.isArray(v) && hasValue((v as ReturnDetail).order_return_id) ? (v as ReturnDetail) : null;
+}
+
+/** "Create Dispute": the seller's reason, photos, video and comment on the chosen lines of a return. */
+@Component({
+  selector: 'app-create-new-returns',
+  standalone: false,
+  templateUrl: './create-new-returns.page.html',
+  styleUrls: ['../evidence/request-form.scss'],
+})
+export class CreateNewReturnsPage implements OnInit, OnDestroy {
+  returnData: ReturnDetail | null = null;
+  arrDisputeReason: string[] = [];
+  itemData: ReturnPickLine[] = [];
+  readonly changeReturnForm = new FormGroup({
+    selectedreason: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    reason_comment: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    product_doc: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    product_video: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly evidence: ReturnEvidence;
+  /** A request is on its way (or the connection is being checked): "Submit" waits. */
+  busy = false;
+
+  constructor(
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private nav: NavController,
+    private store: StorageService,
+    tools: EvidenceTools,
+  ) {
+    const c = this.changeReturnForm.controls;
+    this.evidence = new ReturnEvidence(tools, { product_doc: c.product_doc, product_video: c.product_video });
+  }
+
+  get canSend(): boolean {
+    return this.changeReturnForm.valid && !this.busy && !!this.returnData && this.itemData.length > 0;
+  }
+
+  get buyerPhotos(): string[] {
+    return reasonList(this.returnData?.product_document);
+  }
+
+  get buyerVideo(): string | null {
+    return safeDownloadUrl(this.returnData?.video_file_url);
+  }
+
+  ngOnInit(): void {
+    this.returnData = handedReturn(this.helper.returnDetail);
+    this.arrDisputeReason = reasonList(this.helper.arrDisputeReasons);
+    this.changeReturnForm.controls.selectedreason.setValue(this.arrDisputeReason[0] ?? '');
+    this.itemData = readPicks(this.store.get('cancelData'));
+  }
+
+  ngOnDestroy(): void {
+    this.evidence.release();
+  }
+
+  changereason(value: unknown): void {
+    if (typeof value === 'string' && value) this.changeReturnForm.controls.selectedreason.setValue(value);
+  }
+
+  async returnRised(): Promise<void> {
+    if (!this.canSend || !this.returnData) return;
+    this.busy = true;
+    if (!(await this.network.verifyConnection())) {
+      this.busy = false;
+      return;
+    }
+    const v = this.changeReturnForm.getRawValue();
+    const body = requestBody(
+      [
+        ['order_return_id', this.returnData.order_return_id],
+        ['dispute_reason', v.selectedreason],
+        ['comment', v.reason_comment],
+      ],
+      [['product_document[]', this.evidence.photoParts('device')]],
+      ['dispute_video', this.evidence.video],
+      this.itemData,
+    );
+    this.api
+      .callapi('order/generate-dispute-request', body, 'POST', '', false, 'PD')
+      .pipe(this.helper.withLoader(100))
+      .subscribe({
+        next: (res) => {
+          this.busy = false;
+          const text = res?.message || (res?.status === 'success' ? '' : GENERIC_FAILURE_TEXT);
+          if (text) void this.helper.showToastWithDuration(text);
+          if (res?.status === 'success') void this.nav.navigateRoot('/tabs/home');
+        },
+        error: () => (this.busy = false),
+      });
+  }
+}
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, EvidenceModule, RouterModule.forChild([{ path: '', component: CreateNewReturnsPage }])],
+  declarations: [CreateNewReturnsPage],
+})
+export class CreateNewReturnsPageModule {}

@@ -1,0 +1,124 @@
+import { Component, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, RouterModule } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
+import { StorageService } from '../../../../platform/storage';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
+import { NetworkService } from '../../../../services/network.service';
+import { EvidenceModule } from '../evidence/evidence.module';
+import { EvidenceTools, ReturnEvidence } from '../evidence/evidence';
+import { requestBody } from '../evidence/request-body';
+import { ReturnPickLine, readPicks } from '../item-listing/item-picker';
+
+
+
+/** The reasons handed over, as a list of texts. */
+export function reasonList(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((r): r is string => typeof r === 'string' && r !== '') : [];
+}
+
+/** "Select reason": the reason, the evidence and a comment for the chosen lines, sent as one request. */
+@Component({
+  selector: 'app-select-return-reason',
+  standalone: false,
+  templateUrl: './select-return-reason.page.html',
+  styleUrls: ['../evidence/request-form.scss'],
+})
+export class SelectReturnReasonPage implements OnInit, OnDestroy {
+  order_id = '';
+  arrReturnReason: string[] = [];
+  itemData: ReturnPickLine[] = [];
+  quantity_return = 0;
+  readonly changeReturnForm = new FormGroup({
+    selectedreason: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    reason_comment: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    product_doc: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    invoice_doc: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    product_video: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly evidence: ReturnEvidence;
+  /** A request is on its way. */
+  busy = false;
+
+  constructor(
+    private route: ActivatedRoute,
+    private api: ApiService,
+    private helper: AppHelper,
+    private network: NetworkService,
+    private nav: NavController,
+    private store: StorageService,
+    tools: EvidenceTools,
+  ) {
+    const c = this.changeReturnForm.controls;
+    this.evidence = new ReturnEvidence(tools, { product_doc: c.product_doc, invoice_doc: c.invoice_doc, product_video: c.product_video });
+  }
+
+  get canSend(): boolean {
+    return this.changeReturnForm.valid && !this.busy && this.itemData.length > 0;
+  }
+
+  ngOnInit(): void {
+    this.order_id = this.route.snapshot.paramMap.get('order_id') ?? '';
+    this.arrReturnReason = reasonList(this.helper.arrReturnReasons);
+    this.changeReturnForm.controls.selectedreason.setValue(this.arrReturnReason[0] ?? '');
+    this.itemData = readPicks(this.store.get('cancelData'));
+    this.quantity_return = this.itemData.reduce((s, l) => s + l.quantity, 0);
+  }
+
+  ngOnDestroy(): void {
+    this.evidence.release();
+  }
+
+  changereason(value: unknown): void {
+    if (typeof value === 'string' && value) this.changeReturnForm.controls.selectedreason.setValue(value);
+  }
+
+  async returnOrder(): Promise<void> {
+    if (!this.canSend) return;
+    this.busy = true;
+    if (!(await this.network.verifyConnection())) {
+      this.busy = false;
+      return;
+    }
+    this.returnOrderAPICall();
+  }
+
+  returnOrderAPICall(): void {
+    const v = this.changeReturnForm.getRawValue();
+    const body = requestBody(
+      [
+        ['order_id', this.order_id],
+        ['return_reason', v.selectedreason],
+        ['comment', v.reason_comment],
+      ],
+      [
+        ['order_invoice', this.evidence.photoParts('invoice')],
+        ['product_document[]', this.evidence.photoParts('device')],
+      ],
+      ['order_video', this.evidence.video],
+      this.itemData,
+    );
+    this.api
+      .callapi('order/create-return-order', body, 'POST', '', false, 'PD')
+      .pipe(this.helper.withLoader(100))
+      .subscribe({
+        next: (res) => {
+          this.busy = false;
+          const text = res?.message || (res?.status === 'success' ? '' : GENERIC_FAILURE_TEXT);
+          if (text) void this.helper.showToastWithDuration(text);
+          // Only an accepted return ends the flow; a refusal keeps everything for another try.
+          if (res?.status === 'success') void this.nav.navigateRoot('/tabs/home');
+        },
+        error: () => (this.busy = false),
+      });
+  }
+}
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, EvidenceModule, RouterModule.forChild([{ path: '', component: SelectReturnReasonPage }])],
+  declarations: [SelectReturnReasonPage],
+})
+export class SelectReturnReasonPageModule {}
