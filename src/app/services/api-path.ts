@@ -39,6 +39,11 @@ export function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null';
 }
 
+/** A server field that counts as set: present and not null, false, the number 0 or the empty text ("0" is set). */
+export function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+}
+
 /** Escapes text for the sanitised markup of alerts. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '')

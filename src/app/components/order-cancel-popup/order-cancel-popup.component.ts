@@ -80,14 +80,7 @@ export class OrderCancelPopupComponent {
     if (this.submited) return;
     if (!this.selectedReason) return this.say('Reason is required');
     const reason = this.selectedReason === 'Other' ? this.otherNote : this.selectedReason;
-    this.submited = true;
-    void this.helper.showLoaderMessage('');
-    await wait(SUBMIT_DELAY_MS);
-    if (!(await this.network.verifyConnection())) {
-      this.helper.dismissLoader();
-      this.submited = false;
-      return;
-    }
+    if (!(await this.startSubmit())) return;
     this.send('order/cancel-order', { order_id: this.order_id, reason }, (res) => {
       if (res?.status !== 'success') return this.tell(res?.message || GENERIC_FAILURE_TEXT);
       // A refund is asked for only once the order is cancelled, and only for a paid online order.
@@ -99,15 +92,19 @@ export class OrderCancelPopupComponent {
   async cancelShipmentOrderGenerate(): Promise<void> {
     if (this.submited) return;
     if (!String(this.cancelShipmentReason ?? '').trim()) return this.say('Reason is required');
+    if (!(await this.startSubmit())) return;
+    this.send('order/cancel-order-shipment', { order_id: this.order_id, reason: this.cancelShipmentReason }, (res) => this.endOnSuccess(res, true));
+  }
+
+  /** Locks Submit, opens the loader, waits and checks the connection; false (all undone) when offline. */
+  private async startSubmit(): Promise<boolean> {
     this.submited = true;
     void this.helper.showLoaderMessage('');
     await wait(SUBMIT_DELAY_MS);
-    if (!(await this.network.verifyConnection())) {
-      this.helper.dismissLoader();
-      this.submited = false;
-      return;
-    }
-    this.send('order/cancel-order-shipment', { order_id: this.order_id, reason: this.cancelShipmentReason }, (res) => this.endOnSuccess(res, true));
+    if (await this.network.verifyConnection()) return true;
+    this.helper.dismissLoader();
+    this.submited = false;
+    return false;
   }
 
   /** The cancellation went through: the refund's answer decides only what the user is told. */

@@ -7,7 +7,7 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failu
 import { OrderActionType, OrderCancelPopupComponent } from '../../../../components/order-cancel-popup/order-cancel-popup.component';
 import { OrderDetail, OrderItem } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
-import { apiPath, escapeHtml, hasValue } from '../../../../services/api-path';
+import { apiPath, escapeHtml, hasValue, isSet } from '../../../../services/api-path';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
@@ -18,10 +18,7 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 export const LOAD_DELAY_MS = 500;
 export const ORDER_NOT_FOUND_TEXT = 'This order could not be found.';
 
-/** Set: present and not null, false, the number 0 or the empty text ("0" is set). */
-export function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
+export { isSet };
 
 /** The review's Submit shows while the rating compares equal to 0: the number 0, or a text reading as 0. */
 export function equalsZero(v: unknown): boolean {

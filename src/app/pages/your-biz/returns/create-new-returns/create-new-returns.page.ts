@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
-import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
 import { ReturnDetail } from '../../../../models/return';
 import { StorageService } from '../../../../platform/storage';
 import { ApiService } from '../../../../services/api.service';
@@ -12,7 +11,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { EvidenceModule } from '../evidence/evidence.module';
 import { EvidenceTools, ReturnEvidence } from '../evidence/evidence';
-import { requestBody } from '../evidence/request-body';
+import { requestBody, sendRequest } from '../evidence/request-body';
 import { ReturnPickLine, readPicks } from '../item-listing/item-picker';
 import { reasonList } from '../select-return-reason/select-return-reason.page';
 
@@ -43,10 +42,10 @@ export class CreateNewReturnsPage implements OnInit, OnDestroy {
   busy = false;
 
   constructor(
-    private api: ApiService,
-    private helper: AppHelper,
+    readonly api: ApiService,
+    readonly helper: AppHelper,
     private network: NetworkService,
-    private nav: NavController,
+    readonly nav: NavController,
     private store: StorageService,
     tools: EvidenceTools,
   ) {
@@ -99,18 +98,7 @@ export class CreateNewReturnsPage implements OnInit, OnDestroy {
       ['dispute_video', this.evidence.video],
       this.itemData,
     );
-    this.api
-      .callapi('order/generate-dispute-request', body, 'POST', '', false, 'PD')
-      .pipe(this.helper.withLoader(100))
-      .subscribe({
-        next: (res) => {
-          this.busy = false;
-          const text = res?.message || (res?.status === 'success' ? '' : GENERIC_FAILURE_TEXT);
-          if (text) void this.helper.showToastWithDuration(text);
-          if (res?.status === 'success') void this.nav.navigateRoot('/tabs/home');
-        },
-        error: () => (this.busy = false),
-      });
+    sendRequest(this, 'order/generate-dispute-request', body, () => (this.busy = false));
   }
 }
 

@@ -1,4 +1,8 @@
+import { NavController } from '@ionic/angular/lazy';
+import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
 import { PickedVideo } from '../../../../platform/video-picker';
+import { ApiService } from '../../../../services/api.service';
+import { AppHelper } from '../../../../services/app-helper.service';
 import { ReturnPickLine } from '../item-listing/item-picker';
 
 const LINE_KEYS: (keyof ReturnPickLine)[] = ['product_id', 'product_variant_id', 'gst', 'price', 'quantity', 'type'];
@@ -21,4 +25,24 @@ export function requestBody(
     for (const key of LINE_KEYS) form.append(`product_variant[${i}][${key}]`, String(line[key] ?? ''));
   });
   return form;
+}
+
+/**
+ * Sends a return or dispute request under the loader (opened 100 ms later). The server's message is
+ * shown; only an accepted request ends the flow at the home tab, a refusal keeps the form as it is.
+ * `settled` runs on every answer and failure.
+ */
+export function sendRequest(deps: { api: ApiService; helper: AppHelper; nav: NavController }, path: string, body: FormData, settled: () => void): void {
+  deps.api
+    .callapi(path, body, 'POST', '', false, 'PD')
+    .pipe(deps.helper.withLoader(100))
+    .subscribe({
+      next: (res) => {
+        settled();
+        const text = res?.message || (res?.status === 'success' ? '' : GENERIC_FAILURE_TEXT);
+        if (text) void deps.helper.showToastWithDuration(text);
+        if (res?.status === 'success') void deps.nav.navigateRoot('/tabs/home');
+      },
+      error: () => settled(),
+    });
 }

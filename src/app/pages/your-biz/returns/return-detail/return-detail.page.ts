@@ -8,17 +8,13 @@ import { SharedComponentsModule } from '../../../../components/shared-components
 import { ShipmentTimelineModule } from '../../../../components/shipment-timeline/shipment-timeline.module';
 import { ReturnDetail } from '../../../../models/return';
 import { ApiService } from '../../../../services/api.service';
-import { apiPath, hasValue, safeDownloadUrl } from '../../../../services/api-path';
+import { apiPath, hasValue, isSet, safeDownloadUrl } from '../../../../services/api-path';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { NetworkService } from '../../../../services/network.service';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
 
-/** Set: present and not empty, zero, false or null. */
-function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
 
 export function returnDetailPath(id: string, type: string): string {
   return type === 'RETURN_DISPUTE' ? apiPath`order/get-dispute-order-detail-by-dispute-id/${id}` : apiPath`order/get-order-return-detail-by-order-return-id/${id}`;

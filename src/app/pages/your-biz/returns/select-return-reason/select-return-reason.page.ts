@@ -3,14 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
-import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
 import { StorageService } from '../../../../platform/storage';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { EvidenceModule } from '../evidence/evidence.module';
 import { EvidenceTools, ReturnEvidence } from '../evidence/evidence';
-import { requestBody } from '../evidence/request-body';
+import { requestBody, sendRequest } from '../evidence/request-body';
 import { ReturnPickLine, readPicks } from '../item-listing/item-picker';
 
 
@@ -45,10 +44,10 @@ export class SelectReturnReasonPage implements OnInit, OnDestroy {
 
   constructor(
     private route: ActivatedRoute,
-    private api: ApiService,
-    private helper: AppHelper,
+    readonly api: ApiService,
+    readonly helper: AppHelper,
     private network: NetworkService,
-    private nav: NavController,
+    readonly nav: NavController,
     private store: StorageService,
     tools: EvidenceTools,
   ) {
@@ -101,19 +100,7 @@ export class SelectReturnReasonPage implements OnInit, OnDestroy {
       ['order_video', this.evidence.video],
       this.itemData,
     );
-    this.api
-      .callapi('order/create-return-order', body, 'POST', '', false, 'PD')
-      .pipe(this.helper.withLoader(100))
-      .subscribe({
-        next: (res) => {
-          this.busy = false;
-          const text = res?.message || (res?.status === 'success' ? '' : GENERIC_FAILURE_TEXT);
-          if (text) void this.helper.showToastWithDuration(text);
-          // Only an accepted return ends the flow; a refusal keeps everything for another try.
-          if (res?.status === 'success') void this.nav.navigateRoot('/tabs/home');
-        },
-        error: () => (this.busy = false),
-      });
+    sendRequest(this, 'order/create-return-order', body, () => (this.busy = false));
   }
 }
 
