@@ -1,3 +1,7 @@
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../services/api.service';
+import { AppHelper } from '../../../services/app-helper.service';
 /** Ids compare by value: the text "1" is the plan id 1. */
 export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -5,3 +9,31 @@ export const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v
 
 /** Digits only, at most six: a custom budget as typed. */
 export const BUDGET_PATTERN = /^\d{1,6}$/;
+
+export interface SubmitRoad {
+  api: ApiService;
+  helper: AppHelper;
+  nav: NavController;
+  router: Router;
+}
+
+/**
+ * A request that changes something and then leaves: on "success" its message shows and the app goes
+ * back, but only while the page that sent it is still the one shown. `settled` runs on every end.
+ */
+export function submitThenBack(road: SubmitRoad, path: string, body: unknown, loader: boolean, settled: () => void): void {
+  const here = road.router.url;
+  road.api.callapi(path, body, 'POST', '', loader, 'CRM').subscribe({
+    next: (res) => {
+      settled();
+      if (loader) road.helper.dismissLoader();
+      if (res?.status !== 'success') return;
+      void road.helper.showToastWithDuration(res.message);
+      if (road.router.url === here) void road.nav.back();
+    },
+    error: () => {
+      settled();
+      if (loader) road.helper.dismissLoader();
+    },
+  });
+}

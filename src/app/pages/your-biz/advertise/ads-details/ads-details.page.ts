@@ -10,6 +10,7 @@ import { apiPath } from '../../../../services/api-path';
 import { StorageService } from '../../../../platform/storage';
 import { AdSubscriptionDetail } from '../../../../models/promotions';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { submitThenBack } from '../ad-shared';
 
 /** One ad: insights, figures, bill and plan; a running ad can be stopped. */
 @Component({
@@ -29,14 +30,14 @@ export class AdsDetailsPage implements OnDestroy {
 
   constructor(
     route: ActivatedRoute,
-    private api: ApiService,
-    private helper: AppHelper,
+    public api: ApiService,
+    public helper: AppHelper,
     private network: NetworkService,
     private overlays: OverlayGuard,
     private alertCtrl: AlertController,
     private store: StorageService,
-    private nav: NavController,
-    private router: Router,
+    public nav: NavController,
+    public router: Router,
   ) {
     this.type = String(route.snapshot.paramMap.get('type') ?? '');
     this.advId = String(route.snapshot.paramMap.get('advId') ?? '');
@@ -105,19 +106,6 @@ export class AdsDetailsPage implements OnDestroy {
       this.stopping = false;
       return;
     }
-    const here = this.router.url;
-    this.api.callapi(apiPath`advertisement/stop-adv-subscription/${id}`, [], 'POST', '', true, 'CRM').subscribe({
-      next: (res) => {
-        this.stopping = false;
-        this.helper.dismissLoader();
-        if (res?.status !== 'success') return;
-        void this.helper.showToastWithDuration(res.message);
-        if (this.router.url === here) void this.nav.back();
-      },
-      error: () => {
-        this.stopping = false;
-        this.helper.dismissLoader();
-      },
-    });
+    submitThenBack(this, apiPath`advertisement/stop-adv-subscription/${id}`, [], true, () => (this.stopping = false));
   }
 }

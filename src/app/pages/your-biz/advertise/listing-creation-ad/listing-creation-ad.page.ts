@@ -7,7 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ListingAdPlan } from '../../../../models/promotions';
 import { ActiveProductsComponent } from '../active-products/active-products.component';
-import { num, sameId } from '../ad-shared';
+import { num, sameId, submitThenBack } from '../ad-shared';
 
 /** Starts a listing ad: a listing (from the route or the picker), a plan and auto renewal. */
 @Component({
@@ -29,13 +29,13 @@ export class ListingCreationAdPage implements OnInit {
 
   constructor(
     route: ActivatedRoute,
-    private api: ApiService,
-    private helper: AppHelper,
+    public api: ApiService,
+    public helper: AppHelper,
     private network: NetworkService,
     private overlays: OverlayGuard,
     private modalCtrl: ModalController,
-    private nav: NavController,
-    private router: Router,
+    public nav: NavController,
+    public router: Router,
   ) {
     const id = route.snapshot.paramMap.get('productId');
     this.productId = id ? id : undefined;
@@ -93,19 +93,6 @@ export class ListingCreationAdPage implements OnInit {
       return;
     }
     const body = { advertise_plan_id: this.selectedPackage, product_id: this.productId, auto_repeat: this.isAutoRenew, amount: this.advAmount };
-    const here = this.router.url;
-    this.api.callapi('advertisement/create-listing-adv', body, 'POST', '', true, 'CRM').subscribe({
-      next: (res) => {
-        this.starting = false;
-        this.helper.dismissLoader();
-        if (res?.status !== 'success') return;
-        void this.helper.showToastWithDuration(res.message);
-        if (this.router.url === here) void this.nav.back();
-      },
-      error: () => {
-        this.starting = false;
-        this.helper.dismissLoader();
-      },
-    });
+    submitThenBack(this, 'advertisement/create-listing-adv', body, true, () => (this.starting = false));
   }
 }

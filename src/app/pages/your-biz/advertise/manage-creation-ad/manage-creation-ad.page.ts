@@ -7,7 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ManagedAdPlan } from '../../../../models/promotions';
 import { AddCustomBudgetComponent } from '../add-custom-budget/add-custom-budget.component';
-import { sameId } from '../ad-shared';
+import { sameId, submitThenBack } from '../ad-shared';
 
 /** Starts a managed ad of the whole shop on a budget plan or a custom budget; one runs at a time. */
 @Component({
@@ -31,13 +31,13 @@ export class ManageCreationAdPage {
   starting = false;
 
   constructor(
-    private api: ApiService,
-    private helper: AppHelper,
+    public api: ApiService,
+    public helper: AppHelper,
     private network: NetworkService,
     private overlays: OverlayGuard,
     private popoverCtrl: PopoverController,
-    private nav: NavController,
-    private router: Router,
+    public nav: NavController,
+    public router: Router,
   ) {}
 
   ionViewWillEnter(): void {
@@ -124,21 +124,7 @@ export class ManageCreationAdPage {
     }
     const body: Record<string, unknown> = { advertise_plan_id: this.selectedPackage, auto_repeat: this.isAutoRenew };
     if (this.advAmount !== undefined) body['amount'] = this.advAmount;
-    const here = this.router.url;
-    this.api.callapi('advertisement/create-manage-adv', body, 'POST', '', true, 'CRM').subscribe({
-      next: (res) => {
-        this.starting = false;
-        this.helper.dismissLoader();
-        if (res?.status !== 'success') return;
-        void this.helper.showToastWithDuration(res.message);
-        // Back only while this page is still the one shown.
-        if (this.router.url === here) void this.nav.back();
-      },
-      error: () => {
-        this.starting = false;
-        this.helper.dismissLoader();
-      },
-    });
+    submitThenBack(this, 'advertisement/create-manage-adv', body, true, () => (this.starting = false));
   }
 
   onClickManagedAds(): void {

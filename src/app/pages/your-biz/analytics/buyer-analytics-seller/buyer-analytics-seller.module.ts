@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
+import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { BuyerAnalyticsSellerPage } from './buyer-analytics-seller.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: BuyerAnalyticsSellerPage }])],
+  imports: [CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: BuyerAnalyticsSellerPage }])],
   declarations: [BuyerAnalyticsSellerPage],
 })
 export class BuyerAnalyticsSellerPageModule {}

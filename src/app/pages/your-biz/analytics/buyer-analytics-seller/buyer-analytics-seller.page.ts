@@ -4,7 +4,7 @@ import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
-import { AnalyticsBuyerRow, PERIODS, Period, listData, place, rowsOf, shown } from '../analytics-rows';
+import { AnalyticsBuyerRow, Period, listData, place, rowsOf } from '../analytics-rows';
 
 /** The sellers the user bought from, with orders and amounts, over one, three or six months. */
 @Component({
@@ -18,7 +18,6 @@ export class BuyerAnalyticsSellerPage implements OnInit, OnDestroy {
   notes = '';
   total_order: unknown = '';
   total_gmv: unknown = '';
-  readonly periods = PERIODS;
   readonly sellers: CheckedList<AnalyticsBuyerRow>;
 
   constructor(
@@ -68,5 +67,4 @@ export class BuyerAnalyticsSellerPage implements OnInit, OnDestroy {
   }
 
   place = place;
-  shown = shown;
 }

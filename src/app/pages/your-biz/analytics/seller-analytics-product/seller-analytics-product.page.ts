@@ -6,7 +6,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
-import { AnalyticsProductRow, PERIODS, Period, listData, rowsOf, shown } from '../analytics-rows';
+import { AnalyticsProductRow, Period, listData, rowsOf } from '../analytics-rows';
 
 /** Products with their orders and amounts: the seller's own as sold, or the ones a buyer bought. */
 @Component({
@@ -21,7 +21,6 @@ export class SellerAnalyticsProductPage implements OnInit, OnDestroy {
   notes = '';
   total_order: unknown = '';
   total_gmv: unknown = '';
-  readonly periods = PERIODS;
   readonly products: CheckedList<AnalyticsProductRow>;
 
   constructor(
@@ -78,5 +77,4 @@ export class SellerAnalyticsProductPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(['/product-order-list', String(productId), this.userType, this.monthType]);
   }
 
-  shown = shown;
 }

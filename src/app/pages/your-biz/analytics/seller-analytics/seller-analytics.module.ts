@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
+import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { SellerAnalyticsPage } from './seller-analytics.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
+  imports: [CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
   declarations: [SellerAnalyticsPage],
 })
 export class SellerAnalyticsPageModule {}

@@ -4,7 +4,7 @@ import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
-import { AnalyticsBuyerRow, PERIODS, Period, listData, place, rowsOf } from '../analytics-rows';
+import { AnalyticsBuyerRow, Period, listData, place, rowsOf } from '../analytics-rows';
 
 type BuyerGroup = 'new' | 'regular' | 'losing' | 'dormant';
 
@@ -27,7 +27,6 @@ export class SellerAnalyticsPage implements OnInit, OnDestroy {
   monthType: Period = '1';
   notes = '';
   totalBuyers: unknown = 0;
-  readonly periods = PERIODS;
   readonly groups: { value: BuyerGroup; label: string }[] = [
     { value: 'new', label: 'New' },
     { value: 'regular', label: 'Regular' },

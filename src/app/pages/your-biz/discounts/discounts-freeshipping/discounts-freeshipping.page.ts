@@ -7,6 +7,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { isoDate } from '../../finance/finance-dates';
+import { submitThenBack } from '../../advertise/ad-shared';
 import { dateOrUnset, minutesOf, serverTime, shownTime } from './free-shipping-time';
 
 interface FreeShippingStatus {
@@ -34,13 +35,13 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
   private sub: Subscription | null = null;
 
   constructor(
-    private api: ApiService,
-    private helper: AppHelper,
+    public api: ApiService,
+    public helper: AppHelper,
     private network: NetworkService,
     private overlays: OverlayGuard,
     private alertCtrl: AlertController,
-    private nav: NavController,
-    private router: Router,
+    public nav: NavController,
+    public router: Router,
   ) {}
 
   ngOnInit(): void {
@@ -114,15 +115,6 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
       this.busy = false;
       return;
     }
-    const here = this.router.url;
-    this.api.callapi(path, body, 'POST', '', loader, 'CRM').subscribe({
-      next: (res) => {
-        this.busy = false;
-        if (res?.status !== 'success') return;
-        void this.helper.showToastWithDuration(res.message);
-        if (this.router.url === here) void this.nav.back();
-      },
-      error: () => (this.busy = false),
-    });
+    submitThenBack(this, path, body, loader, () => (this.busy = false));
   }
 }

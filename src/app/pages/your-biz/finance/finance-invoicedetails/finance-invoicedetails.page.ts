@@ -1,14 +1,13 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { apiPath } from '../../../../services/api-path';
 import { InvoiceSettlementDetail } from '../../../../models/finance';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { DetailLoad } from '../detail-load';
 
 /** How one order's invoice is settled; each deduction line may carry its own PDF. */
 @Component({
@@ -20,39 +19,28 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failu
 export class FinanceInvoicedetailsPage implements OnDestroy {
   orderId: string;
   objPaymentDetails: InvoiceSettlementDetail | undefined;
-  failure = '';
-  private sub: Subscription | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly detail: DetailLoad<InvoiceSettlementDetail>;
 
   constructor(
     route: ActivatedRoute,
-    private api: ApiService,
-    private helper: AppHelper,
-    private network: NetworkService,
+    api: ApiService,
+    helper: AppHelper,
+    network: NetworkService,
     private downloads: FileDownloadService,
     private nav: NavController,
   ) {
     this.orderId = String(route.snapshot.paramMap.get('order_id') ?? '');
+    this.detail = new DetailLoad<InvoiceSettlementDetail>(api, helper, network);
     void this.getPaymentDetails();
   }
 
   async getPaymentDetails(): Promise<void> {
-    this.failure = '';
     if (!this.orderId) return;
-    if (!(await this.network.verifyConnection())) {
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    void this.helper.showLoaderMessage('saving...');
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<InvoiceSettlementDetail>(apiPath`settlement/get-settlement-invoice-detail/${this.orderId}`, '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object' && !Array.isArray(res.data)) this.objPaymentDetails = res.data;
-        else this.failure = failureMessage(res);
-        this.closeTimer = setTimeout(() => this.helper.dismissLoader(), 200);
-      },
-      error: (e) => (this.failure = failureMessage(e)),
-    });
+    await this.detail.load(apiPath`settlement/get-settlement-invoice-detail/${this.orderId}`, (d) => (this.objPaymentDetails = d));
+  }
+
+  get failure(): string {
+    return this.detail.failure;
   }
 
   get lines() {
@@ -74,10 +62,6 @@ export class FinanceInvoicedetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-      this.helper.dismissLoader();
-    }
+    this.detail.destroy();
   }
 }

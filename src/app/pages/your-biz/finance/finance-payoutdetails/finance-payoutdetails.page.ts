@@ -1,13 +1,12 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { apiPath } from '../../../../services/api-path';
 import { PayoutDetail } from '../../../../models/finance';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { DetailLoad } from '../detail-load';
 
 /** One payout: its debits, the amount paid out and the invoices it settles. */
 @Component({
@@ -21,39 +20,28 @@ export class FinancePayoutdetailsPage implements OnDestroy {
   settledDate: string;
   objPayoutDetails: PayoutDetail | undefined;
   /** Why the detail could not be shown (offline, a refusal, a failure). */
-  failure = '';
-  private sub: Subscription | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly detail: DetailLoad<PayoutDetail>;
 
   constructor(
     route: ActivatedRoute,
-    private api: ApiService,
-    private helper: AppHelper,
-    private network: NetworkService,
+    api: ApiService,
+    helper: AppHelper,
+    network: NetworkService,
     private nav: NavController,
   ) {
     this.trasactionId = String(route.snapshot.paramMap.get('transaction_id') ?? '');
     this.settledDate = String(route.snapshot.paramMap.get('settled_date') ?? '');
+    this.detail = new DetailLoad<PayoutDetail>(api, helper, network);
     void this.getPayoutDetails();
   }
 
   async getPayoutDetails(): Promise<void> {
-    this.failure = '';
     if (!this.trasactionId) return;
-    if (!(await this.network.verifyConnection())) {
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    void this.helper.showLoaderMessage('saving...');
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<PayoutDetail>(apiPath`settlement/get-settlement-payout-detail/${this.trasactionId}`, '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object' && !Array.isArray(res.data)) this.objPayoutDetails = res.data;
-        else this.failure = failureMessage(res);
-        this.closeTimer = setTimeout(() => this.helper.dismissLoader(), 200);
-      },
-      error: (e) => (this.failure = failureMessage(e)),
-    });
+    await this.detail.load(apiPath`settlement/get-settlement-payout-detail/${this.trasactionId}`, (d) => (this.objPayoutDetails = d));
+  }
+
+  get failure(): string {
+    return this.detail.failure;
   }
 
   get invoices() {
@@ -74,10 +62,6 @@ export class FinancePayoutdetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-      this.helper.dismissLoader();
-    }
+    this.detail.destroy();
   }
 }
