@@ -2,14 +2,17 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { startupProblem } from './environments/settings';
-import { installTestHook } from './app/platform/test-hook';
+import { exposeApp, installTestHook } from './app/platform/test-hook';
+import { markForScreenReaders } from './app/shell/screen-reader-marks';
 
 const problem = startupProblem(environment);
 if (problem) {
   console.error(problem);
 } else {
   installTestHook();
+  markForScreenReaders(document);
   platformBrowser()
     .bootstrapModule(AppModule)
+    .then((ref) => exposeApp(ref.injector))
     .catch((err) => console.error(err));
 }

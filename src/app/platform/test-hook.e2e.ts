@@ -1,3 +1,8 @@
+import { EnvironmentInjector, Injector, Type, createNgModule } from '@angular/core';
+import { ROUTES, Router, Routes } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../services/api.service';
+import { AppHelper } from '../services/app-helper.service';
 import { demoBridge } from './demo-bridge';
 
 /**
@@ -26,4 +31,42 @@ export function installTestHook(): void {
     /** What the stand-ins recorded. */
     records: demoBridge.records,
   };
+}
+
+/**
+ * Test build only: after start-up, `window.__kelvaroTest.routes()` lists every address of the route
+ * table (lazy tables loaded on the way), so the page sweep covers pages added later by itself.
+ */
+export function exposeApp(injector: Injector): void {
+  const hook = (window as unknown as Record<string, Record<string, unknown> | undefined>)['__kelvaroTest'];
+  if (!hook) return;
+  const envInjector = injector.get(EnvironmentInjector);
+  hook['routes'] = () => routeAddresses(injector.get(Router).config, '', envInjector);
+  /** Leaves what an opener hands over in memory ("AppHelper.objBrand" -> value). */
+  hook['handOver'] = (fields: Record<string, unknown>) => {
+    const holders: Record<string, unknown> = { AppHelper: injector.get(AppHelper), ApiService: injector.get(ApiService) };
+    for (const [key, value] of Object.entries(fields)) {
+      const [holder, field] = key.split('.');
+      if (!holders[holder] || !field) throw new Error(`Unknown hand-over ${key}`);
+      (holders[holder] as Record<string, unknown>)[field] = value;
+    }
+  };
+  /** Opens an address as the root page, the way the app's own navigation does. */
+  hook['open'] = (url: string) => injector.get(NavController).navigateRoot(url, { animated: false });
+}
+
+async function routeAddresses(routes: Routes, prefix: string, injector: EnvironmentInjector): Promise<string[]> {
+  const out: string[] = [];
+  for (const r of routes) {
+    if (r.path === undefined || r.path === '**' || r.redirectTo !== undefined) continue;
+    const address = [prefix, r.path].filter((p) => p !== '').join('/');
+    let children = r.children;
+    if (!children && r.loadChildren) {
+      const loaded = await (r.loadChildren as () => Promise<Type<unknown> | Routes>)();
+      children = Array.isArray(loaded) ? loaded : createNgModule(loaded, injector).injector.get(ROUTES, []).flat();
+    }
+    if (children) out.push(...(await routeAddresses(children, address, injector)));
+    else if (r.component || r.loadComponent) out.push(address);
+  }
+  return [...new Set(out)];
 }

@@ -6,6 +6,8 @@ describe('request paths', () => {
     expect(apiPath`product/details/${'12/../logout'}`).toBe('product/details/12%2F..%2Flogout');
     expect(apiPath`a/${'Men/Women'}/${'50% Off'}`).toBe('a/Men%2FWomen/50%25%20Off');
     expect(apiPath`x/${undefined}`).toBe('x/');
+    expect(apiPath`seller/${'..'}/orders`).toBe('seller/%252E%252E/orders');
+    expect(apiPath`seller/${'.'}`).toBe('seller/%252E');
   });
 
   it.each([

@@ -3,11 +3,16 @@
  * such as "12/../logout" stays one segment.
  */
 
-/** Tagged template: `apiPath\`product/details/${id}\`` encodes each interpolated value as one segment. */
+/**
+ * Tagged template: `apiPath\`product/details/${id}\`` encodes each interpolated value as one segment.
+ * A value of "." or ".." has its dots escaped twice: browsers resolve "..", and "%2E%2E" too, as a step up
+ * the path; this way the server sees an id that matches nothing.
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   let out = strings[0];
   values.forEach((v, i) => {
-    out += encodeURIComponent(v === undefined || v === null ? '' : String(v)) + strings[i + 1];
+    const seg = encodeURIComponent(v === undefined || v === null ? '' : String(v));
+    out += (seg === '.' || seg === '..' ? seg.replace(/\./g, '%252E') : seg) + strings[i + 1];
   });
   return out;
 }

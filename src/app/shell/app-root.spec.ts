@@ -6,7 +6,7 @@ import { StorageService } from '../platform/storage';
 import { ApiResponse } from '../models/api';
 
 /** An app shell on fakes: every device and framework service is a small stand-in the test drives. */
-function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolean; url?: string } = {}) {
+function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolean; url?: string; launch?: string; navigateRoot?: () => Promise<boolean> } = {}) {
   const replies: Subject<ApiResponse>[] = [];
   const sent: string[] = [];
   const api = {
@@ -31,7 +31,7 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   };
   const router = { url: opts.url ?? '/', events: new Subject<unknown>() };
   const nav = {
-    navigateRoot: vi.fn(async () => true),
+    navigateRoot: vi.fn(opts.navigateRoot ?? (async () => true)),
     navigateForward: vi.fn(async () => true),
     pop: vi.fn(async () => true),
   };
@@ -78,7 +78,7 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   const network = { initializeNetworkEvents: vi.fn() };
   const events = new EventsService();
   const store = new StorageService();
-  const location = { path: () => '' };
+  const location = { path: () => opts.launch ?? '' };
   const a = api as any;
   const shell = new AppRoot(
     a, helper as any, network as any, events, store, nav as any, router as any, location as any, menu as any,
@@ -108,6 +108,26 @@ describe('start-up', () => {
     const t = makeShell();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
     expect(t.sent).toEqual(['user/detail?app_version=1.2.9&account_log_id=5001']);
+  });
+
+  it.each([
+    ['an address with no page falls back to the home tab', true, ['/orders/x', '/tabs/home']],
+    ['a 401 meanwhile leaves its way to the login page alone', false, ['/orders/x']],
+  ])('opened at an address: %s', async (_name, sessionStands, roots) => {
+    signedIn();
+    let first = true;
+    const t = makeShell({
+      launch: '/orders/x',
+      navigateRoot: async () => {
+        if (!first) return true;
+        first = false;
+        if (!sessionStands) localStorage.removeItem('access_token');
+        return false;
+      },
+    });
+    await flush();
+    await flush();
+    expect(t.nav.navigateRoot.mock.calls.map((c: unknown[]) => c[0])).toEqual(roots);
   });
 
   it('a broken session clears the token and the unreadable record and opens the login page', () => {

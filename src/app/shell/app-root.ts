@@ -119,7 +119,8 @@ export class AppRoot implements OnDestroy {
       const launch = this.location.path(true);
       if (launch && launch !== '/' && !this.device.isNative) {
         void this.nav.navigateRoot(launch).then((ok) => {
-          if (!ok) void this.nav.navigateRoot('/tabs/home');
+          // A 401 meanwhile ended the session and went to "/login": that navigation stands.
+          if (!ok && this.store.has('access_token')) void this.nav.navigateRoot('/tabs/home');
         });
         return;
       }

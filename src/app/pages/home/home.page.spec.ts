@@ -136,6 +136,18 @@ describe('HomePage loads', () => {
   });
 
   it.each([
+    ['a refusal', (c: { reply: Subject<ApiResponse> }) => c.reply.next({ status: 'error', message: 'no', data: {} })],
+    ['a failure', (c: { reply: Subject<ApiResponse> }) => c.reply.error(new Error('down'))],
+  ])('the brand placeholders end on %s', async (_name, answer) => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree });
+    page.ionViewWillEnter1();
+    await flush();
+    answer(api.last('brand/'));
+    answer(api.last('flagship-brand/'));
+    expect([page.isLoadingBrands, page.isLoadingFlagBrands]).toEqual([false, false]);
+  });
+
+  it.each([
     ['the same id as text', '2', 'Apparel', 0],
     ['a number', 2, 'Apparel', 0],
     ['a comma list led by the id', '2,21', 'Apparel', 0],

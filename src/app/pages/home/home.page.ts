@@ -195,9 +195,12 @@ export class HomePage implements OnInit, OnDestroy {
     return this.generation;
   }
 
-  /** Sends `request$` when online; `onReply` runs only for a reply of the current load. */
+  /** Sends `request$` when online; `onReply` runs only for a reply of the current load; `onDone` runs once in every case. */
   private async send(gen: number, request$: () => Observable<ApiResponse>, onReply: (res: ApiResponse) => void, onDone?: () => void): Promise<boolean> {
-    if (!(await this.network.verifyConnection())) return false;
+    if (!(await this.network.verifyConnection())) {
+      onDone?.();
+      return false;
+    }
     if (gen !== this.generation || this.destroyed) {
       onDone?.();
       return true;
@@ -267,13 +270,14 @@ export class HomePage implements OnInit, OnDestroy {
       () => this.api.callapi('flagship-brand/get-flagship-brand-list?type=HOME', '', 'GET'),
       (res) => {
         if (res?.status !== 'success') return;
-        this.isLoadingFlagBrands = false;
         const d = res.data ?? {};
         this.arrFlagShipBrands = Array.isArray(d.flagship_brand) ? d.flagship_brand : [];
         this.bgFlagShipBrand = cssUrl(d.flagship_brand_bg);
         this.warm(d.flagship_brand_bg);
         this.titleFlagShipBrands = String(d.flagship_brand_title ?? '');
       },
+      // A refusal or a failure ends the placeholder too: the block stays away rather than loading for ever.
+      () => (this.isLoadingFlagBrands = false),
     );
   }
 
@@ -283,7 +287,6 @@ export class HomePage implements OnInit, OnDestroy {
       () => this.api.callapi('brand/get-brand-list?type=HOME', '', 'GET'),
       (res) => {
         if (res?.status !== 'success') return;
-        this.isLoadingBrands = false;
         const d = res.data ?? {};
         this.arrayBrandList = Array.isArray(d.brand) ? d.brand : [];
         this.brand_bg = cssUrl(d.brand_bg);
@@ -292,6 +295,7 @@ export class HomePage implements OnInit, OnDestroy {
         this.top_brand_bg = cssUrl(d.top_brand_bg);
         this.top_brand_title = String(d.top_brand_title ?? '');
       },
+      () => (this.isLoadingBrands = false),
     );
   }
 
@@ -308,11 +312,9 @@ export class HomePage implements OnInit, OnDestroy {
         this.arrSectionData = toSections(res.data);
         this.arrSectionData.forEach((section, index) => this.getSectionDetailsAsync(section, index, gen));
       },
+      // Offline too: nothing is sent, and the pull indicator ends all the same.
       end,
-    ).then((sent) => {
-      // Offline: nothing was sent, so nothing else would end the pull indicator.
-      if (!sent) end();
-    });
+    );
   }
 
   /** One section's items, written into that very section (a newer list of sections ignores it). */

@@ -1,0 +1,321 @@
+import { BrowserContext, Page, Request, Route } from '@playwright/test';
+import { ROUTE_SAMPLES, RouteSample } from '../demo-api/fixtures/route-samples';
+import { ACCOUNTS, DemoAccount } from './support';
+
+// ---- the route table and its samples ----
+
+export function sampleFor(address: string): RouteSample | undefined {
+  return ROUTE_SAMPLES[address];
+}
+
+/** The address with the sample's parameters, each replaced by `override` where given. */
+export function fillAddress(address: string, params: Record<string, string>, override: Record<string, string> = {}): string {
+  return (
+    '/' +
+    address
+      .split('/')
+      .map((seg) => {
+        if (!seg.startsWith(':')) return seg;
+        const name = seg.slice(1);
+        const v = override[name] ?? params[name];
+        if (v === undefined) throw new Error(`no sample for :${name}`);
+        return encodeURIComponent(v);
+      })
+      .join('/')
+  );
+}
+
+// ---- the app under test ----
+
+const START = '/__sweep';
+
+export interface SweptPage {
+  page: Page;
+  errors: string[];
+  /** API requests of the current case, by start. */
+  requests: Request[];
+  pending: Set<Request>;
+  lastActivity: number;
+  /** The handler of API requests for the current case (none: passed on). */
+  intercept: ((route: Route, request: Request) => Promise<boolean>) | null;
+}
+
+export function isApi(url: string): boolean {
+  return new URL(url).pathname.startsWith('/api/v1/');
+}
+
+/** The request's identity for fault injection: method and path after "/api/v1/". */
+export function requestKey(r: Request): string {
+  return `${r.method()} ${new URL(r.url()).pathname.replace(/^\/api\/v1\//, '')}`;
+}
+
+/** Requests alike but for a number in the path ("home-section/items/3") are one kind, faulted once. */
+export function requestKind(r: Request): string {
+  return requestKey(r).replace(/\/\d+(?=\/|$)/g, '/:n');
+}
+
+export async function preparePage(context: BrowserContext, account: DemoAccount): Promise<SweptPage> {
+  const page = await context.newPage();
+  const sp: SweptPage = { page, errors: [], requests: [], pending: new Set(), lastActivity: Date.now(), intercept: null };
+  page.on('pageerror', (e) => sp.errors.push(e.message.split('\n')[0]));
+  page.on('request', (r) => {
+    if (!isApi(r.url())) return;
+    sp.requests.push(r);
+    sp.pending.add(r);
+    sp.lastActivity = Date.now();
+  });
+  const settle = (r: Request) => {
+    if (sp.pending.delete(r)) sp.lastActivity = Date.now();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  await page.route('**/api/v1/**', async (route, request) => {
+    if (sp.intercept && (await sp.intercept(route, request))) return;
+    await route.fallback();
+  });
+  // Addresses the page asks a browser to open are recorded, not opened.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as Record<string, unknown>)['__sweepOpened'] = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url ?? ''));
+      return null;
+    };
+  });
+  await boot(sp, account);
+  return sp;
+}
+
+/** The session of the account as sign-in leaves it. */
+export async function sessionOf(page: Page, account: DemoAccount): Promise<Record<string, string>> {
+  const a = ACCOUNTS[account];
+  const res = await page.request.get('/api/v1/user/detail?app_version=1.2.9', { headers: { Authorization: `Bearer ${a.token}` } });
+  const user = (await res.json()).data.user;
+  return {
+    show_welcome_screen: 'true',
+    access_token: a.token,
+    jwt_token: `demo-jwt-${a.mobile}`,
+    userdetail: JSON.stringify(user),
+    mobileNumber: a.mobile,
+    orderCount: '1',
+  };
+}
+
+const sessions = new Map<DemoAccount, Record<string, string>>();
+
+/** Loads the app signed in on the neutral start address. */
+export async function boot(sp: SweptPage, account: DemoAccount): Promise<void> {
+  if (!sessions.has(account)) sessions.set(account, await sessionOf(sp.page, account));
+  const session = sessions.get(account)!;
+  // A blank document of the app's origin, to set storage before the app starts.
+  await sp.page.route('**/__seed', (r) => r.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await sp.page.goto('/__seed');
+  await sp.page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, session);
+  await sp.page.goto(START);
+  await sp.page.waitForFunction(() => typeof (window as unknown as { __kelvaroTest?: { open?: unknown } }).__kelvaroTest?.open === 'function');
+  await quiet(sp);
+}
+
+/** Waits until no API request is open (`heldToo`: open ones the test holds are fine) and none started for a short while. */
+export async function quiet(sp: SweptPage, ms = 300, max = 15_000, heldToo = false): Promise<void> {
+  const until = Date.now() + max;
+  while (Date.now() < until) {
+    if ((heldToo || sp.pending.size === 0) && Date.now() - sp.lastActivity >= ms) return;
+    await sp.page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Opens the page fresh, as its opener does: storage and memory hand-overs first, then a root
+ * navigation (through the start address, so the page is built anew). Returns the requests it made.
+ */
+export async function openPage(sp: SweptPage, url: string, sample: RouteSample, account: DemoAccount, settle = true): Promise<Request[]> {
+  const session = sessions.get(account)!;
+  await closeOverlays(sp.page);
+  await sp.page.evaluate(
+    async ({ session, storage, handOver }) => {
+      const hook = (window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean>; handOver(f: unknown): void } }).__kelvaroTest;
+      await hook.open('/__sweep');
+      for (const [k, v] of Object.entries({ ...session, ...storage })) localStorage.setItem(k, v);
+      hook.handOver(handOver);
+    },
+    { session, storage: sample.storage ?? {}, handOver: sample.handOver ?? {} },
+  );
+  sp.lastActivity = Date.now();
+  await quiet(sp, 100);
+  sp.requests = [];
+  sp.errors.length = 0;
+  await sp.page.evaluate(async (u) => {
+    const opened = (window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> } }).__kelvaroTest.open(u);
+    await Promise.race([opened, new Promise((r) => setTimeout(r, 5000))]);
+  }, url);
+  sp.lastActivity = Date.now();
+  if (settle) await quiet(sp);
+  return sp.requests;
+}
+
+export async function closeOverlays(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const sel = 'ion-alert, ion-toast, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
+    await Promise.all([...document.querySelectorAll(sel)].map((el) => (el as unknown as { dismiss(): Promise<unknown> }).dismiss?.().catch(() => undefined)));
+  });
+}
+
+// ---- what a case checks ----
+
+/** Anything on screen that shows the user a wait: the loader overlay, spinners, loading cards, refreshers. */
+export async function loadersShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const visible = (el: Element) => {
+      const r = (el as HTMLElement).getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+      if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) return false;
+      const s = getComputedStyle(el as HTMLElement);
+      return s.visibility !== 'hidden' && s.display !== 'none' && s.opacity !== '0';
+    };
+    for (const el of document.querySelectorAll('ion-loading:not(.overlay-hidden)')) out.push('loader overlay');
+    for (const el of document.querySelectorAll('ion-spinner, app-loading-card, ion-skeleton-text, ion-refresher.refresher-refreshing, ion-infinite-scroll.infinite-scroll-loading')) {
+      if (el.closest('ion-infinite-scroll:not(.infinite-scroll-loading)')) continue;
+      if (visible(el)) out.push(el.tagName.toLowerCase() + (el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''));
+    }
+    return [...new Set(out)];
+  });
+}
+
+/** A message in front of the user: an alert, a toast or a failure state. */
+export async function messageShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    if (document.querySelector('ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden)')) return true;
+    return [...document.querySelectorAll('app-failure-state, [role="alert"]')].some((el) => {
+      const r = (el as HTMLElement).getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !el.closest('.ion-page-hidden');
+    });
+  });
+}
+
+/** Visible text fields of the current page. */
+export async function textFields(page: Page): Promise<number> {
+  return page.locator('.ion-page:not(.ion-page-hidden) input:visible:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), .ion-page:not(.ion-page-hidden) textarea:visible:not([readonly]):not([disabled])').count();
+}
+
+export function fieldLocator(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) input:visible:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), .ion-page:not(.ion-page-hidden) textarea:visible:not([readonly]):not([disabled])');
+}
+
+/** Types into every visible text field; returns what each holds. */
+export async function typeIntoFields(page: Page): Promise<string[]> {
+  const fields = fieldLocator(page);
+  const n = await fields.count();
+  const values: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const f = fields.nth(i);
+    const type = (await f.getAttribute('type')) ?? 'text';
+    const inputmode = (await f.getAttribute('inputmode')) ?? '';
+    const text = type === 'number' || type === 'tel' || /numeric|decimal|tel/.test(inputmode) ? '7' : 'sweep';
+    await f.fill(text).catch(() => undefined);
+    values.push(await f.inputValue().catch(() => ''));
+  }
+  return values;
+}
+
+export async function fieldValues(page: Page): Promise<string[]> {
+  const fields = fieldLocator(page);
+  const n = await fields.count();
+  const values: string[] = [];
+  for (let i = 0; i < n; i++) values.push(await fields.nth(i).inputValue().catch(() => ''));
+  return values;
+}
+
+// ---- faults ----
+
+export type Fault = '500' | '401' | 'aborted' | 'not JSON' | 'status error';
+export const FAULTS: Fault[] = ['500', '401', 'aborted', 'not JSON', 'status error'];
+
+export async function answerWith(route: Route, fault: Fault): Promise<void> {
+  if (fault === 'aborted') return route.abort('connectionreset');
+  if (fault === 'not JSON') return route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+  const status = fault === '500' ? 500 : fault === '401' ? 401 : 200;
+  const message = fault === '401' ? 'Unauthenticated.' : fault === '500' ? 'The server failed (sweep).' : 'Refused by the server (sweep).';
+  return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
+}
+
+// ---- hostile data ----
+
+const SCRIPT_TEXT = '<img src=x onerror="window.__x=1">';
+const SCRIPT_LINK = 'javascript:window.__x=1';
+const LINK_KEY = /(url|link|href|image|img|photo|logo|banner|icon|thumb|file|pdf|avatar|web|src|path)/i;
+const KEEP_KEY = /(^|_)(id|ids|status|type|code|token|key|date|time|at|count|total|quantity|qty|price|amount|mrp|rate|value|unit|moq|percent|percentage|is|has)$|^(status|message_code|api_url)$/i;
+
+/** Every text value of a reply turned hostile: markup in text fields, a script address in link fields. */
+export function hostile(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => hostile(v, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, hostile(v, k)]));
+  }
+  if (typeof value !== 'string' || KEEP_KEY.test(key) || value === '') return value;
+  if (/^-?\d+(\.\d+)?$/.test(value) || /^\d{4}-\d\d-\d\d/.test(value)) return value;
+  return LINK_KEY.test(key) || /^https?:\/\//.test(value) ? SCRIPT_LINK : SCRIPT_TEXT;
+}
+
+/** Script addresses the page holds in links or handed to a browser. */
+export async function scriptTraces(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    if (w['__x'] !== undefined) out.push('window.__x was set');
+    for (const el of document.querySelectorAll('[href], [src], [action], [formaction]')) {
+      for (const attr of ['href', 'src', 'action', 'formaction']) {
+        const v = el.getAttribute(attr);
+        if (v && /^\s*javascript:/i.test(v)) out.push(`<${el.tagName.toLowerCase()} ${attr}="${v.slice(0, 40)}">`);
+      }
+    }
+    const opened = [...((w['__sweepOpened'] as string[]) ?? []), ...(((w['__kelvaroTest'] as { records?: { opened?: string[] } })?.records?.opened) ?? [])];
+    for (const u of opened) if (/^\s*javascript:/i.test(u)) out.push(`opened ${u.slice(0, 40)}`);
+    return out;
+  });
+}
+
+// ---- odd route parameters ----
+
+export const ODD_VALUES = ['a/b', 'a?b=1', 'a#b', '..', '100%', '😀'];
+
+/** Requests a page made with one value of a parameter. */
+export interface PathReference {
+  id: string;
+  paths: string[];
+}
+
+/**
+ * Whether a request made with an odd parameter keeps the path a plain id gave: it equals a plain
+ * request, or is one with the plain id's place holding one encoded value (a path segment with no "/",
+ * "?", "#" and not "." or ".."; a query value with no "&" or "=" either).
+ */
+export function keepsPath(odd: string, references: PathReference[]): boolean {
+  for (const { id, paths } of references) {
+    if (paths.includes(odd)) return true;
+    const plain = encodeURIComponent(id);
+    for (const b of paths) {
+      let i = b.indexOf(plain);
+      while (i >= 0) {
+        const before = b.slice(0, i);
+        const after = b.slice(i + plain.length);
+        if (odd.startsWith(before) && odd.endsWith(after) && odd.length > before.length + after.length) {
+          const middle = odd.slice(before.length, odd.length - after.length);
+          const ok = before.includes('?') ? !/[#&=]/.test(middle) : !/[/?#]/.test(middle) && middle !== '..' && middle !== '.';
+          if (ok) return true;
+        }
+        i = b.indexOf(plain, i + 1);
+      }
+    }
+  }
+  return false;
+}
+
+export function pathAndQuery(r: Request): string {
+  const u = new URL(r.url());
+  return u.pathname + u.search;
+}

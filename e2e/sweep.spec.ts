@@ -1,0 +1,553 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Browser, BrowserContext, Request, TestInfo } from '@playwright/test';
+import { RouteSample } from '../demo-api/fixtures/route-samples';
+import { ACCOUNTS, DemoAccount, expect, test } from './support';
+import {
+  FAULTS,
+  Fault,
+  ODD_VALUES,
+  PathReference,
+  SweptPage,
+  answerWith,
+  boot,
+  closeOverlays,
+  fieldValues,
+  fillAddress,
+  hostile,
+  keepsPath,
+  loadersShown,
+  messageShown,
+  openPage,
+  pathAndQuery,
+  preparePage,
+  quiet,
+  requestKind,
+  sampleFor,
+  scriptTraces,
+  typeIntoFields,
+} from './sweep-support';
+import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
+
+/**
+ * Every page of the route table under failures, hostile data, odd ids and double taps. The table is
+ * read from the running app, so a new page is swept without changes here; its sample parameters come
+ * from demo-api/fixtures/route-samples.ts. Tests are slots: slot k sweeps every SLOTS-th address.
+ */
+const SLOTS = Number(process.env['SWEEP_SLOTS'] ?? 24);
+const HOLD_MS = Number(process.env['SWEEP_HOLD_MS'] ?? 10_000);
+const ONLY = process.env['SWEEP_ONLY'] ? new RegExp(process.env['SWEEP_ONLY']) : null;
+const ACCOUNT_LIST: DemoAccount[] = ['buyer', 'seller'];
+/** A plain id no page knows, the reference for odd ones. */
+const PLAIN_ID = 'sweep9';
+/** Cases that leave storage alone run side by side, each in a tab of the page's context. */
+const TABS = Number(process.env['SWEEP_TABS'] ?? 4);
+
+test.describe.configure({ mode: 'parallel' });
+// Hundreds of short-lived contexts: their traces would only weigh on the run.
+test.use({ trace: 'off' });
+
+let routeTable: string[] | null = null;
+
+async function routesOf(browser: Browser, info: TestInfo): Promise<string[]> {
+  if (routeTable) return routeTable;
+  const context = await browser.newContext(contextOptions(info));
+  const page = await context.newPage();
+  await page.goto('/__sweep');
+  await page.waitForFunction(() => typeof (window as unknown as { __kelvaroTest?: { routes?: unknown } }).__kelvaroTest?.routes === 'function');
+  routeTable = await page.evaluate(() => (window as unknown as { __kelvaroTest: { routes(): Promise<string[]> } }).__kelvaroTest.routes());
+  await context.close();
+  return routeTable;
+}
+
+function contextOptions(info: TestInfo) {
+  const use = info.project.use;
+  return { baseURL: use.baseURL, viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, deviceScaleFactor: use.deviceScaleFactor };
+}
+
+/** One address, both accounts; faults go on the requests the buyer's run did not already cover. */
+class RouteSweep {
+  readonly findings: Finding[] = [];
+  faults = 0;
+  private covered = new Set<string>();
+  private origin: string;
+
+  constructor(
+    private browser: Browser,
+    private info: TestInfo,
+    readonly address: string,
+    private sample: RouteSample,
+  ) {
+    this.origin = new URL(String(info.project.use.baseURL)).origin;
+  }
+
+  private note(kind: FaultKind, account: DemoAccount | '-', fault: string, detail: string): void {
+    const f = { kind, page: this.address, account, fault, detail };
+    if (!this.findings.some((x) => x.kind === f.kind && x.account === f.account && x.fault === f.fault && x.detail === f.detail)) this.findings.push(f);
+  }
+
+  async run(): Promise<void> {
+    for (const account of this.sample.accounts ?? ACCOUNT_LIST) {
+      await this.browser.newContext(contextOptions(this.info)).then(async (context) => {
+        try {
+          await this.forAccount(context, account);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+
+  /** The requests of start-up, each fault on each in turn (no message asked for: they run in the background). */
+  async runStartUp(): Promise<void> {
+    const covered = new Set<string>();
+    for (const account of ACCOUNT_LIST) {
+      const context = await this.browser.newContext(contextOptions(this.info));
+      try {
+        this.watchTokens(context, account);
+        await context.request.post('/demo/reset');
+        const sp = await preparePage(context, account);
+        const kinds = [...new Set(sp.requests.map(requestKind))].filter((k) => !covered.has(k));
+        kinds.forEach((k) => covered.add(k));
+        this.checkErrors(sp, account, 'no fault');
+        for (const key of kinds) {
+          for (const fault of FAULTS) {
+            const name = `${fault} on ${key}`;
+            let answered = false;
+            sp.intercept = async (route, request) => {
+              if (answered || requestKind(request) !== key) return false;
+              answered = true;
+              await answerWith(route, fault);
+              return true;
+            };
+            sp.errors.length = 0;
+            await boot(sp, account);
+            sp.intercept = null;
+            if (!answered) continue;
+            this.faults++;
+            this.checkErrors(sp, account, name);
+            await this.checkLoaders(sp, account, name);
+            if (fault === '401') await this.checkSignedOut(sp, account, name);
+            await closeOverlays(sp.page);
+          }
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  }
+
+  private async checkSignedOut(sp: SweptPage, account: DemoAccount, name: string): Promise<void> {
+    const state = await sp.page.evaluate(() => ({ token: localStorage.getItem('access_token'), path: location.pathname }));
+    if (state.token !== null) this.note('silent failures', account, name, 'session kept after 401');
+    if (state.path !== '/login') this.note('silent failures', account, name, `stayed on ${state.path} after 401`);
+  }
+
+  /** Every request of the context: the bearer token only to the API, the chat token only to the chat, no other host. */
+  private watchTokens(context: BrowserContext, account: DemoAccount): void {
+    const bearer = ACCOUNTS[account].token;
+    const chat = `demo-jwt-${ACCOUNTS[account].mobile}`;
+    const check = async (r: Request) => {
+      const url = new URL(r.url());
+      if (!/^(https?|wss?):$/.test(url.protocol)) return;
+      if (url.origin !== this.origin && url.origin.replace(/^ws/, 'http') !== this.origin) {
+        this.note('token leaks', account, 'none', `request to another host: ${url.origin}`);
+        return;
+      }
+      const headers = await r.allHeaders().catch(() => ({}) as Record<string, string>);
+      const sent = Object.values(headers).join('\n') + '\n' + r.url() + '\n' + (r.postData() ?? '');
+      if (sent.includes(bearer) && !url.pathname.startsWith('/api/v1/')) this.note('token leaks', account, 'none', `bearer token sent to ${url.pathname}`);
+      if (sent.includes(chat) && !url.pathname.startsWith('/chat/')) this.note('token leaks', account, 'none', `chat token sent to ${url.pathname}`);
+    };
+    context.on('request', (r) => void check(r));
+  }
+
+  private url(override: Record<string, string> = {}): string {
+    return fillAddress(this.address, this.sample.params ?? {}, override);
+  }
+
+  private quietFor(key: string): string | undefined {
+    const path = key.slice(key.indexOf(' ') + 1);
+    return Object.keys(this.sample.quiet ?? {}).find((p) => path.startsWith(p));
+  }
+
+  private checkErrors(sp: SweptPage, account: DemoAccount, fault: string): void {
+    for (const e of sp.errors) this.note('page errors', account, fault, e);
+  }
+
+  /** No loader a second after the last answer. */
+  private async checkLoaders(sp: SweptPage, account: DemoAccount, fault: string): Promise<void> {
+    const until = Date.now() + 1000;
+    let shown = await loadersShown(sp.page);
+    while (shown.length && Date.now() < until) {
+      await sp.page.waitForTimeout(100);
+      shown = await loadersShown(sp.page);
+    }
+    if (shown.length) this.note('stuck loaders', account, fault, shown.join(', '));
+  }
+
+  /** Tabs of the account's context, each a load of the app; reused by every phase. */
+  private tabs: SweptPage[] = [];
+
+  private async tab(context: BrowserContext, account: DemoAccount, n: number): Promise<SweptPage> {
+    while (this.tabs.length <= n) this.tabs.push(await preparePage(context, account));
+    return this.tabs[n];
+  }
+
+  /** Runs the work on every item, TABS at a time, each in a tab of this context. */
+  private async inTabs<T>(context: BrowserContext, account: DemoAccount, items: T[], work: (sp: SweptPage, item: T) => Promise<void>): Promise<void> {
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Math.min(TABS, items.length) }, async (_, n) => {
+        const sp = await this.tab(context, account, n);
+        while (next < items.length) await work(sp, items[next++]);
+      }),
+    );
+  }
+
+  /** Runs the work on every item, TABS at a time, each in a context of its own. */
+  private async inContexts<T>(account: DemoAccount, items: T[], work: (sp: SweptPage, item: T) => Promise<void>): Promise<void> {
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Math.min(TABS, items.length) }, async () => {
+        while (next < items.length) {
+          const item = items[next++];
+          const context = await this.browser.newContext(contextOptions(this.info));
+          try {
+            this.watchTokens(context, account);
+            await work(await preparePage(context, account), item);
+          } finally {
+            await context.close();
+          }
+        }
+      }),
+    );
+  }
+
+  private lap = Date.now();
+  private time(what: string): void {
+    if (process.env['SWEEP_DEBUG']) console.log(`  ${what}: ${((Date.now() - this.lap) / 1000).toFixed(1)} s`);
+    this.lap = Date.now();
+  }
+
+  private async forAccount(context: BrowserContext, account: DemoAccount): Promise<void> {
+    this.watchTokens(context, account);
+    await context.request.post('/demo/reset');
+    this.tabs = [];
+    const sp = await this.tab(context, account, 0);
+    const url = this.url();
+
+    // The page as it comes.
+    const baseline = (await openPage(sp, url, this.sample, account)).filter((r) => r.method() !== 'OPTIONS');
+    this.checkErrors(sp, account, 'no fault');
+    await this.checkLoaders(sp, account, 'no fault');
+    const keys = [...new Set(baseline.map(requestKind))].filter((k) => !this.covered.has(k));
+    keys.forEach((k) => this.covered.add(k));
+    if (process.env['SWEEP_DEBUG']) console.log(`/${this.address} (${account}) asks: ${keys.join(', ') || 'nothing new'}`);
+
+    this.time('baseline');
+    await this.accessibility(sp, account);
+    this.time('accessibility');
+    const buttons = await this.primaryButtons(sp);
+    await this.hostileCase(sp, account, url);
+    this.time('hostile');
+    // A 401 ends the session every tab of a context shares: each of those cases has a context of its own.
+    await this.inContexts(account, keys, (tab, key) => this.faultCase(tab, account, url, key, '401'));
+    this.time('401');
+
+    const cases = keys.flatMap((key) => FAULTS.filter((f) => f !== '401').map((fault) => ({ key, fault })));
+    await this.inTabs(context, account, cases, (tab, c) => this.faultCase(tab, account, url, c.key, c.fault));
+    this.time('faults');
+    // Odd values are compared with a plain id the server does not know either: the same road, encoded.
+    const names = Object.keys(this.sample.params ?? {});
+    const plainFor: Record<string, PathReference[]> = {};
+    for (const name of names) {
+      const plain = (await openPage(sp, this.url({ [name]: PLAIN_ID }), this.sample, account)).map(pathAndQuery);
+      plainFor[name] = [{ id: PLAIN_ID, paths: plain }, { id: this.sample.params![name], paths: baseline.map(pathAndQuery) }];
+    }
+    const odd = names.flatMap((name) => ODD_VALUES.map((value) => ({ name, value })));
+    await this.inTabs(context, account, odd, (tab, c) => this.oddId(tab, account, plainFor[c.name], c.name, c.value));
+    this.time('odd ids');
+    await this.inTabs(context, account, buttons, (tab, i) => this.doubleTap(tab, account, url, i));
+    this.time('double taps');
+    await this.heldCases(context, account, url, keys);
+    this.time('held');
+  }
+
+  private async faultCase(sp: SweptPage, account: DemoAccount, url: string, key: string, fault: Fault): Promise<void> {
+    const name = `${fault} on ${key}`;
+    let answered = false;
+    sp.intercept = async (route, request) => {
+      if (answered || requestKind(request) !== key) return false;
+      answered = true;
+      await answerWith(route, fault);
+      return true;
+    };
+    try {
+      await openPage(sp, url, this.sample, account);
+      if (!answered) return; // the page did not ask again (kept from the first visit)
+      this.faults++;
+      this.checkErrors(sp, account, name);
+      await this.checkLoaders(sp, account, name);
+      if (fault === '401') await this.checkSignedOut(sp, account, name);
+      else if (!this.quietFor(key)) {
+        let shown = await messageShown(sp.page);
+        const until = Date.now() + 1500;
+        while (!shown && Date.now() < until) {
+          await sp.page.waitForTimeout(100);
+          shown = await messageShown(sp.page);
+        }
+        if (!shown) this.note('silent failures', account, name, 'no message for the failure');
+      }
+    } finally {
+      sp.intercept = null;
+      if (fault !== '401') await closeOverlays(sp.page);
+    }
+  }
+
+  /** Each request held HOLD_MS in a tab of its own, text typed meanwhile; then answered as usual. */
+  private async heldCases(context: BrowserContext, account: DemoAccount, url: string, keys: string[]): Promise<void> {
+    for (let i = 0; i < keys.length; i += TABS) {
+      const batch = keys.slice(i, i + TABS);
+      const tabs = await Promise.all(
+        batch.map(async (key, n) => {
+          const sp = await this.tab(context, account, n);
+          let caught = false;
+          let release!: () => void;
+          const released = new Promise<void>((r) => (release = r));
+          sp.intercept = async (route, request) => {
+            if (caught || requestKind(request) !== key) return false;
+            caught = true;
+            await released;
+            await route.fallback();
+            return true;
+          };
+          await openPage(sp, url, this.sample, account, false);
+          const until = Date.now() + 5000;
+          while (!caught && Date.now() < until) await sp.page.waitForTimeout(50);
+          return { sp, key, caught: () => caught, release };
+        }),
+      );
+      const held = tabs.filter((t) => t.caught());
+      // What the user types while the reply is late must still be there when it comes.
+      const typed = await Promise.all(held.map((t) => typeIntoFields(t.sp.page)));
+      await held[0]?.sp.page.waitForTimeout(HOLD_MS);
+      for (const t of tabs) t.release();
+      for (const [n, t] of held.entries()) {
+        const name = `reply held ${HOLD_MS / 1000} s on ${t.key}`;
+        this.faults++;
+        await quiet(t.sp);
+        this.checkErrors(t.sp, account, name);
+        await this.checkLoaders(t.sp, account, name);
+        const after = await fieldValues(t.sp.page);
+        typed[n].forEach((v, j) => {
+          if (v && after[j] !== v) this.note('lost inputs', account, name, `field ${j + 1} held "${v}", now "${after[j] ?? '(gone)'}"`);
+        });
+      }
+      for (const t of tabs) {
+        t.sp.intercept = null;
+        await closeOverlays(t.sp.page);
+      }
+    }
+  }
+
+  /** Replies whose every text is markup and every link a script address. */
+  private async hostileCase(sp: SweptPage, account: DemoAccount, url: string): Promise<void> {
+    sp.intercept = async (route) => {
+      const response = await route.fetch().catch(() => null);
+      if (!response) return false;
+      let json: unknown;
+      try {
+        json = await response.json();
+      } catch {
+        await route.fulfill({ response });
+        return true;
+      }
+      await route.fulfill({ response, body: JSON.stringify(hostile(json)), headers: { ...response.headers(), 'content-type': 'application/json' } });
+      return true;
+    };
+    try {
+      await openPage(sp, url, this.sample, account);
+      this.faults++;
+      await sp.page.waitForTimeout(300);
+      for (const t of await scriptTraces(sp.page)) this.note('script runs', account, 'hostile replies', t);
+      this.checkErrors(sp, account, 'hostile replies');
+    } finally {
+      sp.intercept = null;
+      await closeOverlays(sp.page);
+      await sp.page.evaluate(() => delete (window as unknown as Record<string, unknown>)['__x']);
+    }
+  }
+
+  /** A route parameter holding characters that would change a path. */
+  private async oddId(sp: SweptPage, account: DemoAccount, plain: PathReference[], name: string, odd: string): Promise<void> {
+    const fault = `:${name} = "${odd}"`;
+    const requests = await openPage(sp, this.url({ [name]: odd }), this.sample, account);
+    this.faults++;
+    this.checkErrors(sp, account, fault);
+    await this.checkLoaders(sp, account, fault);
+    for (const r of requests) {
+      const p = pathAndQuery(r);
+      if (!keepsPath(p, plain)) this.note('path escapes', account, fault, `${r.method()} ${p}`);
+    }
+    await closeOverlays(sp.page);
+  }
+
+  private static readonly PRIMARY =
+    '.ion-page:not(.ion-page-hidden) ion-content ion-button:visible, .ion-page:not(.ion-page-hidden) ion-footer ion-button:visible, .ion-page:not(.ion-page-hidden) button[type=submit]:visible';
+
+  private tapped = new Set<string>();
+
+  /** The primary buttons of the filled page not tapped in the other account's run, by place (at most eight). */
+  private async primaryButtons(sp: SweptPage): Promise<number[]> {
+    const labels = await sp.page.locator(RouteSweep.PRIMARY).evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim() || e.getAttribute('aria-label') || ''));
+    const out: number[] = [];
+    labels.slice(0, 8).forEach((label, i) => {
+      if (label && this.tapped.has(label)) return;
+      this.tapped.add(label);
+      out.push(i);
+    });
+    return out;
+  }
+
+  /** Two taps on a primary button while its request is held: one request at most; a failure keeps what was typed. */
+  private async doubleTap(sp: SweptPage, account: DemoAccount, url: string, i: number): Promise<void> {
+    {
+      await openPage(sp, url, this.sample, account);
+      const button = sp.page.locator(RouteSweep.PRIMARY).nth(i);
+      if (!(await button.isVisible().catch(() => false)) || (await button.isDisabled().catch(() => true))) return;
+      const label = ((await button.innerText().catch(() => '')) || (await button.getAttribute('aria-label')) || `button ${i + 1}`).trim().slice(0, 30);
+      const typed = await typeIntoFields(sp.page);
+      const held: { key: string; release: () => void }[] = [];
+      let holding = true;
+      sp.intercept = async (route, request) => {
+        if (!holding) return false;
+        let release!: () => void;
+        const released = new Promise<void>((r) => (release = r));
+        held.push({ key: requestKind(request), release });
+        await released;
+        await answerWith(route, '500');
+        return true;
+      };
+      const fault = `double tap on "${label}"`;
+      try {
+        await button.tap({ timeout: 2000 }).catch(() => undefined);
+        await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
+        await quiet(sp, 400, 5000, true);
+        const counts = new Map<string, number>();
+        for (const h of held) counts.set(h.key, (counts.get(h.key) ?? 0) + 1);
+        for (const [key, n] of counts) if (n > 1) this.note('double posts', account, fault, `${n} × ${key}`);
+        const overlays = await sp.page.locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)').count();
+        if (overlays > 1) this.note('double posts', account, fault, `${overlays} overlays open at once`);
+        holding = false;
+        if (held.length) {
+          this.faults++;
+          for (const h of held) h.release();
+          await quiet(sp);
+          this.checkErrors(sp, account, `${fault}, answered 500`);
+          await this.checkLoaders(sp, account, `${fault}, answered 500`);
+          if (new URL(sp.page.url()).pathname === new URL(url, 'http://x').pathname) {
+            const after = await fieldValues(sp.page);
+            typed.forEach((v, j) => {
+              if (v && after[j] !== undefined && after[j] !== v) this.note('lost inputs', account, `${fault}, answered 500`, `field ${j + 1} held "${v}", now "${after[j]}"`);
+            });
+          }
+        } else this.checkErrors(sp, account, fault);
+      } finally {
+        holding = false;
+        for (const h of held) h.release();
+        sp.intercept = null;
+        await closeOverlays(sp.page);
+      }
+    }
+  }
+
+  /** axe-core on the filled page; icon-only buttons named; tap targets of at least 44 px. */
+  private async accessibility(sp: SweptPage, account: DemoAccount): Promise<void> {
+    const result = await new AxeBuilder({ page: sp.page }).exclude('.ion-page-hidden').analyze();
+    for (const v of result.violations) {
+      if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+      this.note('accessibility violations', account, 'axe', `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+    }
+    const problems = await sp.page.evaluate(() => {
+      const out: string[] = [];
+      const page = document.querySelector('.ion-page:not(.ion-page-hidden) .ion-page:not(.ion-page-hidden)') ?? document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)') ?? document.body;
+      const roots = [page, document.querySelector('ion-tab-bar')].filter(Boolean) as Element[];
+      const seen = new Set<Element>();
+      const describe = (el: Element) => {
+        const cls = typeof el.className === 'string' ? el.className.split(' ').filter((c) => c && !c.startsWith('ion-') && !c.startsWith('md') && !c.startsWith('ios') && !c.startsWith('hydrated') && !c.startsWith('button-') && !c.startsWith('in-'))[0] : '';
+        return el.tagName.toLowerCase() + (cls ? '.' + cls : '') + (el.textContent?.trim() ? ` "${el.textContent.trim().slice(0, 20)}"` : '');
+      };
+      for (const root of roots) {
+        for (const el of root.querySelectorAll('ion-button, button, a[href], ion-back-button, ion-menu-button, ion-tab-button, [role="button"], ion-checkbox, ion-radio, ion-toggle, ion-item[button], ion-segment-button')) {
+          if (seen.has(el) || el.closest('.ion-page-hidden') || (el.parentElement?.closest('ion-button, button, a[href], [role="button"]') && el.tagName !== 'ION-BUTTON')) continue;
+          seen.add(el);
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+          const text = (el.textContent ?? '').trim();
+          // Ionic names its back and menu buttons itself; fields are named by their labels (axe checks those).
+          const selfNamed = /^ION-(BACK-BUTTON|MENU-BUTTON|CHECKBOX|RADIO|TOGGLE)$/.test(el.tagName);
+          // Ionic moves a host's aria-label onto the button inside its shadow root.
+          const inner = el.shadowRoot?.querySelector('button, a');
+          const label = (e: Element | null | undefined) => !!e && !!(e.getAttribute('aria-label')?.trim() || e.getAttribute('aria-labelledby') || e.getAttribute('title')?.trim());
+          const named = text || label(el) || label(inner) || selfNamed;
+          if (!named) out.push(`icon-only button without a name: ${describe(el)}`);
+          // A link inside running text is exempt, as in the usual target-size rules.
+          const inline = el.tagName === 'A' && getComputedStyle(el).display === 'inline';
+          // A field inside an item is tapped through the whole item.
+          const item = selfNamed ? el.closest('ion-item') : null;
+          const box = item ? item.getBoundingClientRect() : r;
+          if (!inline && (box.width < 44 || box.height < 44)) out.push(`tap target ${Math.round(box.width)}×${Math.round(box.height)} px: ${describe(el)}`);
+        }
+      }
+      return out;
+    });
+    for (const p of problems) this.note('accessibility violations', account, 'controls', p);
+  }
+}
+
+const collected: SweepResult = { routes: 0, faults: 0, findings: [] };
+
+function finish(name: string, result: SweepResult): void {
+  saveResult(name, result);
+  collected.routes += result.routes;
+  collected.faults += result.faults;
+  collected.findings.push(...result.findings);
+  for (const f of result.findings) console.log(`${REPORT_ONLY.has(f.kind) ? '(report only) ' : ''}${describeFinding(f)}`);
+  const failing = result.findings.filter((f) => !REPORT_ONLY.has(f.kind));
+  expect(failing.map(describeFinding), 'faults found by the sweep').toEqual([]);
+}
+
+test('start-up under faults @sweep', async ({ browser }, info) => {
+  test.skip(!!ONLY, 'one page asked for');
+  test.setTimeout(300_000);
+  const sweep = new RouteSweep(browser, info, '(start-up)', {});
+  await sweep.runStartUp();
+  finish('start-up', { routes: 0, faults: sweep.faults, findings: sweep.findings });
+});
+
+for (let slot = 0; slot < SLOTS; slot++) {
+  test(`page sweep, slot ${slot + 1} of ${SLOTS} @sweep`, async ({ browser }, info) => {
+    const all = await routesOf(browser, info);
+    const mine = all.filter((_, i) => i % SLOTS === slot).filter((a) => !ONLY || ONLY.test(a));
+    test.setTimeout(60_000 + mine.length * 300_000);
+    const result: SweepResult = { routes: 0, faults: 0, findings: [] };
+    for (const address of mine) {
+      const sample = sampleFor(address);
+      if (!sample) {
+        result.findings.push({ kind: 'missing samples', page: address, account: '-', fault: 'none', detail: 'no entry in demo-api/fixtures/route-samples.ts' });
+        continue;
+      }
+      result.routes++;
+      if (sample.skip) continue;
+      const sweep = new RouteSweep(browser, info, address, sample);
+      await sweep.run();
+      result.faults += sweep.faults;
+      result.findings.push(...sweep.findings);
+    }
+    finish(`slot-${slot + 1}`, result);
+  });
+}
+
+test.afterAll(() => {
+  if (collected.routes || collected.findings.length) console.log(figuresLine(collected));
+});
