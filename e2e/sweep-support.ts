@@ -56,6 +56,9 @@ export function requestKind(r: Request): string {
 
 export async function preparePage(context: BrowserContext, account: DemoAccount): Promise<SweptPage> {
   const page = await context.newPage();
+  // No step of the sweep waits long on a page: a control that went away is passed over.
+  page.setDefaultTimeout(5000);
+  page.setDefaultNavigationTimeout(15_000);
   const sp: SweptPage = { page, errors: [], requests: [], pending: new Set(), lastActivity: Date.now(), intercept: null };
   page.on('pageerror', (e) => sp.errors.push(e.message.split('\n')[0]));
   page.on('request', (r) => {
@@ -120,7 +123,7 @@ export async function boot(sp: SweptPage, account: DemoAccount): Promise<void> {
 }
 
 /** Waits until no API request is open (`heldToo`: open ones the test holds are fine) and none started for a short while. */
-export async function quiet(sp: SweptPage, ms = 300, max = 15_000, heldToo = false): Promise<void> {
+export async function quiet(sp: SweptPage, ms = 300, max = 8_000, heldToo = false): Promise<void> {
   const until = Date.now() + max;
   while (Date.now() < until) {
     if ((heldToo || sp.pending.size === 0) && Date.now() - sp.lastActivity >= ms) return;
@@ -138,7 +141,7 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
   await sp.page.evaluate(
     async ({ session, storage, handOver }) => {
       const hook = (window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean>; handOver(f: unknown): void } }).__kelvaroTest;
-      await hook.open('/__sweep');
+      await Promise.race([hook.open('/__sweep'), new Promise((r) => setTimeout(r, 5000))]);
       for (const [k, v] of Object.entries({ ...session, ...storage })) localStorage.setItem(k, v);
       hook.handOver(handOver);
     },
@@ -160,7 +163,9 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
 export async function closeOverlays(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const sel = 'ion-alert, ion-toast, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
-    await Promise.all([...document.querySelectorAll(sel)].map((el) => (el as unknown as { dismiss(): Promise<unknown> }).dismiss?.().catch(() => undefined)));
+    const closing = [...document.querySelectorAll(sel)].map((el) => (el as unknown as { dismiss(): Promise<unknown> }).dismiss?.().catch(() => undefined));
+    // An overlay that refuses to close (a guard asking first) must not stall the sweep.
+    await Promise.race([Promise.all(closing), new Promise((r) => setTimeout(r, 3000))]);
   });
 }
 
@@ -197,36 +202,38 @@ export async function messageShown(page: Page): Promise<boolean> {
   });
 }
 
-/** Visible text fields of the current page. */
-export async function textFields(page: Page): Promise<number> {
-  return page.locator('.ion-page:not(.ion-page-hidden) input:visible:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), .ion-page:not(.ion-page-hidden) textarea:visible:not([readonly]):not([disabled])').count();
-}
-
 export function fieldLocator(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden) input:visible:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), .ion-page:not(.ion-page-hidden) textarea:visible:not([readonly]):not([disabled])');
 }
 
-/** Types into every visible text field; returns what each holds. */
+/** Types into every visible text field; returns what each holds ("" for one that went away meanwhile). */
 export async function typeIntoFields(page: Page): Promise<string[]> {
   const fields = fieldLocator(page);
-  const n = await fields.count();
+  const n = await fields.count().catch(() => 0);
   const values: string[] = [];
   for (let i = 0; i < n; i++) {
     const f = fields.nth(i);
-    const type = (await f.getAttribute('type')) ?? 'text';
-    const inputmode = (await f.getAttribute('inputmode')) ?? '';
-    const text = type === 'number' || type === 'tel' || /numeric|decimal|tel/.test(inputmode) ? '7' : 'sweep';
-    await f.fill(text).catch(() => undefined);
-    values.push(await f.inputValue().catch(() => ''));
+    try {
+      // A phone field gets a whole mobile number, so forms that ask for one can be sent.
+      const kind = await f.evaluate((el) => {
+        const e = el as HTMLInputElement;
+        if (e.type === 'tel' || e.inputMode === 'tel' || e.maxLength === 10) return 'phone';
+        return e.type === 'number' || /numeric|decimal/.test(e.inputMode ?? '') ? 'number' : 'text';
+      }, undefined, { timeout: 1000 });
+      await f.fill(kind === 'phone' ? '9876543210' : kind === 'number' ? '7' : 'sweep', { timeout: 1000 });
+      values.push(await f.inputValue({ timeout: 1000 }));
+    } catch {
+      values.push('');
+    }
   }
   return values;
 }
 
 export async function fieldValues(page: Page): Promise<string[]> {
   const fields = fieldLocator(page);
-  const n = await fields.count();
+  const n = await fields.count().catch(() => 0);
   const values: string[] = [];
-  for (let i = 0; i < n; i++) values.push(await fields.nth(i).inputValue().catch(() => ''));
+  for (let i = 0; i < n; i++) values.push(await fields.nth(i).inputValue({ timeout: 1000 }).catch(() => ''));
   return values;
 }
 

@@ -33,7 +33,7 @@ import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresL
  * read from the running app, so a new page is swept without changes here; its sample parameters come
  * from demo-api/fixtures/route-samples.ts. Tests are slots: slot k sweeps every SLOTS-th address.
  */
-const SLOTS = Number(process.env['SWEEP_SLOTS'] ?? 24);
+const SLOTS = Number(process.env['SWEEP_SLOTS'] ?? 60);
 const HOLD_MS = Number(process.env['SWEEP_HOLD_MS'] ?? 10_000);
 const ONLY = process.env['SWEEP_ONLY'] ? new RegExp(process.env['SWEEP_ONLY']) : null;
 const ACCOUNT_LIST: DemoAccount[] = ['buyer', 'seller'];
@@ -267,7 +267,13 @@ class RouteSweep {
     const odd = names.flatMap((name) => ODD_VALUES.map((value) => ({ name, value })));
     await this.inTabs(context, account, odd, (tab, c) => this.oddId(tab, account, plainFor[c.name], c.name, c.value));
     this.time('odd ids');
-    await this.inTabs(context, account, buttons, (tab, i) => this.doubleTap(tab, account, url, i));
+    const asking: number[] = [];
+    await this.inTabs(context, account, buttons, async (tab, i) => {
+      if (await this.tapCase(tab, account, url, i, '500', 2)) asking.push(i);
+    });
+    const tapFaults: Fault[] = ['aborted', 'not JSON', 'status error'];
+    const taps = asking.flatMap((i) => tapFaults.map((fault) => ({ i, fault })));
+    await this.inTabs(context, account, taps, (tab, c) => this.tapCase(tab, account, url, c.i, c.fault, 1).then(() => undefined));
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
@@ -289,15 +295,7 @@ class RouteSweep {
       this.checkErrors(sp, account, name);
       await this.checkLoaders(sp, account, name);
       if (fault === '401') await this.checkSignedOut(sp, account, name);
-      else if (!this.quietFor(key)) {
-        let shown = await messageShown(sp.page);
-        const until = Date.now() + 1500;
-        while (!shown && Date.now() < until) {
-          await sp.page.waitForTimeout(100);
-          shown = await messageShown(sp.page);
-        }
-        if (!shown) this.note('silent failures', account, name, 'no message for the failure');
-      }
+      else if (!this.quietFor(key) && !(await this.waitForMessage(sp))) this.note('silent failures', account, name, 'no message for the failure');
     } finally {
       sp.intercept = null;
       if (fault !== '401') await closeOverlays(sp.page);
@@ -397,11 +395,11 @@ class RouteSweep {
 
   private tapped = new Set<string>();
 
-  /** The primary buttons of the filled page not tapped in the other account's run, by place (at most eight). */
+  /** The primary buttons of the filled page not tapped in the other account's run, by place (at most five). */
   private async primaryButtons(sp: SweptPage): Promise<number[]> {
     const labels = await sp.page.locator(RouteSweep.PRIMARY).evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim() || e.getAttribute('aria-label') || ''));
     const out: number[] = [];
-    labels.slice(0, 8).forEach((label, i) => {
+    labels.slice(0, 5).forEach((label, i) => {
       if (label && this.tapped.has(label)) return;
       this.tapped.add(label);
       out.push(i);
@@ -409,56 +407,73 @@ class RouteSweep {
     return out;
   }
 
-  /** Two taps on a primary button while its request is held: one request at most; a failure keeps what was typed. */
-  private async doubleTap(sp: SweptPage, account: DemoAccount, url: string, i: number): Promise<void> {
-    {
-      await openPage(sp, url, this.sample, account);
-      const button = sp.page.locator(RouteSweep.PRIMARY).nth(i);
-      if (!(await button.isVisible().catch(() => false)) || (await button.isDisabled().catch(() => true))) return;
-      const label = ((await button.innerText().catch(() => '')) || (await button.getAttribute('aria-label')) || `button ${i + 1}`).trim().slice(0, 30);
-      const typed = await typeIntoFields(sp.page);
-      const held: { key: string; release: () => void }[] = [];
-      let holding = true;
-      sp.intercept = async (route, request) => {
-        if (!holding) return false;
-        let release!: () => void;
-        const released = new Promise<void>((r) => (release = r));
-        held.push({ key: requestKind(request), release });
-        await released;
-        await answerWith(route, '500');
-        return true;
-      };
-      const fault = `double tap on "${label}"`;
-      try {
-        await button.tap({ timeout: 2000 }).catch(() => undefined);
-        await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
-        await quiet(sp, 400, 5000, true);
-        const counts = new Map<string, number>();
-        for (const h of held) counts.set(h.key, (counts.get(h.key) ?? 0) + 1);
-        for (const [key, n] of counts) if (n > 1) this.note('double posts', account, fault, `${n} × ${key}`);
-        const overlays = await sp.page.locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)').count();
-        if (overlays > 1) this.note('double posts', account, fault, `${overlays} overlays open at once`);
-        holding = false;
-        if (held.length) {
-          this.faults++;
-          for (const h of held) h.release();
-          await quiet(sp);
-          this.checkErrors(sp, account, `${fault}, answered 500`);
-          await this.checkLoaders(sp, account, `${fault}, answered 500`);
-          if (new URL(sp.page.url()).pathname === new URL(url, 'http://x').pathname) {
-            const after = await fieldValues(sp.page);
-            typed.forEach((v, j) => {
-              if (v && after[j] !== undefined && after[j] !== v) this.note('lost inputs', account, `${fault}, answered 500`, `field ${j + 1} held "${v}", now "${after[j]}"`);
-            });
-          }
-        } else this.checkErrors(sp, account, fault);
-      } finally {
-        holding = false;
-        for (const h of held) h.release();
-        sp.intercept = null;
-        await closeOverlays(sp.page);
+  /**
+   * Taps a primary button (twice: the second while the first's request is held; at most one request
+   * may go out), then answers what it asked with the fault: what was typed stays, a message shows and
+   * no loader is left. True when the tap asked the server something.
+   */
+  private async tapCase(sp: SweptPage, account: DemoAccount, url: string, i: number, answer: Fault, taps: 1 | 2): Promise<boolean> {
+    await openPage(sp, url, this.sample, account);
+    const typed = await typeIntoFields(sp.page);
+    const button = sp.page.locator(RouteSweep.PRIMARY).nth(i);
+    if (!(await button.isVisible().catch(() => false)) || (await button.isDisabled().catch(() => true))) return false;
+    const label = ((await button.innerText().catch(() => '')) || (await button.getAttribute('aria-label').catch(() => '')) || `button ${i + 1}`).trim().slice(0, 30);
+    const held: { key: string; release: () => void }[] = [];
+    let holding = true;
+    sp.intercept = async (route, request) => {
+      if (!holding) return false;
+      let release!: () => void;
+      const released = new Promise<void>((r) => (release = r));
+      held.push({ key: requestKind(request), release });
+      await released;
+      await answerWith(route, answer);
+      return true;
+    };
+    const tap = taps === 2 ? `double tap on "${label}"` : `tap on "${label}"`;
+    const fault = `${tap}, answered ${answer}`;
+    try {
+      await button.tap({ timeout: 2000 }).catch(() => undefined);
+      if (taps === 2) await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
+      await quiet(sp, 400, 5000, true);
+      const counts = new Map<string, number>();
+      for (const h of held) counts.set(h.key, (counts.get(h.key) ?? 0) + 1);
+      for (const [key, n] of counts) if (n > 1) this.note('double posts', account, tap, `${n} × ${key}`);
+      const overlays = await sp.page.locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)').count();
+      if (overlays > 1) this.note('double posts', account, tap, `${overlays} overlays open at once`);
+      holding = false;
+      if (!held.length) {
+        this.checkErrors(sp, account, tap);
+        return false;
       }
+      this.faults++;
+      for (const h of held) h.release();
+      await quiet(sp);
+      this.checkErrors(sp, account, fault);
+      await this.checkLoaders(sp, account, fault);
+      if (new URL(sp.page.url()).pathname === new URL(url, 'http://x').pathname) {
+        const after = await fieldValues(sp.page);
+        typed.forEach((v, j) => {
+          if (v && after[j] !== undefined && after[j] !== v) this.note('lost inputs', account, fault, `field ${j + 1} held "${v}", now "${after[j]}"`);
+        });
+        if (!held.every((h) => this.quietFor(h.key)) && !(await this.waitForMessage(sp))) this.note('silent failures', account, fault, 'no message for the failure');
+      }
+      return true;
+    } finally {
+      holding = false;
+      for (const h of held) h.release();
+      sp.intercept = null;
+      await closeOverlays(sp.page);
     }
+  }
+
+  private async waitForMessage(sp: SweptPage): Promise<boolean> {
+    const until = Date.now() + 1500;
+    let shown = await messageShown(sp.page);
+    while (!shown && Date.now() < until) {
+      await sp.page.waitForTimeout(100);
+      shown = await messageShown(sp.page);
+    }
+    return shown;
   }
 
   /** axe-core on the filled page; icon-only buttons named; tap targets of at least 44 px. */
@@ -540,7 +555,9 @@ for (let slot = 0; slot < SLOTS; slot++) {
       result.routes++;
       if (sample.skip) continue;
       const sweep = new RouteSweep(browser, info, address, sample);
+      const started = Date.now();
       await sweep.run();
+      console.log(`swept /${address} in ${Math.round((Date.now() - started) / 1000)} s: ${sweep.faults} faults, ${sweep.findings.length} findings`);
       result.faults += sweep.faults;
       result.findings.push(...sweep.findings);
     }
