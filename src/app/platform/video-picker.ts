@@ -1,21 +1,77 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
+import { DevicePlatform } from './device-platform';
 
-/** A chosen video: its bytes with their content type, and an address the preview can play. */
+/** A chosen video: its size, an address the preview can play, and its bytes on demand. */
 export interface PickedVideo {
-  blob: Blob;
   name: string;
-  /** An object address of the bytes, for the preview; revoke it with `release`. */
+  size: number;
   previewUrl: string;
+  /** The bytes with their content type. */
+  read(): Promise<Blob>;
 }
 
+/** What choosing gave: a video, a refusal to tell the user about, or nothing (cancelled). */
+export type VideoPick = { video: PickedVideo } | { refused: 'permission' | 'conversion' } | null;
+
+/** Android 13 (SDK 33) and later grant the chosen file through the system picker. */
+const NO_STORAGE_PERMISSION_FROM_SDK = 33;
+
 /**
- * One video chosen by the user. This is the system file chooser of the web view ("video/*"), which
- * the phone's web view serves too: the system picker grants the chosen file, so no storage
- * permission is asked. The file is used as chosen (no conversion). Resolves null when nothing is chosen.
+ * One video chosen by the user. On the phone: the system picker (Android before 13 asks for read
+ * access first), then a conversion to MPEG-4; on Android a video that does not convert is used as
+ * chosen, on iOS it is refused. In a browser: a file input, used as chosen. `onBusy` runs when the
+ * conversion starts.
  */
 @Injectable({ providedIn: 'root' })
 export class VideoPicker {
-  pick(): Promise<PickedVideo | null> {
+  constructor(private platform: DevicePlatform) {}
+
+  async pick(onBusy?: () => void): Promise<VideoPick> {
+    if (!this.platform.isNative) return this.fromInput();
+    try {
+      if (this.platform.is('android') && !(await this.readAllowed())) return { refused: 'permission' };
+      const picked = (await FilePicker.pickVideos({ limit: 1, readData: false })).files?.[0];
+      if (!picked?.path) return null;
+      onBusy?.();
+      try {
+        const { file } = await VideoEditor.edit({ path: picked.path, transcode: { keepAspectRatio: true } });
+        return { video: this.fromPath(file.path, file.name, file.size) };
+      } catch {
+        if (!this.platform.is('android')) return { refused: 'conversion' };
+        return { video: this.fromPath(picked.path, picked.name, picked.size) };
+      }
+    } catch (e) {
+      console.warn('No video chosen', (e as Error)?.message);
+      return null;
+    }
+  }
+
+  release(v: PickedVideo | null | undefined): void {
+    if (v?.previewUrl.startsWith('blob:')) URL.revokeObjectURL(v.previewUrl);
+  }
+
+  /** Read access on Android before 13; a failed check or request counts as a refusal. */
+  private async readAllowed(): Promise<boolean> {
+    try {
+      const sdk = (await Device.getInfo()).androidSDKVersion ?? 0;
+      if (sdk >= NO_STORAGE_PERMISSION_FROM_SDK) return true;
+      if ((await FilePicker.checkPermissions()).readExternalStorage === 'granted') return true;
+      return (await FilePicker.requestPermissions({ permissions: ['readExternalStorage'] })).readExternalStorage === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  private fromPath(path: string, name: string, size: number): PickedVideo {
+    const url = Capacitor.convertFileSrc(path);
+    return { name: name || 'video.mp4', size, previewUrl: url, read: async () => (await fetch(url)).blob() };
+  }
+
+  private fromInput(): Promise<VideoPick> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -23,7 +79,7 @@ export class VideoPicker {
       input.style.display = 'none';
       input.className = 'video-picker';
       let settled = false;
-      const done = (v: PickedVideo | null) => {
+      const done = (v: VideoPick) => {
         if (settled) return;
         settled = true;
         input.remove();
@@ -31,15 +87,11 @@ export class VideoPicker {
       };
       input.addEventListener('change', () => {
         const f = input.files?.[0];
-        done(f ? { blob: f, name: f.name, previewUrl: URL.createObjectURL(f) } : null);
+        done(f ? { video: { name: f.name, size: f.size, previewUrl: URL.createObjectURL(f), read: async () => f } } : null);
       });
       input.addEventListener('cancel', () => done(null));
       document.body.appendChild(input);
       input.click();
     });
-  }
-
-  release(v: PickedVideo | null | undefined): void {
-    if (v?.previewUrl) URL.revokeObjectURL(v.previewUrl);
   }
 }

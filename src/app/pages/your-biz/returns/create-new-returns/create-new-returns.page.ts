@@ -95,7 +95,7 @@ export class CreateNewReturnsPage implements OnInit, OnDestroy {
         ['comment', v.reason_comment],
       ],
       [['product_document[]', this.evidence.photoParts('device')]],
-      ['dispute_video', this.evidence.video],
+      ['dispute_video', this.evidence.videoPart()],
       this.itemData,
     );
     sendRequest(this, 'order/generate-dispute-request', body, () => (this.busy = false));

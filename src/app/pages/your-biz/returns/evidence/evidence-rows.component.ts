@@ -43,6 +43,9 @@ export class EvidencePhotosComponent {
         <button type="button" class="remove" aria-label="Remove video" (click)="evidence.removevideo()"><ion-icon name="close-circle" aria-hidden="true"></ion-icon></button>
       </div>
     }
+    @if (evidence.video_load) {
+      <div class="thumb busy"><ion-spinner name="circles" color="primary"></ion-spinner></div>
+    }
     @if (evidence.video_max < 1) {
       <button type="button" class="upload-tile video-tile" aria-label="Add video" (click)="evidence.uploadVideo()">
         <ion-icon name="videocam-outline" aria-hidden="true"></ion-icon>

@@ -11,6 +11,8 @@ export const MAX_PHOTOS = 5;
 /** A video must be smaller than this many bytes. */
 export const VIDEO_LIMIT_BYTES = 50_000_000;
 export const VIDEO_TOO_BIG_TEXT = 'File size is greater than 50MB';
+export const STORAGE_REFUSED_TEXT = 'Please allow for storage permision.';
+export const CONVERSION_FAILED_TEXT = 'Please try again';
 
 export type PhotoKind = 'device' | 'invoice';
 
@@ -53,8 +55,12 @@ export class ReturnEvidence {
   multiplefile: string[] = [];
   invoicemultifile: string[] = [];
   video: PickedVideo | null = null;
+  /** The bytes of the held video. */
+  Video_blob: Blob | null = null;
   /** The video slot is taken (being chosen, or held). */
   video_max = 0;
+  /** A chosen video is being converted. */
+  video_load = false;
   private busy = false;
 
   constructor(
@@ -102,27 +108,48 @@ export class ReturnEvidence {
   async uploadVideo(): Promise<void> {
     if (this.video_max >= 1) return;
     this.video_max = 1;
-    const v = await this.tools.videos.pick();
-    if (!v) {
+    const picked = await this.tools.videos.pick(() => (this.video_load = true));
+    this.video_load = false;
+    if (!picked || 'refused' in picked) {
       this.video_max = 0;
+      if (picked?.refused === 'permission') void this.tools.helper.showAlertOnlyMessage(STORAGE_REFUSED_TEXT);
+      if (picked?.refused === 'conversion') void this.tools.helper.showToastWithDuration(CONVERSION_FAILED_TEXT);
       return;
     }
-    if (v.blob.size >= VIDEO_LIMIT_BYTES) {
+    const v = picked.video;
+    if (!(v.size < VIDEO_LIMIT_BYTES)) {
       this.tools.videos.release(v);
       this.video_max = 0;
       void this.tools.helper.showToastWithDuration(VIDEO_TOO_BIG_TEXT);
       return;
     }
+    // The whole file is read under the loader; a file that cannot be read leaves nothing held.
     this.video = v;
-    this.controls.product_video.setValue(v.name || 'video');
+    void this.tools.helper.showLoaderMessage('');
+    try {
+      this.Video_blob = await v.read();
+      this.controls.product_video.setValue(v.name || 'video');
+    } catch {
+      this.tools.videos.release(v);
+      this.video = null;
+      this.video_max = 0;
+    } finally {
+      this.tools.helper.dismissLoader();
+    }
   }
 
   async removevideo(): Promise<void> {
     if (!(await this.tools.confirm('Are you sure you want to delete the video?'))) return;
     this.tools.videos.release(this.video);
     this.video = null;
+    this.Video_blob = null;
     this.video_max = 0;
     this.controls.product_video.setValue('');
+  }
+
+  /** The held video as a file part, or null. */
+  videoPart(): { blob: Blob; name: string } | null {
+    return this.video && this.Video_blob ? { blob: this.Video_blob, name: this.video.name } : null;
   }
 
   /** The file parts of the photos of a kind, JPEG bytes each. */

@@ -1,6 +1,5 @@
 import { NavController } from '@ionic/angular/lazy';
 import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
-import { PickedVideo } from '../../../../platform/video-picker';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { ReturnPickLine } from '../item-listing/item-picker';
@@ -14,7 +13,7 @@ const LINE_KEYS: (keyof ReturnPickLine)[] = ['product_id', 'product_variant_id',
 export function requestBody(
   fields: [string, unknown][],
   photoParts: [string, Blob[]][],
-  video: [string, PickedVideo | null],
+  video: [string, { blob: Blob; name: string } | null],
   lines: ReturnPickLine[],
 ): FormData {
   const form = new FormData();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { ItemListingPage } from './item-listing.page';
 import { readPicks, ReturnableLine, StepAction } from './item-picker';
-import { ReturnEvidence, VIDEO_LIMIT_BYTES, VIDEO_TOO_BIG_TEXT } from '../evidence/evidence';
+import { CONVERSION_FAILED_TEXT, ReturnEvidence, STORAGE_REFUSED_TEXT, VIDEO_LIMIT_BYTES, VIDEO_TOO_BIG_TEXT } from '../evidence/evidence';
 import { requestBody } from '../evidence/request-body';
 
 const line = (id: number, quantity = 5): ReturnableLine => ({ product_variant_id: id, product_id: 1, quantity, price: 40, gst: 5, type: 'PIECE' });
@@ -54,7 +54,7 @@ describe('return item picker', () => {
   });
 
   it('the request body: fields, photos, video, then six parts per line, in order', () => {
-    const video = { blob: new Blob(['v'], { type: 'video/mp4' }), name: 'v.mp4', previewUrl: '' };
+    const video = { blob: new Blob(['v'], { type: 'video/mp4' }), name: 'v.mp4' };
     const body = requestBody([['order_id', 'O1'], ['comment', '']], [['product_document[]', [new Blob(['a']), new Blob(['b'])]]], ['order_video', video], [
       { product_variant_id: 2, gst: 5, product_id: 1, price: 40, type: 'SET', quantity: 2 },
     ]);
@@ -62,17 +62,32 @@ describe('return item picker', () => {
     expect(body.get('product_variant[0][type]')).toBe('SET');
   });
 
-  it.each([
-    [VIDEO_LIMIT_BYTES - 1, true],
-    [VIDEO_LIMIT_BYTES, false],
-  ])('a video of %d bytes is held: %s', async (size, held) => {
-    const blob = { size } as Blob;
-    const toast = vi.fn();
-    const tools: any = { videos: { pick: async () => ({ blob, name: 'v.mp4', previewUrl: 'blob:x' }), release: vi.fn() }, helper: { showToastWithDuration: toast } };
+  const evidence = (pick: unknown, read: () => Promise<Blob> = async () => new Blob(['v'])) => {
+    const helper = { showToastWithDuration: vi.fn(), showAlertOnlyMessage: vi.fn(), showLoaderMessage: vi.fn(), dismissLoader: vi.fn() };
+    const videos = { pick: vi.fn(async (onBusy?: () => void) => (onBusy?.(), typeof pick === 'function' ? pick(read) : pick)), release: vi.fn() };
     const control: any = { setValue: vi.fn() };
-    const e = new ReturnEvidence(tools, { product_doc: control, product_video: control });
+    return { e: new ReturnEvidence({ videos, helper } as any, { product_doc: control, product_video: control }), helper, control };
+  };
+  const sized = (size: number) => (read: () => Promise<Blob>) => ({ video: { name: 'v.mp4', size, previewUrl: 'blob:x', read } });
+
+  it.each([
+    ['49,999,999 bytes', sized(VIDEO_LIMIT_BYTES - 1), true, []],
+    ['50,000,000 bytes', sized(VIDEO_LIMIT_BYTES), false, [['toast', VIDEO_TOO_BIG_TEXT]]],
+    ['a refused storage permission', { refused: 'permission' }, false, [['alert', STORAGE_REFUSED_TEXT]]],
+    ['a failed conversion', { refused: 'conversion' }, false, [['toast', CONVERSION_FAILED_TEXT]]],
+    ['a cancelled chooser', null, false, []],
+  ])('a video: %s', async (_name, pick, held, said) => {
+    const { e, helper } = evidence(pick);
     await e.uploadVideo();
-    expect([!!e.video, e.video_max]).toEqual([held, held ? 1 : 0]);
-    expect(toast.mock.calls).toEqual(held ? [] : [[VIDEO_TOO_BIG_TEXT]]);
+    expect([!!e.videoPart(), e.video_max, e.video_load]).toEqual([held, held ? 1 : 0, false]);
+    const messages = [...helper.showToastWithDuration.mock.calls.map((c) => ['toast', c[0]]), ...helper.showAlertOnlyMessage.mock.calls.map((c) => ['alert', c[0]])];
+    expect(messages).toEqual(said);
+  });
+
+  it('a video that cannot be read is not held and frees the slot', async () => {
+    const { e, helper } = evidence(sized(10), async () => Promise.reject(new Error('gone')));
+    await e.uploadVideo();
+    expect([e.video, e.videoPart(), e.video_max]).toEqual([null, null, 0]);
+    expect(helper.dismissLoader).toHaveBeenCalled();
   });
 });

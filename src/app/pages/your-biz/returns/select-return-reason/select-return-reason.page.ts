@@ -97,7 +97,7 @@ export class SelectReturnReasonPage implements OnInit, OnDestroy {
         ['order_invoice', this.evidence.photoParts('invoice')],
         ['product_document[]', this.evidence.photoParts('device')],
       ],
-      ['order_video', this.evidence.video],
+      ['order_video', this.evidence.videoPart()],
       this.itemData,
     );
     sendRequest(this, 'order/create-return-order', body, () => (this.busy = false));
