@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DemoState, createState } from './state';
 import { registerRoutes } from './routes';
+import { attachChat } from './chat';
 
 export interface ServerOptions {
   /** Exposes "/demo/reset" and "/demo/config" (test runs only). */
@@ -78,6 +79,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
   }
 
   await app.register(async (api) => registerRoutes(api, getState), { prefix: '/api/v1' });
+  attachChat(app, getState, opts.testControls);
 
   // Default pictures for the avatar setting of the demo builds: a coloured square per digest.
   app.get('/avatar/:hash', async (req, reply) => {

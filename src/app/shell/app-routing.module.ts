@@ -59,7 +59,7 @@ const routes: Routes = [
   { path: 'sub-category', loadChildren: () => import('../pages/sub-category/sub-category.module').then((m) => m.subCategoryPageModule) },
   { path: 'business-proof-info', loadChildren: () => import('../pages/business-proof-info/business-proof-info.module').then((m) => m.BusinessProofInfoPageModule) },
   { path: 'business-proof-types', loadChildren: () => import('../pages/business-proof-types/business-proof-types.module').then((m) => m.BusinessProofTypesPageModule) },
-  // [help] ChatPageModule (support chat) — not built yet
+  { path: 'help', loadChildren: () => import('../pages/chat/support-chat/chat.module').then((m) => m.ChatPageModule) },
   { path: 'product-details/:product_id', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
   { path: 'product-details/:product_id/:from_adv', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
   { path: 'product-details/:product_id/:from_adv/:is_dod', loadChildren: () => import('../pages/product-details/product-details.module').then((m) => m.ProductDetailsPageModule) },
@@ -94,8 +94,8 @@ const routes: Routes = [
   { path: 'business-vacationmode', loadChildren: () => import('../pages/your-biz/account/account-setting/business-vacationmode/business-vacationmode.module').then((m) => m.BusinessVacationmodePageModule) },
   { path: 'finance-payoutdetails/:transaction_id/:settled_date', loadChildren: () => import('../pages/your-biz/finance/finance-payoutdetails/finance-payoutdetails.module').then((m) => m.FinancePayoutdetailsPageModule) },
   { path: 'finance-invoicedetails/:order_id', loadChildren: () => import('../pages/your-biz/finance/finance-invoicedetails/finance-invoicedetails.module').then((m) => m.FinanceInvoicedetailsPageModule) },
-  // [conversation] ConversationPageModule — not built yet
-  // [chat-list] ChatListPageModule — not built yet
+  { path: 'conversation', loadChildren: () => import('../pages/chat/conversation/conversation.module').then((m) => m.ConversationPageModule) },
+  { path: 'chat-list', loadChildren: () => import('../pages/chat/chat-list/chat-list.module').then((m) => m.ChatListPageModule) },
   { path: 'product-list', loadChildren: () => import('../pages/seller-profile/product-list/product-list.module').then((m) => m.ProductListPageModule) },
   { path: 'update-gst', loadChildren: () => import('../pages/your-biz/account/account-setting/update-gst/update-gst.module').then((m) => m.UpdateGstPageModule) },
   { path: 'product-image-viewer', loadChildren: () => import('../pages/product-details/product-image-viewer/product-image-viewer.module').then((m) => m.ProductImageViewerPageModule) },
@@ -131,7 +131,7 @@ const routes: Routes = [
   { path: 'your-connection', loadChildren: () => import('../pages/your-biz/connection/your-connection/your-connection.module').then((m) => m.YourConnectionPageModule) },
   { path: 'sendreceiverequest', loadChildren: () => import('../pages/your-biz/connection/sendreceiverequest/sendreceiverequest.module').then((m) => m.SendreceiverequestPageModule) },
   { path: 'disputes-item-list/:r_id', loadChildren: () => import('../pages/your-biz/returns/disputes-item-list/disputes-item-list.page').then((m) => m.DisputesItemListPageModule) },
-  // [chat/:id] ChatPageModule (linkage chat) — not built yet
+  { path: 'chat/:id', loadChildren: () => import('../pages/chat/linkage-chat/chat.module').then((m) => m.ChatPageModule) },
   ...TEST_ONLY_ROUTES,
 ];
 

@@ -10,7 +10,7 @@ const routes: Routes = [
     children: [
       { path: 'home', loadChildren: () => import('../../pages/home/home.module').then((m) => m.HomePageModule) },
       { path: 'search', loadChildren: () => import('../../pages/home/search-flow/search-tab/search.module').then((m) => m.SearchPageModule) },
-      // [chat] help page — not built yet
+      { path: 'chat', loadChildren: () => import('../../pages/chat/support-chat/chat.module').then((m) => m.ChatPageModule) },
       { path: 'alerts', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
       { path: 'alerts/:type', loadChildren: () => import('../../pages/alerts/alerts.module').then((m) => m.AlertsPageModule) },
       { path: 'your-biz', loadChildren: () => import('../../pages/your-biz/your-biz.module').then((m) => m.YourBizPageModule) },

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LinkageChatPage, TYPING_STOP_MS } from './chat.page';
+import { chatTime, mergeLive } from './chat-messages';
+import { FakeApi, FakeStore } from '../../../components/verification-code-popup/onboarding-test-fakes';
+
+class FakeSocket {
+  id: string | undefined = 'sock-1';
+  connected = true;
+  emitted: unknown[][] = [];
+  handlers = new Map<string, ((...a: unknown[]) => void)[]>();
+  on(e: string, h: (...a: unknown[]) => void) {
+    this.handlers.set(e, [...(this.handlers.get(e) ?? []), h]);
+  }
+  off(e: string, h: (...a: unknown[]) => void) {
+    this.handlers.set(e, (this.handlers.get(e) ?? []).filter((x) => x !== h));
+  }
+  emit(...a: unknown[]) {
+    this.emitted.push(a);
+  }
+  hear(e: string, ...a: unknown[]) {
+    for (const h of this.handlers.get(e) ?? []) h(...a);
+  }
+}
+
+const USER = JSON.stringify({ PlatformCluster: { public_platform_cluster_id: 101 } });
+
+function setup(storage: Record<string, string> = { userdetail: USER, jwt_token: 'jwt-1' }, peer = '201') {
+  const api = new FakeApi();
+  const socket = new FakeSocket();
+  const open = vi.fn((t: string | null) => (t ? socket : null));
+  const route = { snapshot: { paramMap: { get: () => peer } } };
+  const page = new LinkageChatPage(api as never, new FakeStore(storage) as never, route as never, { open } as never);
+  return { page, api, socket, open };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('chat message helpers', () => {
+  it.each([
+    ['2021-03-07T16:05:00', '3/7/21, 4:05 PM'],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('time of %s', (v, shown) => expect(chatTime(v)).toBe(shown));
+
+  it('merges live messages after the history, dropping those it already holds', () => {
+    const history = [{ Message: 'hi', SenderId: 'PC201' }, { Message: 'yo', SenderId: 101 }];
+    const live = [{ Message: 'hi', SenderId: '201' }, { Message: 'yo', SenderId: 101 }, { Message: 'yo', SenderId: 101 }];
+    expect(mergeLive(history, live, 101).map((m) => m.Message)).toEqual(['hi', 'yo', 'yo']);
+  });
+});
+
+describe('LinkageChatPage', () => {
+  it('registers and loads the history on entering and again after a reconnect', () => {
+    const { page, api, socket } = setup();
+    page.ionViewWillEnter();
+    expect(socket.emitted).toEqual([['update_socket', { SocketID: 'sock-1', senderID: 101, receiverID: '201' }]]);
+    expect(api.last('chat/messageHistory')).toMatchObject({ body: { user_id: 101, chat_user_id: '201' }, service: 'socket' });
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'a', SenderId: 101 }, { Message: 'b', SenderId: '101' }] } as never);
+    // Ids compare as text: both are mine.
+    expect(page.messages.map((m) => page.isMine(m))).toEqual([true, true]);
+    socket.id = 'sock-2';
+    socket.hear('connect');
+    expect(socket.emitted.at(-1)).toEqual(['update_socket', { SocketID: 'sock-2', senderID: 101, receiverID: '201' }]);
+    expect(api.count('chat/messageHistory')).toBe(2);
+  });
+
+  it('keeps a live message that arrives while the history is pending, once', () => {
+    const { page, api, socket } = setup();
+    page.ionViewWillEnter();
+    socket.hear('chat message', 'early');
+    socket.hear('chat message', 'new');
+    expect(page.messages.map((m) => m.Message)).toEqual(['early', 'new']);
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'old', SenderId: '201' }, { Message: 'early', SenderId: '201' }] } as never);
+    expect(page.messages.map((m) => m.Message)).toEqual(['old', 'early', 'new']);
+  });
+
+  it('sends a typing stop, then the message; a text that is exactly empty or null is not sent', () => {
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    socket.emitted = [];
+    for (const v of ['', null]) {
+      page.message = v;
+      expect(page.canSend).toBe(false);
+      page.sendMessage();
+    }
+    expect(socket.emitted).toEqual([]);
+    page.message = 'two\nlines';
+    page.sendMessage();
+    expect(socket.emitted).toEqual([
+      ['typing', { senderID: 101, receiverID: '201', typing: false }],
+      ['chat message', 'two\nlines', 101, '201'],
+    ]);
+    expect(page.messages.at(-1)).toEqual({ Message: 'two\nlines', ReceiverId: '201', SenderId: 101 });
+    expect(page.message).toBe('');
+  });
+
+  it('each key press sends its own stop five seconds later', () => {
+    vi.useFakeTimers();
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    socket.emitted = [];
+    page.onKeyPress();
+    vi.advanceTimersByTime(1000);
+    page.onKeyPress();
+    vi.advanceTimersByTime(TYPING_STOP_MS - 1000);
+    const flags = () => socket.emitted.map((e) => (e[1] as { typing: boolean }).typing);
+    expect(flags()).toEqual([true, true, false]);
+    vi.advanceTimersByTime(1000);
+    expect(flags()).toEqual([true, true, false, false]);
+  });
+
+  it.each([
+    [{ typing: true, sender: 201, receiver: '101' }, true],
+    [{ typing: '1', sender: '201', receiver: 101 }, true],
+    [{ typing: true, sender: '999', receiver: '101' }, false],
+  ])('typing notice %o', (notice, shown) => {
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    socket.hear('display', notice);
+    expect(page.istyping).toBe(shown);
+  });
+
+  it('a stop from any business clears the indicator', () => {
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    socket.hear('display', { typing: true, sender: '201', receiver: '101' });
+    socket.hear('display', { typing: false, sender: '999', receiver: '101' });
+    expect(page.istyping).toBe(false);
+  });
+
+  it('leaving removes its own listeners, so a message is never shown twice', () => {
+    const { page, socket } = setup();
+    page.ngOnDestroy();
+    expect([...socket.handlers.values()].every((l) => l.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['no chat token', { userdetail: USER }],
+    ['no business', { userdetail: JSON.stringify({ PlatformCluster: null }), jwt_token: 'jwt-1' }],
+  ])('%s: nothing goes to the chat server and sending is off', (_n, storage) => {
+    const { page, api, open } = setup(storage);
+    page.ionViewWillEnter();
+    page.message = 'hello';
+    page.sendMessage();
+    expect([page.available, page.canSend, api.calls.length, open.mock.calls.length]).toEqual([false, false, 0, 0]);
+  });
+});

@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { callOutline, mailOutline } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+
+addIcons({ 'mail-outline': mailOutline, 'call-outline': callOutline });
+
+/** The help page: the support e-mail address and the toll-free number, opened by the system. */
+@Component({
+  selector: 'app-chat',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text=""></ion-back-button></ion-buttons>
+        <ion-title>Chat</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        <img class="help-picture" src="assets/imges/support.png" alt="support" title="support" />
+        <ion-list-header><ion-label>Support / Chat</ion-label></ion-list-header>
+        <ion-card><ion-item lines="none">
+          <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon><a class="help-mail" [href]="mailto">{{ email }}</a>
+        </ion-item></ion-card>
+        <ion-list-header><ion-label>Toll free number</ion-label></ion-list-header>
+        <ion-card><ion-item lines="none">
+          <ion-icon slot="start" name="call-outline" aria-hidden="true"></ion-icon><a class="help-phone" [href]="tel">{{ phone }}</a>
+        </ion-item></ion-card>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: [`.help-picture { display: block; margin: 12px auto; max-width: 60%; max-height: 180px; } a { line-height: 44px; }`],
+})
+export class SupportChatPage {
+  readonly email = environment.supportEmail;
+  readonly phone = environment.supportTollFree;
+  /** Only the address and the digits go into the links. */
+  readonly mailto = 'mailto:' + encodeURI(environment.supportEmail);
+  readonly tel = 'tel:' + environment.supportTollFree.replace(/[^0-9+]/g, '');
+}
