@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { openProduct, probe, records, requestsTo, shares, stubShare, withUserRecord } from './product-support';
+import { openProduct, records, requestsTo, shares, stubShare, withUserRecord } from './product-support';
 
 const pd = (page: import('@playwright/test').Page) => page.locator('app-product-details');
 
@@ -87,7 +87,8 @@ test.describe('product page', () => {
     await openProduct(page, 'seller', '/product-details/3004');
     await expect(pd(page).locator('ion-button.shop-now, ion-button.chat')).toHaveCount(0);
     await pd(page).locator('ion-button.start-adv').click();
-    await expect(probe(page)).toHaveText('/listing-creation-ad/3004');
+    await expect(page).toHaveURL(/\/listing-creation-ad\/3004$/);
+    await expect(page.locator('app-listing-creation-ad ion-title')).toHaveText('Start Listing Ad');
     await page.goBack();
     await pd(page).locator('ion-button.edit').click();
     await expect(page).toHaveURL(/\/edit-product$/);
@@ -200,6 +201,7 @@ test.describe('product page', () => {
     await openProduct(page, 'seller', '/product-details/3004');
     await page.route('**/api/v1/product/details', (r) => r.fulfill({ json: { status: 'error', message: 'Product is under review.', data: null } }));
     await pd(page).locator('ion-button.start-adv').click();
+    await expect(page.locator('app-listing-creation-ad ion-title')).toHaveText('Start Listing Ad');
     await page.goBack();
     await expect(page.locator('ion-toast')).toContainText('Product is under review.');
     await expect(pd(page).locator('.product-name')).toHaveText('Ravi Cotton T-Shirt');
@@ -209,6 +211,7 @@ test.describe('product page', () => {
     await page.unroute('**/api/v1/product/details');
     await page.route('**/api/v1/product/details', (r) => r.fulfill({ status: 500, json: { message: 'Server busy' } }));
     await pd(page).locator('ion-button.start-adv').click();
+    await expect(page.locator('app-listing-creation-ad ion-title')).toHaveText('Start Listing Ad');
     await page.goBack();
     await expect(page.locator('ion-alert')).toContainText('Server busy');
     await page.locator('ion-alert button').click();

@@ -36,7 +36,7 @@ const routes: RouteFile = (api, state) => {
   const seller = (req: FastifyRequest, reply: FastifyReply, s: DemoState) => {
     const user = requireUser(req, reply, s);
     if (!user) return undefined;
-    if (user.user_type !== 'seller') return void reply.code(403).send({ status: 'error', message: 'Only sellers can promote products.' });
+    if (user.user_type !== 'seller') return void reply.send(refuse('Only sellers can promote products.'));
     return user;
   };
   const post = (path: string, handler: (req: FastifyRequest, reply: FastifyReply, b: Record<string, unknown>) => unknown) =>
