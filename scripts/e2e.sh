@@ -5,7 +5,7 @@
 # not share one). E2E_BASE_PORT and SWEEP_BASE_PORT move the ports; E2E_SHARDS=0 runs the sweep alone.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-SHARDS="${E2E_SHARDS:-3}"
+SHARDS="${E2E_SHARDS:-5}"
 SWEEP_SHARDS="${SWEEP_SHARDS:-10}"
 BASE="${E2E_BASE_PORT:-4400}"
 SWEEP_BASE="${SWEEP_BASE_PORT:-4410}"
