@@ -7,12 +7,14 @@ test.beforeEach(resetDemo);
 const EXIT_TOAST = 'Press back again to exit App.';
 
 test.describe('hardware back button on the onboarding pages', () => {
-  test('login: a press closes the code popover and warns; a second press leaves the app', async ({ page }) => {
+  test('login: a press closes the code popover only; the next warns, and a second one leaves the app', async ({ page }) => {
     await firstRunDone(page);
     await page.goto('/login');
     const popover = await requestCode(page, NUMBERS.verifiedBuyer);
     await phone(page, 'back');
     await expect(popover).toHaveCount(0);
+    await expect(toast(page, EXIT_TOAST)).toHaveCount(0);
+    await phone(page, 'back');
     await expect(toast(page, EXIT_TOAST)).toBeVisible();
     expect((await records(page)).exits).toBe(0);
     await phone(page, 'back');

@@ -4,6 +4,7 @@ import { AppModule } from './app/app.module';
 import { startupProblem } from './environments/settings';
 import { exposeApp, installTestHook } from './app/platform/test-hook';
 import { markForScreenReaders } from './app/shell/screen-reader-marks';
+import { loadOverlayCode } from './app/shell/overlay-code';
 
 const problem = startupProblem(environment);
 if (problem) {
@@ -11,6 +12,7 @@ if (problem) {
 } else {
   installTestHook();
   markForScreenReaders(document);
+  void loadOverlayCode();
   platformBrowser()
     .bootstrapModule(AppModule)
     .then((ref) => exposeApp(ref.injector))

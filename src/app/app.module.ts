@@ -6,6 +6,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
 import { SharedComponentsModule } from './components/shared-components.module';
+import { NoInternetComponent } from './components/no-internet/no-internet.component';
+import { OFFLINE_NOTICE } from './services/network.service';
 import { TEST_DECLARATIONS } from './shell/test-routes';
 import { FilterPageModule } from './pages/filter/filter.module';
 import { SearchListPageModule } from './pages/home/search-flow/search-list/search-list.module';
@@ -44,6 +46,7 @@ import { AddAddressFormModule } from './pages/your-biz/account/account-setting/u
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: OFFLINE_NOTICE, useValue: NoInternetComponent },
   ],
   bootstrap: [AppComponent],
 })

@@ -3,6 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiResponse } from '../models/api';
 import { ProductSummary } from '../models/product-summary';
 import './cards.module';
+import { OverlayGuard } from '../services/overlay-guard';
 import { ProductListNewComponent } from './product-list-new/product-list-new.component';
 import { SingleProductComponent } from './single-product/single-product.component';
 import { SellerWiseProductComponent } from './seller-wise-product/seller-wise-product.component';
@@ -38,7 +39,7 @@ function deps(reply: Observable<ApiResponse>, press = 'Ok') {
 const product = (over: Partial<ProductSummary> = {}): ProductSummary => ({ id: '1005', product_name: 'tee', product_status: 'ACTIVE', is_adv_product: true, ...over });
 
 function rowCard(d: ReturnType<typeof deps>, where: string, p = product()) {
-  const c = new ProductListNewComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.modal as never, d.alert as never, d.cdr as never);
+  const c = new ProductListNewComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.modal as never, d.alert as never, d.cdr as never, new OverlayGuard());
   c.whereScreen = where;
   c.products = p;
   return c;
@@ -122,7 +123,7 @@ describe('product row card', () => {
 });
 
 function singleCard(d: ReturnType<typeof deps>, p = product(), isFromAdv = 'false') {
-  const c = new SingleProductComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.alert as never, d.cdr as never);
+  const c = new SingleProductComponent(d.api as never, d.helper as never, d.network as never, d.store as never, d.nav as never, d.alert as never, d.cdr as never, new OverlayGuard());
   c.isFromAdv = isFromAdv;
   c.products = p;
   return c;
@@ -210,5 +211,32 @@ describe('home sections', () => {
     c.onClickViewAllProducts(c.arrSection);
     expect(helper.objSectionData).toMatchObject({ section_name: 'Trending', api_url: 'home-section/items/1' });
     expect(nav.navigateForward).toHaveBeenLastCalledWith(['/productlisthome']);
+  });
+});
+
+describe('the status question of both cards', () => {
+  /** Alerts that stay open until the test answers them. */
+  function heldAlerts() {
+    return {
+      create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })),
+    };
+  }
+
+  it.each(['row', 'single'] as const)('a double tap on the %s card asks once', async (kind) => {
+    const d = { ...deps(of({ status: 'success', message: '', data: {} })), alert: heldAlerts() };
+    if (kind === 'row') {
+      const c = rowCard(d as never, 'listingpage');
+      await Promise.all([c.changeStatus('1005'), c.changeStatus('1005')]);
+    } else {
+      const c = singleCard(d as never);
+      const toggle = { checked: false };
+      void c.changeStatus({ detail: { checked: false }, target: toggle } as never, '1005');
+      // the second tap flipped the switch back; it shows what the open question asks about again
+      toggle.checked = true;
+      await c.changeStatus({ detail: { checked: true }, target: toggle } as never, '1005');
+      expect(toggle.checked).toBe(false);
+    }
+    await flush();
+    expect(d.alert.create).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { PhotoThumbnail } from './photo-thumbnail/photo-thumbnail.component';
 import { PhotoUploadTile } from './photo-upload-tile/photo-upload-tile.component';
 import { TermsAndConditionComponent } from './terms-and-condition/terms-and-condition.component';
 import { VerificationCodePopupComponent } from './verification-code-popup/verification-code-popup.component';
+import { SIGN_IN_POPOVERS } from './sign-in-popovers';
 
 const COMPONENTS = [
   TermsAndConditionComponent,
@@ -39,6 +40,7 @@ ion-popover.verification_popup_old::part(content), ion-popover.biz_popup::part(c
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
   exports: COMPONENTS,
+  providers: [{ provide: SIGN_IN_POPOVERS, useValue: { code: VerificationCodePopupComponent, newMobile: MobileVerificationPopupComponent } }],
 })
 export class OnboardingComponentsModule {
   constructor(@Inject(DOCUMENT) doc: Document) {

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkService } from './network.service';
 import { EventsService } from './events.service';
-// The notice is declared in the shared module; the compiler needs that module in this test's program.
-import '../components/shared-components.module';
 
 describe('NetworkService', () => {
   let status = { connected: true, connectionType: 'wifi' };
@@ -21,7 +19,7 @@ describe('NetworkService', () => {
     published = [];
     events.subscribe('network:offline', () => published.push('offline'));
     events.subscribe('network:online', () => published.push('online'));
-    service = new NetworkService({ status: async () => status, onChange: () => undefined } as never, toastCtrl as never, modalCtrl as never, events);
+    service = new NetworkService({ status: async () => status, onChange: () => undefined } as never, toastCtrl as never, modalCtrl as never, events, class Notice {});
   });
 
   it('verifyConnection: true while connected (an unnamed type counts), false with the toast when the type is none', async () => {

@@ -1,9 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Type } from '@angular/core';
 import { ModalController, ToastController } from '@ionic/angular/lazy';
 import { NetworkMonitor } from '../platform/network';
-import { NoInternetComponent } from '../components/no-internet/no-internet.component';
 import { EventsService } from './events.service';
 import { bottomToastAnchor } from './toast-anchor';
+import { APP_WIDE_OVERLAY } from './overlay-guard';
+
+/** The component of the full-screen offline notice; the app module hands it over. */
+export const OFFLINE_NOTICE = new InjectionToken<Type<unknown>>('OFFLINE_NOTICE');
 
 export enum ConnectionStatus {
   Online = 0,
@@ -21,6 +24,7 @@ export class NetworkService {
     private toastCtrl: ToastController,
     private modalCtrl: ModalController,
     private events: EventsService,
+    @Inject(OFFLINE_NOTICE) private notice: Type<unknown>,
   ) {}
 
   /** True unless the device reports no connection; then the no-internet toast and false. Never rejects. */
@@ -55,7 +59,7 @@ export class NetworkService {
   }
 
   async showModalForNoInternetconnection(): Promise<void> {
-    const m = await this.modalCtrl.create({ component: NoInternetComponent, cssClass: 'no-internet-modal' });
+    const m = await this.modalCtrl.create({ component: this.notice, cssClass: ['no-internet-modal', APP_WIDE_OVERLAY] });
     // Back online while it was being made: the notice is not shown at all.
     if (this.previousStatus !== ConnectionStatus.Offline) return;
     this.modalNoInternet = m;

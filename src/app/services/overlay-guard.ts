@@ -39,3 +39,11 @@ export class OverlayGuard {
     return el;
   }
 }
+
+/**
+ * Overlay classes the shell reads. An app-wide overlay (the offline notice, the forced update) is not
+ * tied to the page it was opened on, so leaving that page keeps it; one that holds the back button is
+ * never closed by it.
+ */
+export const APP_WIDE_OVERLAY = 'app-wide-overlay';
+export const HOLDS_BACK_BUTTON = 'holds-back-button';

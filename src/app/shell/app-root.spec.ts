@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
+import { NavigationEnd, NavigationStart } from '@angular/router';
 import { AppRoot } from './app-root';
 import { EventsService } from '../services/events.service';
 import { StorageService } from '../platform/storage';
@@ -45,18 +46,9 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
       return a;
     }),
   };
-  const modal = { top: null as null | { dismiss: ReturnType<typeof vi.fn> } };
-  const modalCtrl = { getTop: vi.fn(async () => modal.top ?? undefined) };
-  let backHandler: () => Promise<void> = async () => undefined;
-  const platform = {
-    ready: vi.fn(async () => 'dom'),
-    backButton: {
-      subscribeWithPriority: vi.fn((_p: number, h: () => Promise<void>) => {
-        backHandler = h;
-        return { unsubscribe: () => undefined };
-      }),
-    },
-  };
+  const platform = { ready: vi.fn(async () => 'dom') };
+  const backButton = { listen: vi.fn(() => ({ unsubscribe: () => undefined })) };
+  const overlays = { closePageOverlays: vi.fn() };
   const name = opts.platform ?? 'web';
   const device = { name, isNative: opts.native ?? false, is: (n: string) => n === name, storePlatform: name === 'ios' ? 'ios' : 'android' };
   const hooks: { resume?: () => void; link?: (u: string) => void; message?: (m: any) => void; token?: (t: string) => void } = {};
@@ -82,9 +74,9 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   const a = api as any;
   const shell = new AppRoot(
     a, helper as any, network as any, events, store, nav as any, router as any, location as any, menu as any,
-    alertCtrl as any, modalCtrl as any, platform as any, device as any, lifecycle as any, push as any, screen as any, browser as any,
+    alertCtrl as any, platform as any, device as any, lifecycle as any, push as any, screen as any, browser as any, backButton as any, overlays as any,
   );
-  return { shell, api, helper, router, nav, alerts, modal, modalCtrl, platform, lifecycle, push, browser, menu, events, store, hooks, replies, sent, back: () => backHandler() };
+  return { shell, api, helper, router, nav, alerts, platform, backButton, overlays, lifecycle, push, browser, menu, events, store, hooks, replies, sent };
 }
 
 const BUYER = { id: 1, user_type: 'buyer', firstname: 'Asha', username: 'asha', phone_mobile: '9876543210', buyer_selected_category_id: '2', unread_notification_count: 3 };
@@ -348,75 +340,13 @@ describe('version check', () => {
   });
 });
 
-describe('back button', () => {
-  function popover(showing: boolean) {
-    const el = document.createElement('ion-popover') as unknown as HTMLIonPopoverElement & { dismiss: ReturnType<typeof vi.fn> };
-    (el as any).dismiss = vi.fn(async () => true);
-    if (showing) document.body.appendChild(el);
-    return el;
-  }
-
-  it('is registered above the overlay and menu handlers', () => {
+describe('pages and their overlays', () => {
+  it('listens to the back button, and closes the overlays of a page when another page is asked for', () => {
     const t = makeShell();
-    expect(t.platform.backButton.subscribeWithPriority.mock.calls[0][0]).toBeGreaterThan(100);
-  });
-
-  it('closes the popover in the global slot while it shows', async () => {
-    const t = makeShell({ url: '/orders/buyer' });
-    const p = popover(true);
-    t.api.globalpopup = p;
-    t.api.isInfoPopupShow = true;
-    await t.back();
-    expect(p.dismiss).toHaveBeenCalled();
-    expect(t.nav.pop).not.toHaveBeenCalled();
-    p.remove();
-  });
-
-  it.each([
-    ['removed from the page', () => popover(false)],
-    ['hidden', () => { const p = popover(true); p.classList.add('overlay-hidden'); return p; }],
-    ['never kept', () => null],
-  ])('a flag left set for a popover that is %s is cleared and the next rule applies', async (_name, make) => {
-    const t = makeShell({ url: '/product-details/42' });
-    const p = make();
-    t.api.globalpopup = p;
-    t.api.isInfoPopupShow = true;
-    await t.back();
-    expect(t.api.isInfoPopupShow).toBe(false);
-    expect(t.api.globalpopup).toBeNull();
-    expect(t.nav.pop).toHaveBeenCalledTimes(1);
-    p?.remove();
-  });
-
-  it('on the product page an open modal closes before the page is left', async () => {
-    const t = makeShell({ url: '/product-details/42/false' });
-    t.modal.top = { dismiss: vi.fn(async () => true) };
-    await t.back();
-    expect(t.modal.top.dismiss).toHaveBeenCalled();
-    expect(t.nav.pop).not.toHaveBeenCalled();
-  });
-
-  it('on a tab other than home a kept popover does not stop the way home', async () => {
-    const t = makeShell({ url: '/tabs/alerts' });
-    t.api.globalpopup = popover(true);
-    t.api.isInfoPopupShow = true;
-    await t.back();
-    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('/tabs/home', { animated: false });
-    (t.api.globalpopup as HTMLElement).remove();
-  });
-
-  it('the double-press window is shared by the login and welcome pages', async () => {
-    vi.useFakeTimers();
-    const t = makeShell({ url: '/login' });
-    await t.back();
-    expect(t.helper.showToastWithDuration).toHaveBeenCalledWith('Press back again to exit App.');
-    t.router.url = '/welcome';
-    vi.advanceTimersByTime(1500);
-    await t.back();
-    expect(t.lifecycle.exitApp).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(2500);
-    await t.back();
-    expect(t.lifecycle.exitApp).toHaveBeenCalledTimes(1);
-    expect(t.helper.showToastWithDuration).toHaveBeenCalledTimes(2);
+    expect(t.backButton.listen).toHaveBeenCalledTimes(1);
+    t.router.events.next(new NavigationEnd(1, '/a', '/a'));
+    expect(t.overlays.closePageOverlays).not.toHaveBeenCalled();
+    t.router.events.next(new NavigationStart(2, '/b'));
+    expect(t.overlays.closePageOverlays).toHaveBeenCalledTimes(1);
   });
 });

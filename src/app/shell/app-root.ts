@@ -1,7 +1,7 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
-import { NavigationError, Router } from '@angular/router';
-import { AlertController, MenuController, ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
+import { AlertController, MenuController, NavController, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { UserDetail } from '../models/user';
 import { PushNotification } from '../models/push';
@@ -19,13 +19,15 @@ import { PushMessaging } from '../platform/push';
 import { ScreenServices } from '../platform/screen';
 import { SystemBrowser } from '../platform/system-browser';
 import { chooseFirstPage, readStoredUser } from './first-page';
-import { MenuEntry, listViewSegment, menuEntries } from './menu-entries';
+import { MENU_ID, MenuEntry, listViewSegment, menuEntries } from './menu-entries';
 import { isNewerVersion, isUpdateAddress } from './version';
 import { deepLinkCommands } from './deep-links';
 import { tappedPushTarget } from './push-routes';
-import { SHELL_BACK_BUTTON_PRIORITY, backButtonAction } from './back-button';
+import { ShellBackButton } from './back-button-handler';
+import { OverlayStack } from './overlay-stack';
+import { APP_WIDE_OVERLAY, HOLDS_BACK_BUTTON } from '../services/overlay-guard';
 
-export const MENU_ID = 'main';
+export { MENU_ID };
 
 /** The reply of the version check: its keys stand beside the envelope. */
 interface VersionReply extends ApiResponse {
@@ -45,8 +47,6 @@ export class AppRoot implements OnDestroy {
   pages: MenuEntry[] = menuEntries(undefined);
   isUpdateAvailable = false;
   appUpdateUrl = '';
-  lastTimeBackPress = 0;
-  readonly timePeriodToExit = 2000;
   readonly menuId = MENU_ID;
 
   /** The picture at the head of the menu: the profile photo, else the generated avatar. */
@@ -67,13 +67,14 @@ export class AppRoot implements OnDestroy {
     private location: Location,
     private menu: MenuController,
     private alertCtrl: AlertController,
-    private modalCtrl: ModalController,
     private platform: Platform,
     private device: DevicePlatform,
     private lifecycle: AppLifecycle,
     private push: PushMessaging,
     private screen: ScreenServices,
     private browser: SystemBrowser,
+    private backButton: ShellBackButton,
+    private overlays: OverlayStack,
   ) {
     this.initializeApp();
   }
@@ -91,12 +92,12 @@ export class AppRoot implements OnDestroy {
     void this.platform.ready().then(() => this.onPlatformReady());
     this.eventSubs.push(this.events.subscribe('userdetail', (payload) => this.onUserDetailEvent(payload)));
     this.eventSubs.push(this.events.subscribe('sidemenu', (on) => void this.menu.enable(on === true, MENU_ID)));
-    this.subs.push(
-      this.platform.backButton.subscribeWithPriority(SHELL_BACK_BUTTON_PRIORITY, () => this.backbutton()),
-    );
-    // An address that matches no page leaves the current page; say so for whoever debugs it.
+    this.subs.push(this.backButton.listen());
     this.subs.push(
       this.router.events.subscribe((e) => {
+        // An overlay never outlives the page it was opened on.
+        if (e instanceof NavigationStart) this.overlays.closePageOverlays();
+        // An address that matches no page leaves the current page; say so for whoever debugs it.
         if (e instanceof NavigationError) console.warn(`No page for ${e.url}`);
       }),
     );
@@ -258,6 +259,8 @@ export class AppRoot implements OnDestroy {
       header: 'Upgrade!',
       message: 'You must upgrade your application in order to continue',
       backdropDismiss: false,
+      // It stands over every page and the back button leaves it in place: the update is required.
+      cssClass: [APP_WIDE_OVERLAY, HOLDS_BACK_BUTTON],
       buttons: [{ text: 'OK', handler: () => this.openUpdateAddress(url) }],
     });
     this.upgradeAlertEl = alert;
@@ -319,55 +322,5 @@ export class AppRoot implements OnDestroy {
       void this.push.subscribeToTopic(topic).catch(() => undefined);
     }
     setTimeout(() => void this.nav.navigateRoot('/login'), 1000);
-  }
-
-  // ---- hardware back button ----
-
-  /** The global popover slot still shows its popover; a flag left set for a closed one is cleared. */
-  private globalPopoverShowing(): boolean {
-    if (!this.api.isInfoPopupShow) return false;
-    const p = this.api.globalpopup;
-    const showing = !!p && p.isConnected && !p.classList.contains('overlay-hidden');
-    if (!showing) {
-      this.api.isInfoPopupShow = false;
-      this.api.globalpopup = null;
-    }
-    return showing;
-  }
-
-  async backbutton(): Promise<void> {
-    const action = backButtonAction(this.router.url, this.globalPopoverShowing());
-    switch (action) {
-      case 'home-tab':
-        void this.nav.navigateRoot('/tabs/home', { animated: false });
-        return;
-      case 'close-modal-or-exit': {
-        const modal = await this.modalCtrl.getTop();
-        if (modal) void modal.dismiss();
-        else this.lifecycle.exitApp();
-        return;
-      }
-      case 'double-press-exit': {
-        const now = Date.now();
-        if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-          this.lifecycle.exitApp();
-        } else {
-          void this.helper.showToastWithDuration('Press back again to exit App.');
-          this.lastTimeBackPress = now;
-        }
-        return;
-      }
-      case 'close-popover':
-        void this.api.globalpopup?.dismiss();
-        return;
-      case 'close-modal-or-back': {
-        const modal = await this.modalCtrl.getTop();
-        if (modal) void modal.dismiss();
-        else void this.nav.pop();
-        return;
-      }
-      default:
-        void this.nav.pop();
-    }
   }
 }

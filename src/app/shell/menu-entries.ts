@@ -1,3 +1,6 @@
+/** The side menu's id. */
+export const MENU_ID = 'main';
+
 /** One entry of the side menu: the text shown, the address it opens (or "logout") and its icon. */
 export interface MenuEntry {
   title: string;

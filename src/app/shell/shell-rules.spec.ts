@@ -105,33 +105,25 @@ describe('tapped notifications', () => {
   });
 });
 
-describe('back-button rules', () => {
+describe('back-button rules (once no overlay or menu was left to close)', () => {
   it.each([
-    ['/tabs/search', false, 'home-tab'],
-    ['/tabs/your-biz', true, 'home-tab'],
-    ['/tabs/alerts', true, 'home-tab'],
-    ['/tabs/chat', false, 'home-tab'],
-    ['/tabs/home', true, 'close-modal-or-exit'],
-    ['/login', true, 'double-press-exit'],
-    ['/welcome', false, 'double-press-exit'],
-    ['/tabs/alerts/Announcements', true, 'close-popover'],
-    ['/tabs/alerts/Announcements', false, 'back'],
-    ['/product-details/42', true, 'close-popover'],
-    ['/product-details/42', false, 'close-modal-or-back'],
-    ['/product-details/42/false', false, 'close-modal-or-back'],
-    ['/user-account', false, 'close-modal-or-back'],
-    ['/add-product/quick', false, 'close-modal-or-back'],
-    ['/add-product/variants', false, 'close-modal-or-back'],
-    ['/add-product/variants/2111', false, 'close-modal-or-back'],
-    ['/add-product-variants', false, 'close-modal-or-back'],
-    ['/add-product-variants', true, 'close-popover'],
-    ['/edit-product', false, 'close-modal-or-back'],
-    ['/listings', false, 'close-modal-or-back'],
-    ['/add-products', false, 'back'],
-    ['/orders/buyer', false, 'back'],
-    ['/tabs/home?from=push', false, 'close-modal-or-exit'],
-  ] as const)('%s (popover %s): %s', (url, popover, action) => {
-    expect(backButtonAction(url, popover)).toBe(action);
+    ['/tabs/search', 'home-tab'],
+    ['/tabs/your-biz', 'home-tab'],
+    ['/tabs/alerts', 'home-tab'],
+    ['/tabs/chat', 'home-tab'],
+    ['/tabs/home', 'exit'],
+    ['/tabs/home?from=push', 'exit'],
+    ['/login', 'double-press-exit'],
+    ['/welcome', 'double-press-exit'],
+    ['/sign-up', 'double-press-exit'],
+    ['/category', 'double-press-exit'],
+    ['/category-listing/4', 'back'],
+    ['/tabs/alerts/Announcements', 'back'],
+    ['/product-details/42', 'back'],
+    ['/add-product/variants/12', 'back'],
+    ['/orders/buyer', 'back'],
+  ] as const)('%s: %s', (url, action) => {
+    expect(backButtonAction(url)).toBe(action);
   });
 });
 

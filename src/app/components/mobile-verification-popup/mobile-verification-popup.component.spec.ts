@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileVerificationPopupComponent, isVerifiedFlag } from './mobile-verification-popup.component';
-import { VerificationCodePopupComponent } from '../verification-code-popup/verification-code-popup.component';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush } from '../verification-code-popup/onboarding-test-fakes';
+import { CODE_POPOVER, FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../verification-code-popup/onboarding-test-fakes';
 
 function setup() {
   const api = new FakeApi();
@@ -9,7 +8,7 @@ function setup() {
   const network = fakeNetwork();
   const events = fakeEvents();
   const popoverCtrl = fakeOverlayCtrl();
-  const c = new MobileVerificationPopupComponent(popoverCtrl as never, api as never, helper as never, network as never, events as never);
+  const c = new MobileVerificationPopupComponent(popoverCtrl as never, api as never, helper as never, network as never, events as never, signInPopovers(api, popoverCtrl));
   return { c, api, helper, network, events, popoverCtrl };
 }
 
@@ -96,7 +95,7 @@ describe('MobileVerificationPopupComponent', () => {
       await flush();
       const [code] = popoverCtrl.created;
       expect(code.opts).toMatchObject({
-        component: VerificationCodePopupComponent,
+        component: CODE_POPOVER,
         componentProps: { mobile_number: '9000000001' },
         cssClass: 'verification_popup',
         backdropDismiss: false,

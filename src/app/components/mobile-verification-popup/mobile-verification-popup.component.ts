@@ -7,7 +7,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { isVerifiedFlag } from '../../services/pricing';
-import { VerificationCodePopupComponent } from '../verification-code-popup/verification-code-popup.component';
+import { SignInPopovers } from '../sign-in-popovers';
 
 export { isVerifiedFlag };
 
@@ -44,6 +44,7 @@ export class MobileVerificationPopupComponent implements OnDestroy {
     private helper: AppHelper,
     private network: NetworkService,
     private events: EventsService,
+    private popovers: SignInPopovers,
   ) {}
 
   ngOnDestroy(): void {
@@ -103,20 +104,11 @@ export class MobileVerificationPopupComponent implements OnDestroy {
 
   /** Opens the code popover for the number; runs after this popover has closed. */
   async verifypopup(entity: string): Promise<void> {
-    this.api.isInfoPopupShow = true;
     this.helper.dismissLoader();
-    const popover = await this.popoverCtrl.create({
-      component: VerificationCodePopupComponent,
-      componentProps: { mobile_number: entity },
-      cssClass: 'verification_popup',
-      backdropDismiss: false,
-    });
-    this.api.globalpopup = popover;
-    void popover.onDidDismiss().then(({ data }) => {
-      this.api.isInfoPopupShow = false;
+    const popover = await this.popovers.openCode({ mobile_number: entity });
+    void popover?.onDidDismiss().then(({ data }) => {
       if (data === 'successfully') this.events.publish('new-mobile', entity);
     });
-    await popover.present();
   }
 
   closepopup(): void {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { cloudOfflineOutline } from 'ionicons/icons';
 
 /** Full-screen notice while the device is offline; the network service opens and closes it. */
 @Component({
@@ -7,7 +8,7 @@ import { Component } from '@angular/core';
   template: `
     <ion-content class="ion-padding">
       <div class="no-internet">
-        <ion-icon name="cloud-offline-outline"></ion-icon>
+        <ion-icon [icon]="icon" aria-hidden="true"></ion-icon>
         <h2>No Internet Connection</h2>
         <p>Make sure that wifi or mobile data is turned on. The app carries on when you are back online.</p>
       </div>
@@ -18,4 +19,7 @@ import { Component } from '@angular/core';
      ion-icon { font-size: 96px; color: var(--ion-color-medium); }`,
   ],
 })
-export class NoInternetComponent {}
+export class NoInternetComponent {
+  /** Bundled with the app: the notice shows when nothing can be fetched. */
+  readonly icon = cloudOfflineOutline;
+}

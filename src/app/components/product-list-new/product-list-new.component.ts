@@ -6,6 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { apiPath } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { CardView, NO_IMAGE, cardView, productRoute } from './card-text';
 
@@ -27,7 +28,6 @@ export class ProductListNewComponent implements OnDestroy {
   private statusSub: Subscription | null = null;
   private cloneSub: Subscription | null = null;
   private busy = false;
-  private confirming = false;
   /** True while the clone request runs; the button is locked meanwhile. */
   cloning = false;
 
@@ -50,6 +50,7 @@ export class ProductListNewComponent implements OnDestroy {
     private modalCtrl: ModalController,
     private alertCtrl: AlertController,
     private cdr: ChangeDetectorRef,
+    private overlays: OverlayGuard,
   ) {}
 
   get listing(): boolean {
@@ -77,22 +78,16 @@ export class ProductListNewComponent implements OnDestroy {
 
   /** The seller's availability button: asks, then posts the opposite status. */
   async changeStatus(id: unknown): Promise<void> {
-    if (this.busy || this.confirming || id === undefined || id === null || id === '') return;
-    // One confirmation at a time: a second tap while it opens or shows does nothing.
-    this.confirming = true;
-    try {
-      const alert = await this.alertCtrl.create({
+    if (this.busy || id === undefined || id === null || id === '') return;
+    await this.overlays.present('product-status', () =>
+      this.alertCtrl.create({
         message: 'are you sure to change product status?',
         buttons: [
           { text: 'Cancel', role: 'cancel' },
           { text: 'Ok', handler: () => void this.sendStatus(String(id)) },
         ],
-      });
-      void alert.onDidDismiss().finally(() => (this.confirming = false));
-      await alert.present();
-    } catch {
-      this.confirming = false;
-    }
+      }),
+    );
   }
 
   private async sendStatus(id: string): Promise<void> {

@@ -5,6 +5,7 @@ import { ProductSummary } from '../../models/product-summary';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { clip } from '../product-text';
 import { CardView, cardView } from '../product-list-new/card-text';
@@ -56,6 +57,7 @@ export class SingleProductComponent implements OnDestroy {
     private nav: NavController,
     private alertCtrl: AlertController,
     private cdr: ChangeDetectorRef,
+    private overlays: OverlayGuard,
   ) {
     ensureSwiper();
   }
@@ -96,18 +98,24 @@ export class SingleProductComponent implements OnDestroy {
       this.setStatus(before);
       if (toggle && 'checked' in toggle) toggle.checked = !checked;
     };
-    const alert = await this.alertCtrl.create({
-      message: 'are you sure to change product status?',
-      buttons: [
-        {
-          text: 'Cancel',
-          role: 'cancel',
-          handler: () => revert(),
-        },
-        { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', revert, id) },
-      ],
-    });
-    await alert.present();
+    const alert = await this.overlays.present('product-status', () =>
+      this.alertCtrl.create({
+        message: 'are you sure to change product status?',
+        buttons: [
+          {
+            text: 'Cancel',
+            role: 'cancel',
+            handler: () => revert(),
+          },
+          { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', revert, id) },
+        ],
+      }),
+    );
+    if (!alert) {
+      // A second flip while the question is open: the switch shows what the open question asks about.
+      if (toggle && 'checked' in toggle) toggle.checked = !checked;
+      return;
+    }
     const { role } = await alert.onDidDismiss();
     if (role === 'backdrop') revert();
   }

@@ -5,6 +5,9 @@
 import { vi } from 'vitest';
 import { Observable, Subject } from 'rxjs';
 import { ApiResponse } from '../../models/api';
+import { GlobalPopoverSlot } from '../../services/global-popover';
+import { OverlayGuard } from '../../services/overlay-guard';
+import { SignInPopovers } from '../sign-in-popovers';
 
 export interface FakeCall {
   path: string;
@@ -170,3 +173,13 @@ export function fakeOverlayCtrl() {
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
+
+/** Stand-ins for the two sign-in popovers' components, as the shared module hands them over. */
+export const CODE_POPOVER = class CodePopover {};
+export const NEW_MOBILE_POPOVER = class NewMobilePopover {};
+
+/** The real sign-in popover opener over a fake popover controller and API client. */
+export function signInPopovers(api: FakeApi, popoverCtrl: ReturnType<typeof fakeOverlayCtrl>): SignInPopovers {
+  const slot = new GlobalPopoverSlot(api as never, new OverlayGuard(), popoverCtrl as never);
+  return new SignInPopovers({ code: CODE_POPOVER, newMobile: NEW_MOBILE_POPOVER }, slot);
+}

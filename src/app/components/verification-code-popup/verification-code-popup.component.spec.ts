@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VerificationCodePopupComponent, codeFromSms } from './verification-code-popup.component';
 import { SignInSession } from './sign-in-session';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from './onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from './onboarding-test-fakes';
 
 type Props = Partial<Pick<VerificationCodePopupComponent, 'Login' | 'otp_Type' | 'bank_mobile_number' | 'primary_id' | 'mobile_number'>>;
 
@@ -34,6 +34,7 @@ function setup(props: Props, storage: Record<string, string> = { mobileNumber: '
     push as never,
     sms as never,
     session,
+    signInPopovers(api, popoverCtrl),
   );
   Object.assign(c, props);
   c.ngOnInit();

@@ -10,7 +10,7 @@ import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
-import { MobileVerificationPopupComponent } from '../mobile-verification-popup/mobile-verification-popup.component';
+import { SignInPopovers } from '../sign-in-popovers';
 import { SignInSession, sessionOf } from './sign-in-session';
 
 export type OtpMode = 'sign-in' | 'bank' | 'address';
@@ -70,6 +70,7 @@ export class VerificationCodePopupComponent implements OnInit, OnDestroy {
     private push: PushMessaging,
     private sms: SmsRetriever,
     private session: SignInSession,
+    private popovers: SignInPopovers,
   ) {
     this.start();
   }
@@ -243,11 +244,7 @@ export class VerificationCodePopupComponent implements OnInit, OnDestroy {
   }
 
   async openmobilenumberpopup(): Promise<void> {
-    this.api.isInfoPopupShow = true;
     this.popoverCtrl.dismiss().catch(() => undefined);
-    const popover = await this.popoverCtrl.create({ component: MobileVerificationPopupComponent, backdropDismiss: false });
-    this.api.globalpopup = popover;
-    void popover.onDidDismiss().then(() => (this.api.isInfoPopupShow = false));
-    await popover.present();
+    await this.popovers.openNewMobile();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { BusinessProofOthersPage, PINCODE_PROMPT, pincodeOutcome } from './business-proof-others.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
 
@@ -23,6 +24,7 @@ function setup(position: Promise<{ latitude: number; longitude: number }> = new 
     geolocation as never,
     fakeOverlayCtrl() as never,
     alertCtrl as never,
+    new OverlayGuard(),
   );
   page.ngOnInit();
   return { page, store, api, helper, network, nav, camera, shots, alertCtrl };

@@ -9,6 +9,7 @@ import { GeolocationService } from '../../platform/geolocation';
 import { ApiService } from '../../services/api.service';
 import { escapeHtml } from '../../services/api-path';
 import { AppHelper } from '../../services/app-helper.service';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { NetworkService } from '../../services/network.service';
 
 export const MAX_PROOF_PHOTOS = 4;
@@ -77,6 +78,7 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
     private geolocation: GeolocationService,
     private actionSheetCtrl: ActionSheetController,
     private alertCtrl: AlertController,
+    private overlays: OverlayGuard,
   ) {}
 
   ngOnInit(): void {
@@ -105,13 +107,14 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
   // ---- photos ----
 
   async openactionsheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      buttons: [
-        { text: 'Camera', handler: () => void this.takePicture('camera') },
-        { text: 'Gallery', handler: () => void this.takePicture('photos') },
-      ],
-    });
-    await sheet.present();
+    await this.overlays.present('proof-photo-source', () =>
+      this.actionSheetCtrl.create({
+        buttons: [
+          { text: 'Camera', handler: () => void this.takePicture('camera') },
+          { text: 'Gallery', handler: () => void this.takePicture('photos') },
+        ],
+      }),
+    );
   }
 
   async takePicture(source: PhotoSource): Promise<void> {
@@ -124,14 +127,15 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
   }
 
   async removeimage(index: number): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: 'Are you sure you want to delete?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.removeAt(index) },
-      ],
-    });
-    await alert.present();
+    await this.overlays.present('proof-photo-delete', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure you want to delete?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => this.removeAt(index) },
+        ],
+      }),
+    );
   }
 
   removeAt(index: number): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CategoryPage } from './category.page';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
@@ -10,8 +10,7 @@ function setup(storage: Record<string, string> = {}) {
   const network = fakeNetwork();
   const events = fakeEvents();
   const nav = fakeNav();
-  const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) } };
-  const page = new CategoryPage(api as never, helper as never, network as never, events as never, store as never, nav as never, platform as never, { exitApp: vi.fn() } as never);
+  const page = new CategoryPage(api as never, helper as never, network as never, events as never, store as never, nav as never);
   return { page, store, api, helper, network, events, nav };
 }
 

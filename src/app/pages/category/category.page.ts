@@ -1,8 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { CategoryNode, CategoryTree } from '../../models/category';
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
@@ -10,7 +9,6 @@ import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, saveBuyingC
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
-import { ExitOnDoublePress } from '../sign-up/exit-on-double-press';
 
 /** Where a user without a buying category picks one. */
 @Component({
@@ -25,7 +23,6 @@ export class CategoryPage implements OnDestroy {
   saving = false;
   /** Why the tree could not be shown (in place of the loading card), or empty. */
   failure = '';
-  readonly back: ExitOnDoublePress;
 
   private load$: Subscription | null = null;
   private save$: Subscription | null = null;
@@ -37,28 +34,18 @@ export class CategoryPage implements OnDestroy {
     private events: EventsService,
     private store: StorageService,
     private nav: NavController,
-    platform: Platform,
-    lifecycle: AppLifecycle,
-  ) {
-    this.back = new ExitOnDoublePress(platform, lifecycle, helper);
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     this.events.publish('sidemenu', false);
     void this.getCategory();
   }
 
-  ionViewDidEnter(): void {
-    this.back.listen();
-  }
-
   ionViewWillLeave(): void {
-    this.back.stop();
     this.events.publish('sidemenu', true);
   }
 
   ngOnDestroy(): void {
-    this.back.stop();
     this.load$?.unsubscribe();
     this.save$?.unsubscribe();
   }

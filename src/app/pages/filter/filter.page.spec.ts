@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { FormBuilder } from '@angular/forms';
 import { FilterPage } from './filter.page';
 import './filter.module';
@@ -25,11 +26,11 @@ function open(filterData: ProductListFilter | undefined = {}, memory: unknown = 
   const alerts = {
     create: vi.fn(async (o: { buttons: { text: string; handler?: () => void }[] }) => {
       alertButtons = o.buttons;
-      return { present: vi.fn(async () => undefined) };
+      return { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) };
     }),
   };
   const helper = { selectedcityandproduct: memory, showToastWithDuration: vi.fn(async () => undefined) };
-  const page = new FilterPage(new FormBuilder(), modal as never, alerts as never, helper as never);
+  const page = new FilterPage(new FormBuilder(), modal as never, alerts as never, helper as never, new OverlayGuard());
   page.filterData = filterData;
   page.filterDisplayData = options;
   page.ngOnInit();

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { AppHelper } from '../../services/app-helper.service';
 import { ModalCloser } from '../../services/modal-closer';
 import { ProductFilterOptions, ProductFilterSelection, ProductListFilter } from '../../models/product-list';
@@ -57,6 +58,7 @@ export class FilterPage implements OnInit {
     modalCtrl: ModalController,
     private alertCtrl: AlertController,
     private helper: AppHelper,
+    private overlays: OverlayGuard,
   ) {
     this.closer = new ModalCloser(modalCtrl);
     this.filterForm = fb.group({
@@ -255,14 +257,15 @@ export class FilterPage implements OnInit {
 
   /** "Clear All": after "Yes", every choice of the modal goes back to its start; the host changes only on "Apply". */
   async onClickClearAll(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: 'Are you sure want to reset filter?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.clearAll() },
-      ],
-    });
-    await alert.present();
+    await this.overlays.present('filter-reset', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure want to reset filter?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => this.clearAll() },
+        ],
+      }),
+    );
   }
 
   clearAll(): void {

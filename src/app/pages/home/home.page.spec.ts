@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable, Subject } from 'rxjs';
 import { ApiResponse } from '../../models/api';
+import { HomeDialogs } from './home-dialogs';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { HomePage } from './home.page';
 import './home.module';
 
@@ -68,8 +70,7 @@ function setup(storage: Record<string, string> = {}, online = true) {
     { subscribe: () => ({ unsubscribe: () => undefined }), publish: () => undefined } as never,
     fakeStore as never,
     { navigateForward: vi.fn(async () => true) } as never,
-    modalCtrl as never,
-    { create: vi.fn() } as never,
+    new HomeDialogs(modalCtrl as never, { create: vi.fn() } as never, new OverlayGuard()),
     { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never,
     { open: vi.fn() } as never,
     { markForCheck: () => undefined } as never,

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { CategoryNode, CategoryTree } from '../../models/category';
@@ -14,7 +14,7 @@ import { serverRelativePath, withQuery } from '../../services/api-path';
 import { findTopCategory, storedCategoryTree } from '../../services/category';
 import { EventSubscription, EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { HOME_DIALOGS } from './home-dialogs';
+import { HomeDialogs } from './home-dialogs';
 import { ensureSwiperAfterPaint } from '../../components/swiper-register';
 import { BannerPlace, SearchResultLike, bannerTarget, searchTarget } from './banner-routing';
 import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
@@ -69,8 +69,6 @@ export class HomePage implements OnInit, OnDestroy {
   private locationSub: Subscription | null = null;
   private changeCategorySub: EventSubscription | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private changeCategoryOpen = false;
-  private searchOpen = false;
   private destroyed = false;
 
   constructor(
@@ -80,8 +78,7 @@ export class HomePage implements OnInit, OnDestroy {
     private events: EventsService,
     private store: StorageService,
     private nav: NavController,
-    private modalCtrl: ModalController,
-    private popoverCtrl: PopoverController,
+    private dialogs: HomeDialogs,
     private geo: GeolocationService,
     private browser: SystemBrowser,
     private cdr: ChangeDetectorRef,
@@ -371,39 +368,18 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- dialogs ----
 
   /** The change-category dialog as a modal; never a second one over an open one. */
-  async openchangecat(): Promise<void> {
-    if (this.changeCategoryOpen) return;
-    this.changeCategoryOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: HOME_DIALOGS.changeCategory, componentProps: { isModal: true } });
-      void modal.onDidDismiss().then(() => (this.changeCategoryOpen = false));
-      await modal.present();
-    } catch {
-      this.changeCategoryOpen = false;
-    }
+  openchangecat(): Promise<void> {
+    return this.dialogs.changeCategory();
   }
 
   async openinstruction(): Promise<void> {
     if (!this.userDetail) return;
-    const popover = await this.popoverCtrl.create({ component: HOME_DIALOGS.instruction, translucent: true, cssClass: 'biz_popup' });
-    if (!this.userDetail || this.destroyed) return;
-    await popover.present();
+    await this.dialogs.instruction(() => !!this.userDetail && !this.destroyed);
   }
 
   /** The global search modal; its result decides where to go. */
   async onClickSearch(): Promise<void> {
-    if (this.searchOpen) return;
-    this.searchOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: HOME_DIALOGS.searchList });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      this.routeSearchResult(data);
-    } catch {
-      /* the dialog could not open */
-    } finally {
-      this.searchOpen = false;
-    }
+    this.routeSearchResult((await this.dialogs.search()) as SearchResultLike | undefined);
   }
 
   routeSearchResult(result: SearchResultLike | null | undefined): void {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginPage } from './login.page';
-import { VerificationCodePopupComponent } from '../../components/verification-code-popup/verification-code-popup.component';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
+import { CODE_POPOVER, FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup() {
   const store = new FakeStore();
@@ -10,10 +9,8 @@ function setup() {
   const network = fakeNetwork();
   const events = fakeEvents();
   const popoverCtrl = fakeOverlayCtrl();
-  let backHandler: (next: () => void) => void = () => undefined;
-  const platform = { backButton: { subscribeWithPriority: vi.fn((_p: number, h: (next: () => void) => void) => ((backHandler = h), { unsubscribe: vi.fn() })) } };
-  const page = new LoginPage(api as never, helper as never, network as never, events as never, store as never, popoverCtrl as never, platform as never);
-  return { page, store, api, helper, network, events, popoverCtrl, platform, back: (next: () => void) => backHandler(next) };
+  const page = new LoginPage(api as never, helper as never, network as never, events as never, store as never, signInPopovers(api, popoverCtrl));
+  return { page, store, api, helper, network, events, popoverCtrl };
 }
 
 describe('LoginPage', () => {
@@ -47,7 +44,7 @@ describe('LoginPage', () => {
     vi.useRealTimers();
     await flush();
     expect(popoverCtrl.created[0].opts).toMatchObject({
-      component: VerificationCodePopupComponent,
+      component: CODE_POPOVER,
       componentProps: { Login: true, otp_Type: 'SIGNUP' },
       cssClass: 'verification_popup',
       backdropDismiss: false,
@@ -91,20 +88,12 @@ describe('LoginPage', () => {
     expect(page.isDisableLogin).toBe(false);
   });
 
-  it('the back button closes the popover in the slot and lets the app-wide rule run; the side menu is off', () => {
+  it('a second send while the code popover shows opens no second one; the side menu is off here', async () => {
     const t = setup();
     t.page.ionViewWillEnter();
-    t.page.ionViewDidEnter();
-    const dismiss = vi.fn(async () => true);
-    t.api.globalpopup = { dismiss };
-    const next = vi.fn();
-    t.back(next);
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(next).toHaveBeenCalledTimes(1);
-    t.api.isInfoPopupShow = true;
-    t.back(next);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(next).toHaveBeenCalledTimes(2);
+    await t.page.openverificationpopup('SIGNIN');
+    await t.page.openverificationpopup('SIGNIN');
+    expect(t.popoverCtrl.create).toHaveBeenCalledTimes(1);
     t.page.ionViewWillLeave();
     expect(t.events.published).toEqual([
       ['sidemenu', false],

@@ -1,15 +1,13 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Platform, PopoverController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { VerificationCodePopupComponent } from '../../components/verification-code-popup/verification-code-popup.component';
+import { SignInPopovers } from '../../components/sign-in-popovers';
 import { ApiResponse } from '../../models/api';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { PAGE_BACK_BUTTON_PRIORITY } from '../sign-up/exit-on-double-press';
 
 /** Delay between a sent code and the code popover. */
 export const OTP_POPUP_DELAY_MS = 1000;
@@ -31,7 +29,6 @@ export class LoginPage implements OnDestroy {
   isDisableLogin = false;
 
   private request$: Subscription | null = null;
-  private back$: Subscription | null = null;
   private popupTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -40,32 +37,19 @@ export class LoginPage implements OnDestroy {
     private network: NetworkService,
     private events: EventsService,
     private store: StorageService,
-    private popoverCtrl: PopoverController,
-    private platform: Platform,
+    private popovers: SignInPopovers,
   ) {}
 
   ionViewWillEnter(): void {
     this.events.publish('sidemenu', false);
   }
 
-  ionViewDidEnter(): void {
-    this.back$?.unsubscribe();
-    // Closes the code popover; the app-wide rule for this page (double press to leave) runs as well.
-    this.back$ = this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, (next) => {
-      if (this.api.isInfoPopupShow) this.api.globalpopup?.dismiss().catch(() => undefined);
-      next();
-    });
-  }
-
   ionViewWillLeave(): void {
     this.events.publish('sidemenu', true);
-    this.back$?.unsubscribe();
-    this.back$ = null;
   }
 
   ngOnDestroy(): void {
     this.request$?.unsubscribe();
-    this.back$?.unsubscribe();
     if (this.popupTimer) clearTimeout(this.popupTimer);
   }
 
@@ -116,17 +100,7 @@ export class LoginPage implements OnDestroy {
   }
 
   async openverificationpopup(otpType: string): Promise<void> {
-    this.api.isInfoPopupShow = true;
     this.helper.dismissLoader();
-    const popover = await this.popoverCtrl.create({
-      component: VerificationCodePopupComponent,
-      componentProps: { Login: true, otp_Type: otpType },
-      cssClass: 'verification_popup',
-      translucent: true,
-      backdropDismiss: false,
-    });
-    this.api.globalpopup = popover;
-    void popover.onDidDismiss().then(() => (this.api.isInfoPopupShow = false));
-    await popover.present();
+    await this.popovers.openCode({ Login: true, otp_Type: otpType }, { translucent: true });
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { Subject } from 'rxjs';
 import { ProductDetail } from '../../models/product';
 import './product-details.module';
@@ -110,7 +111,7 @@ function page() {
   const network = { verifyConnection: vi.fn(async () => true) };
   const params = new Map<string, string>([['product_id', '3001']]);
   const route = { snapshot: { paramMap: { get: (k: string) => params.get(k) ?? null, has: (k: string) => params.has(k) } } };
-  const p = new ProductDetailsPage(route as any, {} as any, {} as any, api as any, helper as any, network as any, store as any, {} as any);
+  const p = new ProductDetailsPage(route as any, {} as any, {} as any, api as any, helper as any, network as any, store as any, {} as any, new OverlayGuard());
   p.product_id = '3001';
   return { p, api, replies, saved, helper };
 }

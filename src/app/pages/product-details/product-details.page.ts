@@ -10,6 +10,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { ShareService, webLink } from '../../platform/share';
 import { clip, isSet, listOf } from '../../components/product-text';
@@ -37,7 +38,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   isLoading = true;
   /** Why the product could not be shown (in place of the loading card), or empty. */
   failure = '';
-  shopnow = false;
   viewMoreProduct = true;
   viewMoreDescription = true;
   isMoreSpecification = true;
@@ -65,8 +65,14 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     private network: NetworkService,
     private store: StorageService,
     private sharing: ShareService,
+    private overlays: OverlayGuard,
   ) {
     ensureSwiper();
+  }
+
+  /** True while the quantity dialog is being opened or shows: "Shop Now" and "Chat" wait. */
+  get shopnow(): boolean {
+    return this.overlays.isOpen('select-quantity');
   }
 
   ngOnInit(): void {
@@ -251,9 +257,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   async openReturnPolicy(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ReturnPolicyPage });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.overlays.present('return-policy', () => this.modalCtrl.create({ component: ReturnPolicyPage }));
   }
 
   onClickStartAdv(): void {
@@ -276,18 +280,13 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   async gotoSelectQuantity(): Promise<void> {
     const p = this.productDetails;
-    if (!p || this.shopnow) return;
-    this.shopnow = true;
-    let result: SelectQuantityResult | undefined;
-    try {
-      const input: SelectQuantityInput = { productData: p, is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct };
-      const modal = await this.modalCtrl.create({ component: SelectQuantityPage, componentProps: { productData: input } });
-      await modal.present();
-      result = (await modal.onDidDismiss<SelectQuantityResult>()).data;
-    } finally {
-      this.shopnow = false;
-    }
-    const cartId = result?.cart_id;
+    if (!p) return;
+    const input: SelectQuantityInput = { productData: p, is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct };
+    const modal = await this.overlays.present('select-quantity', () =>
+      this.modalCtrl.create({ component: SelectQuantityPage, componentProps: { productData: input } }),
+    );
+    if (!modal) return;
+    const cartId = (await modal.onDidDismiss<SelectQuantityResult>()).data?.cart_id;
     if (hasValue(cartId)) void this.nav.navigateForward(['/cart-detail', String(cartId)]);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { convertToParamMap } from '@angular/router';
 import { ProductListRequestService } from '../../services/product-list-request';
 import { SearchCategoryPage } from './search-category.page';
@@ -20,7 +21,7 @@ function deps(online = true) {
 function category(params = { search: '2113', type: 'category', name: 'Crew Neck' }) {
   const d = deps();
   const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const page = new SearchCategoryPage(route as never, d.helper as never, d.products, {} as never, d.modalCtrl as never);
+  const page = new SearchCategoryPage(route as never, d.helper as never, d.products, {} as never, d.modalCtrl as never, new OverlayGuard());
   return { ...d, page, route };
 }
 
@@ -134,7 +135,7 @@ describe('search tab', () => {
   function tab() {
     const d = deps();
     const nav = { navigateForward: vi.fn(async () => true) };
-    const page = new SearchPage(d.helper as never, d.products, {} as never, d.modalCtrl as never, nav as never);
+    const page = new SearchPage(d.helper as never, d.products, {} as never, d.modalCtrl as never, nav as never, new OverlayGuard());
     return { ...d, page };
   }
 

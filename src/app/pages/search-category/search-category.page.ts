@@ -5,6 +5,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { ProductListRequestService } from '../../services/product-list-request';
 import { ProductListRequest } from '../../models/product-list';
 import { KeywordSearch } from '../home/search-flow/shared/keyword-search';
+import { OverlayGuard } from '../../services/overlay-guard';
 
 /** The seller rows of one category, narrowed by a keyword, with sort, filter and Profile/Products. */
 @Component({
@@ -25,8 +26,9 @@ export class SearchCategoryPage extends KeywordSearch {
     products: ProductListRequestService,
     actionSheetCtrl: ActionSheetController,
     modalCtrl: ModalController,
+    overlays: OverlayGuard,
   ) {
-    super(helper, products, actionSheetCtrl, modalCtrl);
+    super(helper, products, actionSheetCtrl, modalCtrl, overlays);
   }
 
   get showLoadingSearch(): boolean {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { Subject } from 'rxjs';
 import { ProductDetail } from '../../models/product';
 import * as pricing from '../../services/pricing';
@@ -26,7 +27,7 @@ function setup(p: ProductDetail = product(), online = true) {
   let stored: any = { id: 1, user_type: 'buyer', firstname: 'Asha', total_cart_product_variant: 0 };
   const modal = { dismiss: vi.fn(async () => true) };
   const alerts: string[] = [];
-  const alert = { create: vi.fn(async (o: { message: string }) => (alerts.push(o.message), { present: vi.fn(async () => undefined) })) };
+  const alert = { create: vi.fn(async (o: { message: string }) => (alerts.push(o.message), { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) })) };
   const api = {
     callapi: vi.fn((_path: string, body: unknown) => {
       bodies.push(body);
@@ -50,7 +51,7 @@ function setup(p: ProductDetail = product(), online = true) {
     calculatePriceWithGST: pricing.calculatePriceWithGST,
   };
   const network = { verifyConnection: vi.fn(async () => online) };
-  const page = new SelectQuantityPage(modal as any, alert as any, api as any, helper as any, network as any);
+  const page = new SelectQuantityPage(modal as any, alert as any, api as any, helper as any, network as any, new OverlayGuard());
   page.productData = { productData: p, is_ad_product: false, is_dod_product: true };
   page.ngOnInit();
   const v = (id: number) => p.product_variants!.find((x) => x.id === id)!;

@@ -8,6 +8,7 @@ import { UserDetail } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { escapeHtml, hasValue } from '../../services/api-path';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { NetworkService } from '../../services/network.service';
 import { gstRate } from '../../services/pricing';
 import { listOf, unitWord } from '../../components/product-text';
@@ -79,6 +80,7 @@ export class SelectQuantityPage implements OnInit, OnDestroy {
     private api: ApiService,
     private helper: AppHelper,
     private network: NetworkService,
+    private overlays: OverlayGuard,
   ) {}
 
   get product(): ProductDetail | null {
@@ -185,12 +187,13 @@ export class SelectQuantityPage implements OnInit, OnDestroy {
   }
 
   async openAlertMsg(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      // Alert messages are markup: the server's figure goes in escaped.
-      message: `Add at least ${escapeHtml(this.listingMoq)} ${this.unit} to proceed.`,
-      buttons: ['OK'],
-    });
-    await alert.present();
+    await this.overlays.present('quantity-minimum', () =>
+      this.alertCtrl.create({
+        // Alert messages are markup: the server's figure goes in escaped.
+        message: `Add at least ${escapeHtml(this.listingMoq)} ${this.unit} to proceed.`,
+        buttons: ['OK'],
+      }),
+    );
   }
 
   private close(result: SelectQuantityResult): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignUpPagePage } from './sign-up.page';
-import { ExitOnDoublePress } from './exit-on-double-press';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
 
@@ -11,10 +10,8 @@ function setup() {
   const network = fakeNetwork();
   const events = fakeEvents();
   const nav = fakeNav();
-  const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) } };
-  const lifecycle = { exitApp: vi.fn() };
   const session = new SignInSession(store as never, api as never, events as never);
-  const page = new SignUpPagePage(api as never, helper as never, network as never, events as never, store as never, nav as never, session, platform as never, lifecycle as never);
+  const page = new SignUpPagePage(api as never, helper as never, network as never, events as never, store as never, nav as never, session);
   page.ionViewWillEnter();
   return { page, store, api, helper, network, events, nav };
 }
@@ -105,35 +102,5 @@ describe('SignUpPagePage', () => {
     expect(api.calls).toHaveLength(0);
     expect(helper.showLoaderMessage).not.toHaveBeenCalled();
     expect(page.submitting).toBe(false);
-  });
-});
-
-describe('ExitOnDoublePress', () => {
-  it.each([
-    [[1000, 2999], 1, 1],
-    [[1000, 3000], 0, 2],
-    [[1000, 3001, 4000], 1, 2],
-    [[5000], 0, 1],
-  ])('presses at %j leave the app %i time(s) after %i toast(s)', (times, exits, toasts) => {
-    const clock = [...times];
-    const lifecycle = { exitApp: vi.fn() };
-    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
-    const back = new ExitOnDoublePress({} as never, lifecycle as never, helper as never, () => clock.shift()!);
-    for (let i = 0; i < times.length; i++) back.press();
-    expect(lifecycle.exitApp).toHaveBeenCalledTimes(exits);
-    expect(helper.showToastWithDuration).toHaveBeenCalledTimes(toasts);
-    expect(helper.showToastWithDuration).toHaveBeenCalledWith('Press back again to exit App.');
-  });
-
-  it('listens only while its page is shown', () => {
-    const unsubscribe = vi.fn();
-    const platform = { backButton: { subscribeWithPriority: vi.fn((_priority: number) => ({ unsubscribe })) } };
-    const back = new ExitOnDoublePress(platform as never, { exitApp: vi.fn() } as never, {} as never);
-    back.listen();
-    back.listen();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-    back.stop();
-    expect(unsubscribe).toHaveBeenCalledTimes(2);
-    expect(platform.backButton.subscribeWithPriority.mock.calls[0][0]).toBeGreaterThan(110);
   });
 });

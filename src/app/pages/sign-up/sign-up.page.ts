@@ -1,16 +1,14 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { SignInSession, sessionOf } from '../../components/verification-code-popup/sign-in-session';
 import { ApiResponse } from '../../models/api';
-import { AppLifecycle } from '../../platform/app-lifecycle';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { ExitOnDoublePress } from './exit-on-double-press';
 
 /** Delay between a successful sign-up and the category page. */
 export const CATEGORY_PAGE_DELAY_MS = 500;
@@ -31,7 +29,6 @@ export class SignUpPagePage implements OnDestroy {
   mobile_number = '';
   /** True from the submit until the reply: one sign-up at a time. */
   submitting = false;
-  readonly back: ExitOnDoublePress;
 
   private request$: Subscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -44,15 +41,7 @@ export class SignUpPagePage implements OnDestroy {
     private store: StorageService,
     private nav: NavController,
     private session: SignInSession,
-    platform: Platform,
-    lifecycle: AppLifecycle,
-  ) {
-    this.back = new ExitOnDoublePress(platform, lifecycle, helper);
-  }
-
-  get lastTimeBackPress(): number {
-    return this.back.lastTimeBackPress;
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     this.mobile_number = this.store.get('mobileNumber') ?? '';
@@ -60,17 +49,11 @@ export class SignUpPagePage implements OnDestroy {
     this.events.publish('sidemenu', false);
   }
 
-  ionViewDidEnter(): void {
-    this.back.listen();
-  }
-
   ionViewWillLeave(): void {
-    this.back.stop();
     this.events.publish('sidemenu', true);
   }
 
   ngOnDestroy(): void {
-    this.back.stop();
     this.request$?.unsubscribe();
     if (this.timer) clearTimeout(this.timer);
   }

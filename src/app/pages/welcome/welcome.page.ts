@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { TermsAndConditionComponent } from '../../components/terms-and-condition/terms-and-condition.component';
+import { OverlayGuard } from '../../services/overlay-guard';
 import { EventsService } from '../../services/events.service';
 
 /** The first-run welcome; its button opens the terms. */
@@ -11,7 +12,11 @@ import { EventsService } from '../../services/events.service';
   styleUrls: ['./welcome.page.scss'],
 })
 export class WelcomePage {
-  constructor(private popoverCtrl: PopoverController, private events: EventsService) {}
+  constructor(
+    private popoverCtrl: PopoverController,
+    private events: EventsService,
+    private overlays: OverlayGuard,
+  ) {}
 
   ionViewWillEnter(): void {
     this.events.publish('sidemenu', false);
@@ -22,7 +27,8 @@ export class WelcomePage {
   }
 
   async openalert(): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: TermsAndConditionComponent, translucent: true, cssClass: 'more_popup' });
-    await popover.present();
+    await this.overlays.present('terms', () =>
+      this.popoverCtrl.create({ component: TermsAndConditionComponent, translucent: true, cssClass: 'more_popup' }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OverlayGuard } from '../../../../services/overlay-guard';
 import { convertToParamMap } from '@angular/router';
 import { SearchProductListPage } from './search-product-list.page';
 import './search-product-list.module';
@@ -12,7 +13,7 @@ function open(params: Record<string, string>, handOver: { searchData?: unknown; 
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: dismissWith })) };
   const modalCtrl = { create: vi.fn(async () => modal) };
   const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const page = new SearchProductListPage(route as never, api as never, helper as never, network as never, {} as never, modalCtrl as never);
+  const page = new SearchProductListPage(route as never, api as never, helper as never, network as never, {} as never, modalCtrl as never, new OverlayGuard());
   return { page, api, helper, network, modalCtrl, closeDialogWith: (d: unknown) => (dismissWith = d) };
 }
 

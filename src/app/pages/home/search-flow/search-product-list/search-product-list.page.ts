@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { PagedList, ScrollEventLike } from '../../../../services/paged-list';
@@ -14,6 +15,8 @@ import { SearchFilterPage } from '../search-filter/search-filter.page';
 import { buildSearchListingRequest, missingHandOver } from './search-listing-request';
 import { HAND_OVER_LOST_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 
+
+const FILTER_KEY = 'search-filter';
 /**
  * The product results list of every product search: one query, paged, sorted on the server and
  * narrowed by the server-driven search filter.
@@ -47,8 +50,6 @@ export class SearchProductListPage implements OnDestroy {
 
   readonly list: PagedList<ProductSummary>;
   private filterSub: Subscription | null = null;
-  private alertOpen = false;
-  private modalOpen = false;
 
   constructor(
     route: ActivatedRoute,
@@ -57,6 +58,7 @@ export class SearchProductListPage implements OnDestroy {
     private network: NetworkService,
     private alertCtrl: AlertController,
     private modalCtrl: ModalController,
+    private overlays: OverlayGuard,
   ) {
     const p = route.snapshot.paramMap;
     this.type = p.get('type');
@@ -152,20 +154,18 @@ export class SearchProductListPage implements OnDestroy {
   }
 
   async sortactionopen(): Promise<void> {
-    if (this.alertOpen) return;
-    this.alertOpen = true;
     const current = this.sort ?? '';
-    const alert = await this.alertCtrl.create({
-      header: 'Sort',
-      cssClass: 'sort-alert',
-      inputs: SORT_CHOICES.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: this.sort !== undefined && c.value === current })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: (value: SortChoice) => this.changeSort(value) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
+    await this.overlays.present('search-sort', () =>
+      this.alertCtrl.create({
+        header: 'Sort',
+        cssClass: 'sort-alert',
+        inputs: SORT_CHOICES.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: this.sort !== undefined && c.value === current })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'OK', handler: (value: SortChoice) => this.changeSort(value) },
+        ],
+      }),
+    );
   }
 
   changeSort(value: unknown): void {
@@ -178,9 +178,9 @@ export class SearchProductListPage implements OnDestroy {
   }
 
   async openfilterModal(): Promise<void> {
-    if (this.isFilterDisable || this.modalOpen) return;
+    if (this.isFilterDisable || this.overlays.isOpen(FILTER_KEY)) return;
     if (!(await this.network.verifyConnection())) return;
-    if (this.isFilterDisable || this.modalOpen) return;
+    if (this.isFilterDisable || this.overlays.isOpen(FILTER_KEY)) return;
     this.getFilterData();
   }
 
@@ -211,18 +211,15 @@ export class SearchProductListPage implements OnDestroy {
   }
 
   async showFilterView(): Promise<void> {
-    if (!this.filterHide || this.modalOpen) return;
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: SearchFilterPage, componentProps: { objFilterData: this.objFilterData } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (Array.isArray(data)) {
-        this.filter = data as SearchFilterEntry[];
-        this.restart();
-      }
-    } finally {
-      this.modalOpen = false;
+    if (!this.filterHide) return;
+    const modal = await this.overlays.present(FILTER_KEY, () =>
+      this.modalCtrl.create({ component: SearchFilterPage, componentProps: { objFilterData: this.objFilterData } }),
+    );
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss();
+    if (Array.isArray(data)) {
+      this.filter = data as SearchFilterEntry[];
+      this.restart();
     }
   }
 }

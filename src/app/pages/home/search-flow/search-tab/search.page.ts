@@ -4,6 +4,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { ProductListRequestService } from '../../../../services/product-list-request';
 import { ProductListRequest } from '../../../../models/product-list';
 import { KeywordSearch } from '../shared/keyword-search';
+import { OverlayGuard } from '../../../../services/overlay-guard';
 
 /** The search tab: a keyword search over all listings, as seller rows. */
 @Component({
@@ -20,8 +21,9 @@ export class SearchPage extends KeywordSearch {
     actionSheetCtrl: ActionSheetController,
     modalCtrl: ModalController,
     private nav: NavController,
+    overlays: OverlayGuard,
   ) {
-    super(helper, products, actionSheetCtrl, modalCtrl);
+    super(helper, products, actionSheetCtrl, modalCtrl, overlays);
   }
 
   get showLoadingSearch(): boolean {

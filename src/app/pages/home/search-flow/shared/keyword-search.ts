@@ -2,6 +2,7 @@ import { Directive, OnDestroy } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AppHelper } from '../../../../services/app-helper.service';
+import { OverlayGuard } from '../../../../services/overlay-guard';
 import { PagedList, ScrollEventLike } from '../../../../services/paged-list';
 import { ProductListRequestService, SORT_CHOICES, filterFromSelection, withSort } from '../../../../services/product-list-request';
 import { ProductFilterOptions, ProductFilterSelection, ProductListFilter, ProductListRequest } from '../../../../models/product-list';
@@ -29,8 +30,6 @@ export abstract class KeywordSearch implements OnDestroy {
   requestForFilter: Subscription | null = null;
   /** Filter choices asked beside list loads. */
   private loadFilterSubs = new Set<Subscription>();
-  private sheetOpen = false;
-  private modalOpen = false;
 
   /** The form in which a filter selection becomes this page's filter. */
   protected abstract readonly filterForm: 'product-type' | 'attribute';
@@ -42,6 +41,7 @@ export abstract class KeywordSearch implements OnDestroy {
     protected products: ProductListRequestService,
     protected actionSheetCtrl: ActionSheetController,
     protected modalCtrl: ModalController,
+    protected overlays: OverlayGuard,
   ) {
     this.list = this.products.pager<SellerSummary>((page) => this.listRequest(page), {
       onSend: (sent) => this.afterListSent(sent),
@@ -136,15 +136,13 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   async sortactionopen(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Sort',
-      cssClass: 'sort-sheet',
-      buttons: [...SORT_CHOICES.map((c) => ({ text: c.label, handler: () => this.changeSort(c.value) })), { text: 'Cancel', role: 'cancel' }],
-    });
-    void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
-    await sheet.present();
+    await this.overlays.present('keyword-sheet', () =>
+      this.actionSheetCtrl.create({
+        header: 'Sort',
+        cssClass: 'sort-sheet',
+        buttons: [...SORT_CHOICES.map((c) => ({ text: c.label, handler: () => this.changeSort(c.value) })), { text: 'Cancel', role: 'cancel' }],
+      }),
+    );
   }
 
   changeSort(choice: unknown): void {
@@ -154,18 +152,16 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   async searchopen(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    const sheet = await this.actionSheetCtrl.create({
-      cssClass: 'search-by-sheet',
-      buttons: [
-        { text: 'Profile', handler: () => this.changeSearchType('profile') },
-        { text: 'Products', handler: () => this.changeSearchType('products') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    void sheet.onDidDismiss().then(() => (this.sheetOpen = false));
-    await sheet.present();
+    await this.overlays.present('keyword-sheet', () =>
+      this.actionSheetCtrl.create({
+        cssClass: 'search-by-sheet',
+        buttons: [
+          { text: 'Profile', handler: () => this.changeSearchType('profile') },
+          { text: 'Products', handler: () => this.changeSearchType('products') },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
   changeSearchType(choice: 'profile' | 'products'): void {
@@ -179,23 +175,19 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   async openfilterModal(): Promise<void> {
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({
+    const modal = await this.overlays.present('keyword-filter', () =>
+      this.modalCtrl.create({
         component: FilterPage,
         componentProps: { filterData: this.filter, filterDisplayData: this.filterDisplayData },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      const selection = (data as { filterdata?: ProductFilterSelection } | undefined)?.filterdata;
-      if (selection && typeof selection === 'object') {
-        this.helper.selectedcityandproduct = selection;
-        this.filter = filterFromSelection(selection, this.filterForm);
-        this.restart();
-      }
-    } finally {
-      this.modalOpen = false;
+      }),
+    );
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss();
+    const selection = (data as { filterdata?: ProductFilterSelection } | undefined)?.filterdata;
+    if (selection && typeof selection === 'object') {
+      this.helper.selectedcityandproduct = selection;
+      this.filter = filterFromSelection(selection, this.filterForm);
+      this.restart();
     }
   }
 }
