@@ -1,4 +1,4 @@
-import { expect, test, demoConfig } from './support';
+import { expect, test, demoConfig, holdReplies } from './support';
 import { openDialog, openProduct, probe, requestsTo } from './product-support';
 
 test.describe('select-quantity dialog', () => {
@@ -116,20 +116,16 @@ test.describe('select-quantity dialog', () => {
   });
 
   test('a double tap on "Add to Cart" posts once', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/api/v1/cart/add-edit-cart', async (route) => {
-      await held;
-      await route.continue();
-    });
     const saves = requestsTo(page, 'cart/add-edit-cart');
+    const hold = await holdReplies(page, 'cart/add-edit-cart');
     await openProduct(page, 'buyer', '/product-details/3001');
     const d = await openDialog(page);
     await d.plus(30012).click();
-    await d.addToCart.dblclick();
-    await d.addToCart.dispatchEvent('click'); // a third tap while the save is held (the loader may cover the button)
-    await expect.poll(() => saves.length).toBe(1);
-    release();
+    await d.addToCart.click();
+    await expect.poll(hold.sent).toBe(1);
+    // the second tap lands while the first request is held, whatever the button shows by then
+    await d.addToCart.click({ force: true });
+    hold.release();
     await expect(page).toHaveURL(/\/cart-detail\/7001$/);
     expect(saves).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { test, expect, demoConfig } from './support';
+import { test, expect, demoConfig, holdReplies } from './support';
 import { CREW_SECTIONS, currentPath, openAt, recordBodies, recordGets, scrollToEnd } from './search-support';
 
 const LISTING = 'product/global-search-product-listing';
@@ -180,15 +180,16 @@ test.describe('product results list', () => {
   });
 
   test('the search filter: disabled before the first reply, hidden zero counts, apply, "Clear Filter", "Close" sends nothing', async ({ page }) => {
-    await demoConfig(page, { delays: { [LISTING]: 2000 } });
+    const first = await holdReplies(page, LISTING);
     const bodies = recordBodies(page, LISTING);
     const filterBodies = recordBodies(page, 'product/global-search-filter');
     await openAt(page, CREW_SECTIONS);
     await page.locator('app-search-category-sections .price-chip', { hasText: 'Under ₹200' }).click();
     const filterButton = page.locator(`${host} .filter-button`);
+    await expect.poll(first.sent).toBe(1);
     await expect(filterButton).toHaveAttribute('aria-disabled', 'true');
-    await demoConfig(page, { delays: { [LISTING]: 0 } });
-    await expect(page.locator(`${host} app-product-list-new`).first()).toBeVisible({ timeout: 10_000 });
+    first.release();
+    await expect(page.locator(`${host} app-product-list-new`).first()).toBeVisible();
     await expect(filterButton).not.toHaveAttribute('aria-disabled', 'true');
     expect(bodies[0]).toEqual({ page: 1, search_type: 'product_with_category', category_id: '2113', id: 'PR1', filter: [{ filter_type: 'price', ids: ['PR1'] }] });
 
@@ -262,9 +263,10 @@ test.describe('product results list', () => {
   });
 
   test('a late reply of the old sort never lands in the new list', async ({ page }) => {
-    await demoConfig(page, { delays: { [LISTING]: 1500 } });
+    const old = await holdReplies(page, LISTING, (body) => body?.['sort'] !== 'price_high');
     await openAt(page, CREW_SECTIONS);
     await page.locator('app-search-category-sections .listing-row ion-item').click();
+    await expect.poll(old.sent).toBe(1);
     await page.locator(`${host} .sort-button`).click();
     await page.locator('ion-alert.sort-alert button.alert-radio-button', { hasText: 'Price: High to Low' }).click();
     const reply = page.waitForResponse((r) => r.url().endsWith(LISTING) && r.request().postDataJSON()?.sort === 'price_high');
@@ -272,7 +274,8 @@ test.describe('product results list', () => {
     const data = (await (await reply).json()).data as { product_name: string }[];
     const cards = page.locator(`${host} app-product-list-new`);
     await expect(cards).toHaveCount(10);
-    await page.waitForTimeout(1600);
+    old.release();
+    await old.answered();
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText(data[0].product_name.split(' ').slice(-1)[0]);
   });

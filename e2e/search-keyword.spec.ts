@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, demoConfig } from './support';
+import { test, expect, holdReplies } from './support';
 import { currentPath, openAt, recordBodies, scrollToEnd } from './search-support';
 
 const tab = 'app-search';
@@ -210,12 +210,13 @@ test.describe('keyword search in a category', () => {
     await openAt(page, '/search-data/2113/category/Crew%20Neck');
     const p = page.locator(cat);
     await expect(p.locator('.matching')).toHaveText('4 matching listings');
-    await demoConfig(page, { delays: { 'product/list': 1500 } });
+    const old = await holdReplies(page, 'product/list', (body) => body?.['search'] === 'Tee 0');
     await typeInto(page, cat, 'Tee 0');
-    await page.waitForTimeout(700);
+    await expect.poll(old.sent).toBe(1);
     await typeInto(page, cat, 'Tee 03');
-    await expect(p.locator('.matching')).toHaveText('1 matching listings', { timeout: 5000 });
-    await page.waitForTimeout(1500);
+    await expect(p.locator('.matching')).toHaveText('1 matching listings');
+    old.release();
+    await old.answered();
     await expect(p.locator('.matching')).toHaveText('1 matching listings');
     await expect(p.locator('app-seller-wise-product')).toHaveCount(1);
   });

@@ -63,3 +63,42 @@ export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }>({
 });
 
 export { expect };
+
+/**
+ * Holds the replies of the API path (after "/api/v1/"), or of those of its requests that `which`
+ * picks, until the test releases them, so a journey can act while a request is in flight without
+ * racing it. `sent()` counts the requests held so far; `answered()` resolves once the held replies
+ * have reached the page after the release.
+ */
+export async function holdReplies(
+  page: Page,
+  path: string,
+  which: (body: Record<string, unknown> | null) => boolean = () => true,
+): Promise<{ release: () => void; sent: () => number; answered: () => Promise<void> }> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  const delivered: Promise<void>[] = [];
+  await page.route(
+    (url) => url.pathname === `/api/v1/${path}`,
+    async (route) => {
+      let body: Record<string, unknown> | null = null;
+      try {
+        body = route.request().postDataJSON();
+      } catch {
+        body = null;
+      }
+      if (!which(body)) return route.fallback();
+      // a request the app cancelled meanwhile has nothing left to deliver
+      const done = gate.then(() => route.continue()).catch(() => undefined);
+      delivered.push(done.then(() => undefined));
+      await done;
+    },
+  );
+  return {
+    release,
+    sent: () => delivered.length,
+    answered: async () => {
+      await Promise.all(delivered);
+    },
+  };
+}

@@ -160,7 +160,7 @@ describe('ApiService', () => {
       expect(gone.filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
       expect(Object.keys(keep).every((k) => localStorage.getItem(k) === keep[k as keyof typeof keep])).toBe(true);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
       expect(helper.showAlertOnlyTitle).not.toHaveBeenCalled();
       expect(errors.every((e) => e.mock.calls.length === 1)).toBe(true);
     });

@@ -12,7 +12,7 @@ import { DeviceFacts } from '../platform/device-facts';
 import { FileDownloads } from '../platform/file-downloads';
 import { AppHelper } from './app-helper.service';
 import { apiPath, escapeHtml, safeFileName } from './api-path';
-import { clearSessionOn401 } from './session';
+import { clearSessionOn401, REPLACING_ENTRY } from './session';
 
 export type ApiMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -153,7 +153,7 @@ export class ApiService {
     if (this.endingSession || !hadSession) return;
     this.endingSession = true;
     this.nav
-      .navigateRoot('/login')
+      .navigateRoot('/login', REPLACING_ENTRY)
       .catch(() => undefined)
       .finally(() => setTimeout(() => (this.endingSession = false), 500));
   }

@@ -32,3 +32,16 @@ export function clearSessionAtLogout(store: StorageService): void {
   for (const k of KEYS_CLEARED_AT_LOGOUT) store.remove(k);
   store.set('orderCount', '1');
 }
+
+/**
+ * Signing in or out, and the steps of a new sign-up, open their page as root in place of the page
+ * they leave, so the browser's back never returns to a sign-in page with a session stored (nor to a
+ * signed-in page after logout).
+ */
+export const REPLACING_ENTRY = { replaceUrl: true } as const;
+
+/** The pages of signing in and signing up, which a standing session never returns to. */
+export function isSignInAddress(path: string): boolean {
+  const a = String(path ?? '').split(/[?#]/)[0];
+  return ['/login', '/welcome', '/sign-up'].includes(a) || a.startsWith('/verification-code/');
+}

@@ -98,7 +98,7 @@ describe('start-up', () => {
     signedIn();
     localStorage.setItem('account_log_id', '5001');
     const t = makeShell();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home', { replaceUrl: true });
     expect(t.sent).toEqual(['user/detail?app_version=1.2.9&account_log_id=5001']);
   });
 
@@ -122,13 +122,25 @@ describe('start-up', () => {
     expect(t.nav.navigateRoot.mock.calls.map((c: unknown[]) => c[0])).toEqual(roots);
   });
 
+  it.each([
+    ['/orders/buyer', '/orders/buyer'],
+    ['/login', '/tabs/home'],
+    ['/welcome', '/tabs/home'],
+    ['/sign-up?x=1', '/tabs/home'],
+    ['/verification-code/SIGNIN', '/tabs/home'],
+  ])('a browser reloaded at %s while signed in opens %s in its place', (launch, opened) => {
+    signedIn();
+    const t = makeShell({ launch });
+    expect(t.nav.navigateRoot.mock.calls).toEqual([[opened, { replaceUrl: true }]]);
+  });
+
   it('a broken session clears the token and the unreadable record and opens the login page', () => {
     signedIn();
     localStorage.setItem('userdetail', '{broken');
     const t = makeShell();
     expect(localStorage.getItem('access_token')).toBeNull();
     expect(localStorage.getItem('userdetail')).toBeNull();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
     expect(t.sent).toEqual([]);
     expect(t.shell.userDetail).toBeNull();
   });
@@ -245,7 +257,7 @@ describe('side menu', () => {
     vi.advanceTimersByTime(999);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
     // the menu head keeps the last user until the next sign-in
     expect(t.shell.userDetail?.firstname).toBe('Asha');
   });

@@ -11,7 +11,7 @@ import { AppHelper } from '../services/app-helper.service';
 import { NetworkService } from '../services/network.service';
 import { EventsService, EventSubscription } from '../services/events.service';
 import { apiPath, withQuery } from '../services/api-path';
-import { clearSessionAtLogout } from '../services/session';
+import { REPLACING_ENTRY, clearSessionAtLogout, isSignInAddress } from '../services/session';
 import { StorageService } from '../platform/storage';
 import { DevicePlatform } from '../platform/device-platform';
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -104,9 +104,10 @@ export class AppRoot implements OnDestroy {
   }
 
   /**
-   * Opens the first page. The route table starts no navigation of its own, so no page (the home tab
-   * least of all) renders before this choice. A browser opened at another address (a reload) stays
-   * there once the user is fully signed in; a phone always starts at the empty address.
+   * Opens the first page, in place of the launch address. The route table starts no navigation of
+   * its own, so no page (the home tab least of all) renders before this choice. A browser opened at
+   * another address (a reload) stays there once the user is fully signed in, unless it is a sign-in
+   * page; a phone always starts at the empty address.
    */
   pagefinding(): void {
     const first = chooseFirstPage(this.store);
@@ -118,16 +119,16 @@ export class AppRoot implements OnDestroy {
     if (first.url === '/tabs/home') {
       this.callUserDetailsAPI();
       const launch = this.location.path(true);
-      if (launch && launch !== '/' && !this.device.isNative) {
-        void this.nav.navigateRoot(launch).then((ok) => {
+      if (launch && launch !== '/' && !this.device.isNative && !isSignInAddress(launch)) {
+        void this.nav.navigateRoot(launch, REPLACING_ENTRY).then((ok) => {
           // A 401 meanwhile ended the session and went to "/login": that navigation stands.
-          if (!ok && this.store.has('access_token')) void this.nav.navigateRoot('/tabs/home');
+          if (!ok && this.store.has('access_token')) void this.nav.navigateRoot('/tabs/home', REPLACING_ENTRY);
         });
         return;
       }
     }
-    if (first.root) void this.nav.navigateRoot(first.url);
-    else void this.nav.navigateForward(first.url);
+    if (first.root) void this.nav.navigateRoot(first.url, REPLACING_ENTRY);
+    else void this.nav.navigateForward(first.url, REPLACING_ENTRY);
   }
 
   /** Refreshes the stored user. A reply is kept only while the session it was asked for still stands. */
@@ -321,6 +322,6 @@ export class AppRoot implements OnDestroy {
       const topic = this.device.is('ios') ? this.api.iOS_PUSH_TOPIC : this.api.Android_PUSH_TOPIC;
       void this.push.subscribeToTopic(topic).catch(() => undefined);
     }
-    setTimeout(() => void this.nav.navigateRoot('/login'), 1000);
+    setTimeout(() => void this.nav.navigateRoot('/login', REPLACING_ENTRY), 1000);
   }
 }

@@ -32,7 +32,7 @@ describe('TermsAndConditionComponent', () => {
     c.datachanged({ detail: { checked: true } });
     c.gotoverification();
     expect(store.get('show_welcome_screen')).toBe('true');
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
     expect(popoverCtrl.dismissed).toEqual([undefined]);
   });
 

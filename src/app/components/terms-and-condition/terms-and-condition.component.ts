@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { StorageService } from '../../platform/storage';
+import { REPLACING_ENTRY } from '../../services/session';
 
 /** The first-run terms: ticking the agree box and Continue records the acceptance for good. */
 @Component({
@@ -25,7 +26,7 @@ export class TermsAndConditionComponent {
   gotoverification(): void {
     if (!this.isToggled) return;
     this.store.set('show_welcome_screen', 'true');
-    void this.nav.navigateRoot('/login');
+    void this.nav.navigateRoot('/login', REPLACING_ENTRY);
     this.popoverCtrl.dismiss().catch(() => undefined);
   }
 

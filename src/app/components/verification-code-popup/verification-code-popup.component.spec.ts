@@ -122,7 +122,7 @@ describe('VerificationCodePopupComponent', () => {
       expect([t.helper.cart_total_count, t.helper.unread_notification_count]).toEqual([4, 2]);
       expect(t.order).toEqual(['register:token:user']);
       expect(t.events.published).toEqual([['userdetail', JSON.stringify(user)]]);
-      expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/home');
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/home', { replaceUrl: true });
       expect(t.popoverCtrl.dismissed).toEqual([undefined]);
       expect(t.helper.toasts).toEqual(['Login successfully']);
       expect(t.push.subscribeToTopic).not.toHaveBeenCalled();
@@ -152,7 +152,7 @@ describe('VerificationCodePopupComponent', () => {
       expect(t.store.get('jwt_token')).toBe('jwt-9');
       expect(t.store.get('access_token')).toBeNull();
       expect(t.store.get('userdetail')).toBeNull();
-      expect(t.nav.navigateRoot).toHaveBeenCalledWith('sign-up');
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('sign-up', { replaceUrl: true });
       expect(t.push.subscribeToTopic).toHaveBeenCalledWith('test_android');
       expect(t.api.registerUserDevice).not.toHaveBeenCalled();
     });

@@ -12,6 +12,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
 import { SignInPopovers } from '../sign-in-popovers';
 import { SignInSession, sessionOf } from './sign-in-session';
+import { REPLACING_ENTRY } from '../../services/session';
 
 export type OtpMode = 'sign-in' | 'bank' | 'address';
 
@@ -181,14 +182,14 @@ export class VerificationCodePopupComponent implements OnInit, OnDestroy {
     this.helper.dismissLoader();
     void this.helper.showToastWithDuration(res.message);
     if (!session) {
-      void this.nav.navigateRoot('sign-up');
+      void this.nav.navigateRoot('sign-up', REPLACING_ENTRY);
       this.popoverCtrl.dismiss().catch(() => undefined);
       return;
     }
     this.helper.setCartCount(session.user.total_cart_product_variant);
     this.helper.setUnreadCount(session.user.unread_notification_count);
     this.session.start(session);
-    void this.nav.navigateRoot('tabs/home');
+    void this.nav.navigateRoot('tabs/home', REPLACING_ENTRY);
     this.popoverCtrl.dismiss().catch(() => undefined);
   }
 

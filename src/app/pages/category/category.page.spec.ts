@@ -82,7 +82,7 @@ describe('CategoryPage', () => {
     api.answer('user/update-profile', { message: 'Category updated', data: { user } });
     expect(JSON.parse(store.get('userdetail')!)).toEqual(user);
     expect(helper.toasts).toEqual(['Category updated']);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home', { replaceUrl: true });
     expect(events.published).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, saveBuyingC
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { REPLACING_ENTRY } from '../../services/session';
 
 /** Where a user without a buying category picks one. */
 @Component({
@@ -88,7 +89,7 @@ export class CategoryPage implements OnDestroy {
           this.saving = false;
           return;
         }
-        void this.nav.navigateRoot('/tabs/home');
+        void this.nav.navigateRoot('/tabs/home', REPLACING_ENTRY);
       },
       error: () => (this.saving = false),
     });

@@ -73,7 +73,7 @@ describe('SignUpPagePage', () => {
     vi.advanceTimersByTime(499);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/category');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/category', { replaceUrl: true });
   });
 
   it.each([

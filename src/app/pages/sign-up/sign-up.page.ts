@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { REPLACING_ENTRY } from '../../services/session';
 
 /** Delay between a successful sign-up and the category page. */
 export const CATEGORY_PAGE_DELAY_MS = 500;
@@ -108,7 +109,7 @@ export class SignUpPagePage implements OnDestroy {
       return;
     }
     this.session.start(session);
-    this.timer = setTimeout(() => void this.nav.navigateRoot('/category'), CATEGORY_PAGE_DELAY_MS);
+    this.timer = setTimeout(() => void this.nav.navigateRoot('/category', REPLACING_ENTRY), CATEGORY_PAGE_DELAY_MS);
     this.helper.dismissLoader();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VerificationcodePage } from './verification-code.page';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
@@ -11,12 +11,13 @@ function setup(otpType: string) {
   const events = fakeEvents();
   const nav = fakeNav();
   let keyboard: (v: boolean) => void = () => undefined;
-  const screen = { onKeyboard: (h: (v: boolean) => void) => (keyboard = h) };
+  const stopKeyboard = vi.fn();
+  const screen = { onKeyboard: (h: (v: boolean) => void) => ((keyboard = h), stopKeyboard) };
   const route = { snapshot: { paramMap: new Map([['otp_Type', otpType]]) } };
   const session = new SignInSession(store as never, api as never, events as never);
   const page = new VerificationcodePage(route as never, nav as never, api as never, helper as never, network as never, events as never, store as never, session, screen as never);
   page.ionViewWillEnter();
-  return { page, store, api, helper, network, events, nav, keyboard: (v: boolean) => keyboard(v) };
+  return { page, store, api, helper, network, events, nav, stopKeyboard, keyboard: (v: boolean) => keyboard(v) };
 }
 
 describe('VerificationcodePage', () => {
@@ -38,7 +39,7 @@ describe('VerificationcodePage', () => {
     expect([store.get('access_token'), store.get('userdetail'), store.get('cart_total_count'), store.get('jwt_token')]).toEqual(['tok', JSON.stringify(user), '5', null]);
     expect(api.registerUserDevice).toHaveBeenCalledTimes(1);
     expect(events.published).toContainEqual(['userdetail', JSON.stringify(user)]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('tabs/home');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('tabs/home', { replaceUrl: true });
   });
 
   it('a new number opens sign-up and stores nothing', async () => {
@@ -47,7 +48,7 @@ describe('VerificationcodePage', () => {
     await page.verificationcode();
     api.answer('verify-otp', { data: {} });
     expect(store.get('access_token')).toBeNull();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('sign-up');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('sign-up', { replaceUrl: true });
   });
 
   it('resend counts down also offline and sends the stored number', async () => {
@@ -73,5 +74,12 @@ describe('VerificationcodePage', () => {
     keyboard(true);
     page.checkKeyboardStatus();
     expect(page.showHeader).toBe(true);
+  });
+
+  it('stops listening to the keyboard when it goes', () => {
+    const { page, stopKeyboard } = setup('SIGNIN');
+    expect(stopKeyboard).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    expect(stopKeyboard).toHaveBeenCalledTimes(1);
   });
 });

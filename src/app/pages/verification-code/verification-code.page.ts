@@ -11,6 +11,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { REPLACING_ENTRY } from '../../services/session';
 
 /** The full-page form of the sign-in code check. */
 @Component({
@@ -37,6 +38,7 @@ export class VerificationcodePage implements OnDestroy {
   /** The keyboard as the device last reported it; unknown in a browser. */
   private keyboardVisible: boolean | null = null;
   private request$: Subscription | null = null;
+  private readonly stopKeyboard: () => void;
 
   constructor(
     private route: ActivatedRoute,
@@ -49,7 +51,7 @@ export class VerificationcodePage implements OnDestroy {
     private session: SignInSession,
     screen: ScreenServices,
   ) {
-    screen.onKeyboard((visible) => (this.keyboardVisible = visible));
+    this.stopKeyboard = screen.onKeyboard((visible) => (this.keyboardVisible = visible));
   }
 
   ionViewWillEnter(): void {
@@ -64,6 +66,7 @@ export class VerificationcodePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.request$?.unsubscribe();
+    this.stopKeyboard();
   }
 
   checkKeyboardStatus(): void {
@@ -104,7 +107,7 @@ export class VerificationcodePage implements OnDestroy {
     }
     if (this.otp_Type !== 'SIGNIN') {
       void this.helper.showToastWithDuration(res.message);
-      void this.nav.navigateRoot('sign-up');
+      void this.nav.navigateRoot('sign-up', REPLACING_ENTRY);
       return;
     }
     const session = sessionOf(res);
@@ -116,7 +119,7 @@ export class VerificationcodePage implements OnDestroy {
     void this.helper.showToastWithDuration(res.message);
     this.helper.setCartCount(session.user.total_cart_product_variant);
     this.session.start(session);
-    void this.nav.navigateRoot('tabs/home');
+    void this.nav.navigateRoot('tabs/home', REPLACING_ENTRY);
   }
 
   async resendOTP(): Promise<void> {
