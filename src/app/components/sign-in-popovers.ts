@@ -11,6 +11,12 @@ export interface SignInPopoverComponents {
 /** Handed over by the module that declares both popovers, so neither imports the other. */
 export const SIGN_IN_POPOVERS = new InjectionToken<SignInPopoverComponents>('SIGN_IN_POPOVERS');
 
+/** How an opener dresses a popover. */
+export interface PopoverLook {
+  translucent?: boolean;
+  cssClass?: string;
+}
+
 /** Opens the code and new-number popovers in the global slot, one of each at a time. */
 @Injectable({ providedIn: 'root' })
 export class SignInPopovers {
@@ -19,7 +25,7 @@ export class SignInPopovers {
     private slot: GlobalPopoverSlot,
   ) {}
 
-  openCode(componentProps: Record<string, unknown>, extra: { translucent?: boolean } = {}): Promise<HTMLIonPopoverElement | null> {
+  openCode(componentProps: Record<string, unknown>, extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
     return this.slot.present('code-popover', {
       component: this.components.code,
       componentProps,
@@ -29,7 +35,7 @@ export class SignInPopovers {
     });
   }
 
-  openNewMobile(): Promise<HTMLIonPopoverElement | null> {
-    return this.slot.present('new-mobile-popover', { component: this.components.newMobile, backdropDismiss: false });
+  openNewMobile(extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
+    return this.slot.present('new-mobile-popover', { component: this.components.newMobile, backdropDismiss: false, ...extra });
   }
 }

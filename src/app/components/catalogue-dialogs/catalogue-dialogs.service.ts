@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular/lazy';
-import { ApiService } from '../../services/api.service';
+import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 
 /**
@@ -16,7 +16,7 @@ export class CatalogueDialogs {
   constructor(
     private modalCtrl: ModalController,
     private popoverCtrl: PopoverController,
-    private api: ApiService,
+    private slot: GlobalPopoverSlot,
     private guard: OverlayGuard,
   ) {}
 
@@ -38,26 +38,11 @@ export class CatalogueDialogs {
 
   /** A translucent catalogue popover that a tap outside does not close. */
   async popover<T = unknown>(component: unknown, componentProps: Record<string, unknown>, global = false): Promise<T | undefined> {
-    const el = await this.guard.present(this.keyOf(component, 'popover'), async () => {
-      const p = await this.popoverCtrl.create({
-        component: component as never,
-        componentProps,
-        cssClass: 'business_popup',
-        translucent: true,
-        backdropDismiss: false,
-      });
-      if (global) {
-        this.api.globalpopup = p;
-        this.api.isInfoPopupShow = true;
-      }
-      return p;
-    });
+    const key = this.keyOf(component, 'popover');
+    const opts = { component: component as never, componentProps, cssClass: 'business_popup', translucent: true, backdropDismiss: false };
+    const el = global ? await this.slot.present(key, opts) : await this.guard.present(key, () => this.popoverCtrl.create(opts));
     if (!el) return undefined;
     const { data } = await el.onDidDismiss<T>();
-    if (global && this.api.globalpopup === el) {
-      this.api.isInfoPopupShow = false;
-      this.api.globalpopup = null;
-    }
     return data ?? undefined;
   }
 

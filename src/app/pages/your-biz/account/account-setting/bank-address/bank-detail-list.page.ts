@@ -1,8 +1,8 @@
 import { Component, OnDestroy } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { mainLoad } from '../../main-load';
-import { VerificationCodePopupComponent } from '../../../../../components/verification-code-popup/verification-code-popup.component';
+import { SignInPopovers } from '../../../../../components/sign-in-popovers';
 import { BankAccount, BankListData } from '../../../../../models/business';
 import { StorageService } from '../../../../../platform/storage';
 import { ApiService } from '../../../../../services/api.service';
@@ -50,7 +50,7 @@ export class BankDetailListPage implements OnDestroy {
     private store: StorageService,
     private nav: NavController,
     private alertCtrl: AlertController,
-    private popoverCtrl: PopoverController,
+    private popovers: SignInPopovers,
     private overlays: OverlayGuard,
   ) {}
 
@@ -168,21 +168,12 @@ export class BankDetailListPage implements OnDestroy {
       this.helper.dismissLoader();
       return;
     }
-    this.api.isInfoPopupShow = true;
     this.helper.dismissLoader();
-    const popover = await this.popoverCtrl.create({
-      component: VerificationCodePopupComponent,
-      componentProps: { bank_mobile_number: this.store.get('mobileNumber') ?? '', primary_id: id },
-      translucent: true,
-      cssClass: 'verification_popup',
-      backdropDismiss: false,
-    });
-    this.api.globalpopup = popover;
-    void popover.onDidDismiss().then(({ data }) => {
-      this.api.isInfoPopupShow = false;
-      void this.afterCode(id, data);
-    });
-    await popover.present();
+    const popover = await this.popovers.openCode(
+      { bank_mobile_number: this.store.get('mobileNumber') ?? '', primary_id: id },
+      { translucent: true },
+    );
+    void popover?.onDidDismiss().then(({ data }) => void this.afterCode(id, data));
   }
 
   /** Only a confirmed code changes the primary account; the popover left a loader open for this request. */

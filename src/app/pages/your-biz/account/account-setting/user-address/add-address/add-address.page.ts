@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { AlertController, ModalController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { MobileVerificationPopupComponent } from '../../../../../../components/mobile-verification-popup/mobile-verification-popup.component';
+import { SignInPopovers } from '../../../../../../components/sign-in-popovers';
 import { Address } from '../../../../../../models/business';
 import { StorageService } from '../../../../../../platform/storage';
 import { ApiService } from '../../../../../../services/api.service';
@@ -79,7 +79,7 @@ export class AddAddressPage implements OnDestroy {
     private store: StorageService,
     private nav: NavController,
     private modalCtrl: ModalController,
-    private popoverCtrl: PopoverController,
+    private popovers: SignInPopovers,
     private alertCtrl: AlertController,
     private overlays: OverlayGuard,
   ) {}
@@ -230,21 +230,8 @@ export class AddAddressPage implements OnDestroy {
   /** "(Change mobile number)": the new-mobile popover; a number verified later arrives as "new-mobile". */
   async openpopup(): Promise<void> {
     if (!this.newMobile) this.newMobile = this.events.subscribe('new-mobile', (n) => this.onNewMobile(n));
-    await this.overlays.present('address-new-mobile', async () => {
-      this.api.isInfoPopupShow = true;
-      const popover = await this.popoverCtrl.create({
-        component: MobileVerificationPopupComponent,
-        translucent: true,
-        cssClass: 'verification_popup_old',
-        backdropDismiss: false,
-      });
-      this.api.globalpopup = popover;
-      void popover.onDidDismiss().then(({ data }) => {
-        this.api.isInfoPopupShow = false;
-        this.onPopupClosed(data);
-      });
-      return popover;
-    });
+    const popover = await this.popovers.openNewMobile({ translucent: true, cssClass: 'verification_popup_old' });
+    void popover?.onDidDismiss().then(({ data }) => this.onPopupClosed(data));
   }
 
   onPopupClosed(data: unknown): void {
