@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { expectAddress } from './shell-support';
 import { DEMO_OTP, pageShown, toast, visibleLoaders } from './onboarding-support';
 import { BIZ, alertButton, hold, input, open, sent, signInBiz, stageBusiness } from './business-support';
@@ -126,7 +126,7 @@ test.describe('address book and form', () => {
     await form(page).locator('ion-button.submit').click();
     await expect(toast(page, 'Please enter different value for address.')).toBeVisible();
     await input(form(page), 'address2').fill('Station Road, Dadar East');
-    await context.setOffline(true);
+    await goOffline(page);
     await form(page).locator('ion-button.submit').click();
     await expect(toast(page, /No Internet connection/)).toBeVisible();
     await expect(form(page).locator('ion-button.submit')).not.toHaveAttribute('disabled', '');

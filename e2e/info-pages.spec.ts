@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { signInAs } from './bizarea-support';
 import { openMenu } from './shell-support';
 
@@ -72,7 +72,7 @@ test.describe('information pages', () => {
     await expect(fees.locator('.fee-description')).toContainText('2% of the order value');
     await fees.locator('ion-back-button').click();
     await expect(fees).toHaveCount(0);
-    await context.setOffline(true);
+    await goOffline(page);
     await openFees();
     await expect(fees.locator('app-failure-state')).toBeVisible();
     await expect(fees.locator('app-loading-card')).toHaveCount(0);

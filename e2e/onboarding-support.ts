@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './support';
+import { expect, goOffline } from './support';
 
 /** The demo code every demo number accepts. */
 export const DEMO_OTP = '123456';
@@ -55,12 +55,10 @@ export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
 
-/**
- * The device reports no connection to the app's connection test, without the offline event (whose
- * no-internet cover would hide the page under test).
- */
+/** The network is cut (the offline notice shown and closed again, see `goOffline`), or back. */
 export async function reportOffline(page: Page, offline = true): Promise<void> {
-  await page.evaluate((off) => Object.defineProperty(navigator, 'onLine', { get: () => !off, configurable: true }), offline);
+  if (offline) await goOffline(page);
+  else await page.context().setOffline(false);
 }
 
 /** Loaders on screen (a loader dropped before it showed may stay hidden in the page). */

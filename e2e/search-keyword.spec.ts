@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, holdReplies } from './support';
+import { test, expect, goOffline, holdReplies } from './support';
 import { currentPath, openAt, recordBodies, scrollToEnd } from './search-support';
 
 const tab = 'app-search';
@@ -136,13 +136,12 @@ test.describe('search tab', () => {
     await typeInto(page, tab, 'tee');
     await expect(page.locator(`${tab} .matching`)).toHaveText('4 matching listings');
     const sent = lists.length;
-    // The device reports no connection (the page's own files stay reachable).
-    await page.evaluate(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }));
+    await goOffline(page);
     await scrollToEnd(page, tab);
     await toast(page, 'No Internet connection');
     await expect(page.locator(`${tab} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
     expect(lists.length).toBe(sent);
-    await page.evaluate(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true }));
+    await page.context().setOffline(false);
     await scrollToEnd(page, tab);
     await expect(page.locator(`${tab} .matching`)).toHaveText('6 matching listings');
   });

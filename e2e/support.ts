@@ -102,3 +102,16 @@ export async function holdReplies(
     },
   };
 }
+
+/**
+ * Cuts the browser's network the way a phone loses it: the app covers itself with the offline notice,
+ * which the hardware back button closes so the page under it can be tapped (its requests then stop
+ * at the connection check).
+ */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  const notice = page.locator('ion-modal.no-internet-modal');
+  await expect(notice).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+  await expect(notice).toHaveCount(0);
+}

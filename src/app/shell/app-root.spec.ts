@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { NavigationEnd, NavigationStart } from '@angular/router';
 import { AppRoot } from './app-root';
+import { SignedInUser } from './signed-in-user';
+import { VersionCheck } from './version-check';
+import { SideMenu } from './side-menu';
+import { PushAndLinks } from './push-and-links';
+import { OverlayGuard } from '../services/overlay-guard';
 import { EventsService } from '../services/events.service';
 import { StorageService } from '../platform/storage';
 import { ApiResponse } from '../models/api';
@@ -72,11 +77,16 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   const store = new StorageService();
   const location = { path: () => opts.launch ?? '' };
   const a = api as any;
+  const guard = new OverlayGuard();
+  const user = new SignedInUser(a, helper as any, store);
+  const version = new VersionCheck(a, device as any, alertCtrl as any, browser as any, guard);
+  const sideMenu = new SideMenu(a, store, nav as any, menu as any, alertCtrl as any, guard, device as any, push as any, user);
+  const pushAndLinks = new PushAndLinks(a, helper as any, events, store, nav as any, device as any, lifecycle as any, push as any, user);
   const shell = new AppRoot(
-    a, helper as any, network as any, events, store, nav as any, router as any, location as any, menu as any,
-    alertCtrl as any, platform as any, device as any, lifecycle as any, push as any, screen as any, browser as any, backButton as any, overlays as any,
+    a, user, version, sideMenu, pushAndLinks, backButton as any, overlays as any, network as any, events, store, nav as any,
+    router as any, location as any, menu as any, platform as any, device as any, lifecycle as any, screen as any,
   );
-  return { shell, api, helper, router, nav, alerts, platform, backButton, overlays, lifecycle, push, browser, menu, events, store, hooks, replies, sent };
+  return { shell, user, version, sideMenu, pushAndLinks, api, helper, router, nav, alerts, platform, backButton, overlays, lifecycle, push, browser, menu, events, store, hooks, replies, sent };
 }
 
 const BUYER = { id: 1, user_type: 'buyer', firstname: 'Asha', username: 'asha', phone_mobile: '9876543210', buyer_selected_category_id: '2', unread_notification_count: 3 };
@@ -142,7 +152,7 @@ describe('start-up', () => {
     expect(localStorage.getItem('userdetail')).toBeNull();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
     expect(t.sent).toEqual([]);
-    expect(t.shell.userDetail).toBeNull();
+    expect(t.user.userDetail).toBeNull();
   });
 
   it.each([
@@ -155,7 +165,7 @@ describe('start-up', () => {
     const t = makeShell();
     t.replies[0].next(reply as ApiResponse);
     expect(JSON.parse(localStorage.getItem('userdetail')!).firstname).toBe(firstname);
-    expect(t.shell.userDetail?.firstname).toBe(firstname);
+    expect(t.user.userDetail?.firstname).toBe(firstname);
     expect(t.helper.unread_notification_count).toBe(unread);
   });
 
@@ -169,7 +179,7 @@ describe('start-up', () => {
     const before = localStorage.getItem('userdetail');
     t.replies[0].next({ status: 'success', message: '', data: { user: { ...BUYER, firstname: 'Late' } } });
     expect(localStorage.getItem('userdetail')).toBe(before);
-    expect(t.shell.userDetail?.firstname).toBe('Asha');
+    expect(t.user.userDetail?.firstname).toBe('Asha');
   });
 
   it('at platform ready sets up the device and checks the version once while signed in', async () => {
@@ -197,18 +207,18 @@ describe('app events', () => {
   it('the menu entries follow the latest user type, by event and by refresh', () => {
     signedIn(BUYER);
     const t = makeShell();
-    const titles = () => t.shell.pages.map((p) => p.title);
+    const titles = () => t.user.pages.map((p) => p.title);
     expect(titles()).not.toContain('Platform Fees');
     t.events.publish('userdetail', JSON.stringify(SELLER));
     expect(titles()).toContain('Platform Fees');
-    expect(t.shell.pages).toHaveLength(11);
-    expect(t.shell.userDetail?.firstname).toBe('Ravi');
+    expect(t.user.pages).toHaveLength(11);
+    expect(t.user.userDetail?.firstname).toBe('Ravi');
     t.replies[0].next({ status: 'success', message: '', data: { user: BUYER } });
-    expect(t.shell.pages).toHaveLength(10);
+    expect(t.user.pages).toHaveLength(10);
     // a payload that is not a record changes nothing
     t.events.publish('userdetail', '{not json');
     t.events.publish('userdetail', 'null');
-    expect(t.shell.userDetail?.firstname).toBe('Asha');
+    expect(t.user.userDetail?.firstname).toBe('Asha');
   });
 
   it.each([
@@ -231,7 +241,7 @@ describe('side menu', () => {
   ])('%j taps %s', (user, url, commands) => {
     if (user) signedIn(user);
     const t = makeShell();
-    t.shell.redirectonpage(1, { title: 'x', url, image: '' });
+    t.sideMenu.redirectonpage(1, { title: 'x', url, image: '' });
     expect(t.nav.navigateForward).toHaveBeenLastCalledWith(commands);
   });
 
@@ -247,7 +257,7 @@ describe('side menu', () => {
     const t = makeShell({ platform, native });
     t.push.subscribeToTopic.mockClear();
     t.nav.navigateRoot.mockClear();
-    t.shell.logout();
+    t.sideMenu.logout();
     expect(localStorage.getItem('access_token')).toBeNull();
     expect(localStorage.getItem('cart_total_count')).toBeNull();
     expect(localStorage.getItem('orderCount')).toBe('1');
@@ -259,7 +269,7 @@ describe('side menu', () => {
     vi.advanceTimersByTime(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
     // the menu head keeps the last user until the next sign-in
-    expect(t.shell.userDetail?.firstname).toBe('Asha');
+    expect(t.user.userDetail?.firstname).toBe('Asha');
   });
 });
 
@@ -310,23 +320,23 @@ describe('version check', () => {
 
   it('an optional update stays offered after a later answer without one; its address follows the latest', () => {
     const t = makeShell();
-    t.shell.checkVersion();
+    t.version.checkVersion();
     t.replies[0].next(reply('1.2.10', 'N', 'https://a.example/1'));
-    expect(t.shell.isUpdateAvailable).toBe(true);
-    t.shell.checkVersion();
+    expect(t.version.isUpdateAvailable).toBe(true);
+    t.version.checkVersion();
     t.replies[1].next(reply('1.2.9', undefined));
-    expect(t.shell.isUpdateAvailable).toBe(true);
-    t.shell.checkVersion();
+    expect(t.version.isUpdateAvailable).toBe(true);
+    t.version.checkVersion();
     t.replies[2].next(reply('1.3', 'N', 'market://details?id=in.kelvaro.app'));
-    t.shell.onClickUpdateApp();
+    t.version.onClickUpdateApp();
     expect(t.browser.open).toHaveBeenCalledWith('market://details?id=in.kelvaro.app');
     expect(t.alerts).toHaveLength(0);
   });
 
   it('a forced update shows one alert at a time, and again once it was closed', async () => {
     const t = makeShell();
-    t.shell.checkVersion();
-    t.shell.checkVersion();
+    t.version.checkVersion();
+    t.version.checkVersion();
     t.replies[0].next(reply('2.0.0', 'Y'));
     await flush();
     t.replies[1].next(reply('2.0.0', 'Y'));
@@ -337,7 +347,7 @@ describe('version check', () => {
     expect(t.browser.open).toHaveBeenCalledWith('https://play.google.com/x');
     t.alerts[0].dismissed();
     await flush();
-    t.shell.checkVersion();
+    t.version.checkVersion();
     t.replies[2].next(reply('2.0.0', 'Y'));
     await flush();
     expect(t.alerts).toHaveLength(2);
@@ -345,9 +355,9 @@ describe('version check', () => {
 
   it.each(['javascript:alert(1)', '', 'intent://scan/#Intent;end'])('the update address %j is not opened', (url) => {
     const t = makeShell();
-    t.shell.checkVersion();
+    t.version.checkVersion();
     t.replies[0].next(reply('1.2.10', 'N', url));
-    t.shell.onClickUpdateApp();
+    t.version.onClickUpdateApp();
     expect(t.browser.open).not.toHaveBeenCalled();
   });
 });

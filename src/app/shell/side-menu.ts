@@ -1,0 +1,68 @@
+import { Injectable } from '@angular/core';
+import { AlertController, MenuController, NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../services/api.service';
+import { OverlayGuard } from '../services/overlay-guard';
+import { REPLACING_ENTRY, clearSessionAtLogout } from '../services/session';
+import { StorageService } from '../platform/storage';
+import { DevicePlatform } from '../platform/device-platform';
+import { PushMessaging } from '../platform/push';
+import { MENU_ID, MenuEntry, listViewSegment } from './menu-entries';
+import { SignedInUser } from './signed-in-user';
+
+/** What the side menu's taps do: the profile, the entries and logout. */
+@Injectable({ providedIn: 'root' })
+export class SideMenu {
+  constructor(
+    private api: ApiService,
+    private store: StorageService,
+    private nav: NavController,
+    private menu: MenuController,
+    private alertCtrl: AlertController,
+    private overlays: OverlayGuard,
+    private device: DevicePlatform,
+    private push: PushMessaging,
+    private user: SignedInUser,
+  ) {}
+
+  openProfile(): void {
+    void this.menu.close(MENU_ID);
+    void this.nav.navigateForward('/user-account');
+  }
+
+  openEntry(index: number, entry: MenuEntry): void {
+    void this.menu.close(MENU_ID);
+    this.redirectonpage(index, entry);
+  }
+
+  redirectonpage(_index: number, entry: MenuEntry): void {
+    if (entry.url === '/orders' || entry.url === '/returns') {
+      void this.nav.navigateForward([entry.url, listViewSegment(this.user.userDetail?.user_type)]);
+    } else if (entry.url === 'logout') {
+      void this.confirmLogout();
+    } else {
+      void this.nav.navigateForward(entry.url);
+    }
+  }
+
+  private async confirmLogout(): Promise<void> {
+    await this.overlays.present('logout', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure you want to logout now?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Ok', handler: () => this.logout() },
+        ],
+      }),
+    );
+  }
+
+  /** Ends the session on this device only; the server is not told. */
+  logout(): void {
+    clearSessionAtLogout(this.store);
+    if (this.device.isNative) {
+      const topic = this.device.is('ios') ? this.api.iOS_PUSH_TOPIC : this.api.Android_PUSH_TOPIC;
+      void this.push.subscribeToTopic(topic).catch(() => undefined);
+    }
+    setTimeout(() => void this.nav.navigateRoot('/login', REPLACING_ENTRY), 1000);
+  }
+}
