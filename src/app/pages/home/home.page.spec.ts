@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable, Subject } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { HomeDialogs } from './home-dialogs';
+import { HomeTaps } from './home-taps';
+import { HomeLocation } from './home-location';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { HomePage } from './home.page';
 import './home.module';
@@ -63,16 +65,16 @@ function setup(storage: Record<string, string> = {}, online = true) {
       return { present: async () => undefined, onDidDismiss: () => new Promise((r) => (closeModal = () => r({}))) };
     }),
   };
+  const network = { verifyConnection: async () => online };
   const page = new HomePage(
     helper as never,
     api as never,
-    { verifyConnection: async () => online } as never,
+    network as never,
     { subscribe: () => ({ unsubscribe: () => undefined }), publish: () => undefined } as never,
     fakeStore as never,
-    { navigateForward: vi.fn(async () => true) } as never,
     new HomeDialogs(modalCtrl as never, { create: vi.fn() } as never, new OverlayGuard()),
-    { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never,
-    { open: vi.fn() } as never,
+    new HomeTaps({ navigateForward: vi.fn(async () => true) } as never, helper as never, { open: vi.fn() } as never),
+    new HomeLocation(api as never, network as never, fakeStore as never, { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never),
     { markForCheck: () => undefined } as never,
   );
   return { page, api, store, helper, modals, closeModal: () => closeModal(), modalCtrl };
