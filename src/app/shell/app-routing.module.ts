@@ -6,7 +6,7 @@ import { TEST_ONLY_ROUTES } from './test-routes';
  * The route table, in its final order. A page's entries replace its placeholder line when the page is
  * built; placeholders of pages not built yet stay comments, so their addresses match nothing.
  */
-const routes: Routes = [
+export const APP_ROUTES: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'image-gallery', loadComponent: () => import('../pages/your-biz/account/business-profile/business-gallery/image-gallery/image-gallery.page').then((m) => m.ImageGalleryPage) },
   { path: 'payment-method', loadChildren: () => import('../components/payment-method/payment-method.module').then((m) => m.PaymentMethodRoutingModule) },
@@ -71,7 +71,7 @@ const routes: Routes = [
   { path: 'cart-review', loadChildren: () => import('../pages/cart/cart-review/cart-review.module').then((m) => m.CartReviewPageModule) },
   { path: 'category-listing/:c_id', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
   { path: 'category-listing/:c_id/:type', loadChildren: () => import('../pages/category-listing/category-listing.module').then((m) => m.CategoryListingPageModule) },
-  { path: 'search-data', loadChildren: () => import('../pages/search-category/search-category.module').then((m) => m.SearchCategoryPageModule) },
+  { path: 'search-data/:search/:type/:name', loadChildren: () => import('../pages/search-category/search-category.module').then((m) => m.SearchCategoryPageModule) },
   { path: 'change-address', loadChildren: () => import('../pages/cart/cart-review/change-address/change-address.module').then((m) => m.ChangeAddressRoutingModule) },
   { path: 'order-details/:orderid', loadChildren: () => import('../pages/your-biz/orders/order-details/order-details.module').then((m) => m.OrderDetailsPageModule) },
   { path: 'filter', loadChildren: () => import('../pages/filter/filter-routing.module').then((m) => m.FilterRoutePageModule) },
@@ -111,9 +111,13 @@ const routes: Routes = [
   { path: 'productlisthome/:categoryId', loadChildren: () => import('../pages/home/productlisthome/productlisthome.module').then((m) => m.ProductlisthomePageModule) },
   { path: 'platform-fees', loadChildren: () => import('../pages/side-menu/platform-fees/platform-fees.module').then((m) => m.PlatformFeesPageModule) },
   { path: 'search-list', loadChildren: () => import('../pages/home/search-flow/search-list/search-list-routing.module').then((m) => m.SearchListRoutePageModule) },
-  { path: 'search-category-sections', loadChildren: () => import('../pages/home/search-flow/search-category-sections/search-category-sections.module').then((m) => m.SearchCategorySectionsPageModule) },
-  { path: 'all-attribute-list', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },
-  { path: 'search-product-list', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
+  { path: 'search-category-sections/:categoryId/:categoryName', loadChildren: () => import('../pages/home/search-flow/search-category-sections/search-category-sections.module').then((m) => m.SearchCategorySectionsPageModule) },
+  { path: 'search-category-sections/:categoryId/:categoryName/:type', loadChildren: () => import('../pages/home/search-flow/search-category-sections/search-category-sections.module').then((m) => m.SearchCategorySectionsPageModule) },
+  { path: 'all-attribute-list/:categoryId', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },
+  { path: 'all-attribute-list/:categoryId/:banner_type', loadChildren: () => import('../pages/home/search-flow/all-attribute-list/all-attribute-list.module').then((m) => m.AllAttributeListPageModule) },
+  { path: 'search-product-list/:type', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
+  { path: 'search-product-list/:type/:categoryIds', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
+  { path: 'search-product-list/:type/:categoryIds/:flagshipId', loadChildren: () => import('../pages/home/search-flow/search-product-list/search-product-list.module').then((m) => m.SearchProductListPageModule) },
   { path: 'search-filter', loadChildren: () => import('../pages/home/search-flow/search-filter/search-filter-routing.module').then((m) => m.SearchFilterRoutePageModule) },
   { path: 'discounts-events', loadChildren: () => import('../pages/your-biz/discounts/discounts-events/discounts-events.module').then((m) => m.DiscountsEventsPageModule) },
   { path: 'discounts-freeshipping', loadChildren: () => import('../pages/your-biz/discounts/discounts-freeshipping/discounts-freeshipping.module').then((m) => m.DiscountsFreeshippingPageModule) },
@@ -147,7 +151,7 @@ export const ROUTER_OPTIONS: ExtraOptions = {
 };
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, ROUTER_OPTIONS)],
+  imports: [RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router, RouterModule } from '@angular/router';
-import { ROUTER_OPTIONS } from './app-routing.module';
+import { NavigationError, ROUTES, Route, Router, RouterModule } from '@angular/router';
+import { APP_ROUTES, ROUTER_OPTIONS } from './app-routing.module';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankPage {}
@@ -40,4 +40,36 @@ describe('route table options', () => {
     expect(r.url).toBe('/a');
     expect(errors).toHaveLength(1);
   });
+});
+
+describe('the route table', () => {
+  /** The child table a lazily loaded page module declares, read from its router providers. */
+  function childRoutes(mod: unknown): Route[] {
+    const found: Route[] = [];
+    const visit = (x: unknown): void => {
+      if (!x || typeof x !== 'object' && typeof x !== 'function') return;
+      if (Array.isArray(x)) return x.forEach(visit);
+      const o = x as { provide?: unknown; useValue?: unknown; providers?: unknown; ɵinj?: { imports?: unknown; providers?: unknown } };
+      if (o.provide === ROUTES) found.push(...(o.useValue as Route[][]).flat());
+      if (o.providers) visit(o.providers);
+      if (o.ɵinj) {
+        visit(o.ɵinj.providers);
+        visit(o.ɵinj.imports);
+      }
+    };
+    visit(mod);
+    return found;
+  }
+
+  it('lists every address with its parameters; each page module holds its page under the empty path', async () => {
+    const lazy = APP_ROUTES.filter((r) => r.loadChildren && r.path !== '');
+    const bad: string[] = [];
+    for (const r of lazy) {
+      const mod = await (r.loadChildren as () => Promise<unknown>)();
+      const own = childRoutes(mod).filter((c) => c.component || c.loadChildren);
+      if (own.length !== 1 || own[0].path !== '') bad.push(`${r.path}: ${own.map((c) => c.path).join(', ')}`);
+    }
+    expect(bad).toEqual([]);
+    expect(APP_ROUTES.map((r) => r.path)).toEqual(expect.arrayContaining(['search-data/:search/:type/:name', 'search-product-list/:type/:categoryIds/:flagshipId']));
+  }, 30_000);
 });

@@ -7,7 +7,7 @@ import { SharedComponentsModule } from '../../components/shared-components.modul
 import { SearchFlowSharedModule } from '../home/search-flow/shared/search-flow-shared.module';
 import { SearchCategoryPage } from './search-category.page';
 
-const routes: Routes = [{ path: ':search/:type/:name', component: SearchCategoryPage }];
+const routes: Routes = [{ path: '', component: SearchCategoryPage }];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, SearchFlowSharedModule, RouterModule.forChild(routes)],

@@ -4,10 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { AllAttributeListPage } from './all-attribute-list.page';
 
-const routes: Routes = [
-  { path: ':categoryId', component: AllAttributeListPage },
-  { path: ':categoryId/:banner_type', component: AllAttributeListPage },
-];
+const routes: Routes = [{ path: '', component: AllAttributeListPage }];
 
 @NgModule({
   imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],

@@ -5,10 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { SearchCategorySectionsPage } from './search-category-sections.page';
 
-const routes: Routes = [
-  { path: ':categoryId/:categoryName', component: SearchCategorySectionsPage },
-  { path: ':categoryId/:categoryName/:type', component: SearchCategorySectionsPage },
-];
+const routes: Routes = [{ path: '', component: SearchCategorySectionsPage }];
 
 @NgModule({
   imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild(routes)],

@@ -6,11 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { SearchProductListPage } from './search-product-list.page';
 
-const routes: Routes = [
-  { path: ':type', component: SearchProductListPage },
-  { path: ':type/:categoryIds', component: SearchProductListPage },
-  { path: ':type/:categoryIds/:flagshipId', component: SearchProductListPage },
-];
+const routes: Routes = [{ path: '', component: SearchProductListPage }];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild(routes)],
