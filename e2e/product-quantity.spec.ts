@@ -1,5 +1,5 @@
 import { expect, test, demoConfig, holdReplies } from './support';
-import { openDialog, openProduct, probe, requestsTo } from './product-support';
+import { openDialog, openProduct, requestsTo } from './product-support';
 
 test.describe('select-quantity dialog', () => {
   test('plus and minus move by the minimum up to the stock; typed values are clamped on leaving; the footer totals', async ({ page, consoleErrors }) => {
