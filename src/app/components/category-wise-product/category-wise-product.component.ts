@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/lazy';
 import { SellerCategoryBlock, SellerProductEntry } from '../../models/seller';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { hasValue } from '../../services/api-path';
 import { StorageService } from '../../platform/storage';
 import { discounted, listOf, plainRangeText, sameValue, unitWord } from '../product-text';
 import { ensureSwiper } from '../swiper-register';
+import { openProductPage } from '../../services/product-page';
 
 /** One product card of a block, its texts worked out once. */
 export interface BlockCard {
@@ -117,10 +117,7 @@ export class CategoryWiseProductComponent {
   }
 
   gotoDetails(id: unknown): void {
-    if (!hasValue(id)) return;
-    this.store.remove('product');
-    this.helper.edit_product_images = [];
-    void this.nav.navigateForward(['/product-details', String(id)]);
+    openProductPage({ nav: this.nav, store: this.store, helper: this.helper }, id);
   }
 
   onClickViewAll(block: SellerCategoryBlock): void {

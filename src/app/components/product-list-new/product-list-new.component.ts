@@ -9,6 +9,7 @@ import { NetworkService } from '../../services/network.service';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { CardView, NO_IMAGE, cardView, productRoute } from './card-text';
+import { openProductPage } from '../../services/product-page';
 
 /** A product as a row of a list. `whereScreen` names the host: "products", "dod", "adv" or "listingpage". */
 @Component({
@@ -71,9 +72,7 @@ export class ProductListNewComponent implements OnDestroy {
       return;
     }
     const route = productRoute(p, this.whereScreen === 'dod');
-    if (!route) return;
-    this.store.remove('product');
-    void this.nav.navigateForward(route);
+    if (route) openProductPage({ nav: this.nav, store: this.store, helper: this.helper }, p.id, route.slice(2));
   }
 
   /** The seller's availability button: asks, then posts the opposite status. */

@@ -10,6 +10,7 @@ import { StorageService } from '../../platform/storage';
 import { clip } from '../product-text';
 import { CardView, cardView } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
+import { openProductPage } from '../../services/product-page';
 
 /** Names longer than this show shortened, with "View More". */
 export const SHORT_NAME_LENGTH = 75;
@@ -77,10 +78,7 @@ export class SingleProductComponent implements OnDestroy {
   }
 
   gotoDetails(id: unknown): void {
-    if (id === undefined || id === null || id === '') return;
-    this.helper.edit_product_images = [];
-    this.store.remove('product');
-    void this.nav.navigateForward(['/product-details', String(id), this.isFromAdv === 'true' ? 'true' : 'false']);
+    openProductPage({ nav: this.nav, store: this.store, helper: this.helper }, id, [this.isFromAdv === 'true' ? 'true' : 'false']);
   }
 
   viewMoreClick(ev: Event, value: boolean): void {

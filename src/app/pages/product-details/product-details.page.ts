@@ -19,6 +19,7 @@ import { ensureSwiper } from '../../components/swiper-register';
 import { SelectQuantityPage } from '../select-quantity/select-quantity.page';
 import { ReturnPolicyPage } from '../return-policy/return-policy.page';
 import { AdCard, ProductView, adCard, productView } from './product-view';
+import { openProductPage } from '../../services/product-page';
 
 /** What the page says for an id that names no product. */
 export const PRODUCT_NOT_FOUND = 'Product not found.';
@@ -250,10 +251,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   gotoDetails(id: unknown): void {
-    if (!hasValue(id)) return;
-    this.helper.edit_product_images = [];
-    this.store.remove('product');
-    void this.nav.navigateForward(['/product-details', String(id), 'true']);
+    openProductPage({ nav: this.nav, store: this.store, helper: this.helper }, id, ['true']);
   }
 
   async openReturnPolicy(): Promise<void> {

@@ -11,6 +11,7 @@ import { ensureSwiper } from '../../../../components/swiper-register';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { Brand } from '../../../../models/home';
 import { UserDetail } from '../../../../models/user';
+import { openProductPage } from '../../../../services/product-page';
 import {
   AttributeGroup,
   CategoryListingSummary,
@@ -214,9 +215,7 @@ export class SearchCategorySectionsPage implements OnDestroy {
   }
 
   onClickSectionItem(product: SectionProduct): void {
-    if (!product || !hasValue(product.id)) return;
-    this.store.remove('product');
-    void this.nav.navigateForward(['/product-details', product.id]);
+    openProductPage({ nav: this.nav, store: this.store, helper: this.helper }, product?.id);
   }
 
   onClickGlobalAlert(): void {
