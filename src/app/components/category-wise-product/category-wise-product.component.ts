@@ -7,6 +7,7 @@ import { StorageService } from '../../platform/storage';
 import { discounted, listOf, plainRangeText, sameValue, unitWord } from '../product-text';
 import { ensureSwiper } from '../swiper-register';
 import { openProductPage } from '../../services/product-page';
+import { hasValue } from '../../services/api-path';
 
 /** One product card of a block, its texts worked out once. */
 export interface BlockCard {
@@ -23,7 +24,7 @@ export interface BlockCard {
 export function blockCard(p: SellerProductEntry): BlockCard {
   const images = listOf(p.images);
   const per = p.discount_per;
-  const mode = per === undefined || per === null || per === '' ? 'none' : discounted(per) ? 'discount' : 'plain';
+  const mode = !hasValue(per) ? 'none' : discounted(per) ? 'discount' : 'plain';
   return {
     id: p.id,
     name: String(p.product_name ?? ''),

@@ -1,5 +1,6 @@
 import { PriceRange, ProductSummary } from '../../models/product-summary';
 import { isAdvertised } from '../product-text';
+import { hasValue } from '../../services/api-path';
 
 /** Where the placeholder picture of a product without pictures lives. */
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
@@ -30,7 +31,7 @@ export function hasDiscount(p: ProductSummary | null | undefined): boolean {
  * or without a quantity.
  */
 export function moqText(p: ProductSummary | null | undefined): string {
-  if (!p || p.listing_moq === undefined || p.listing_moq === null || p.listing_moq === '') return '';
+  if (!p || !hasValue(p.listing_moq)) return '';
   if (p.minimum_order_quantity_type === 'PIECE') return `${p.listing_moq} pcs`;
   if (p.minimum_order_quantity_type === 'SET') return `${p.listing_moq} set (${p.peice_per_set ?? ''} pcs)`;
   return '';
@@ -57,7 +58,7 @@ export function titleCase(text: unknown): string {
 /** The route of a product page opened from a card: id, the ad flag as text, and "true" for a deal. */
 export function productRoute(p: ProductSummary | null | undefined, dod = false): string[] | null {
   const id = p?.id;
-  if (id === undefined || id === null || String(id) === '') return null;
+  if (!hasValue(id)) return null;
   const route = ['/product-details', String(id), isAdvertised(p?.is_adv_product) ? 'true' : 'false'];
   if (dod) route.push('true');
   return route;

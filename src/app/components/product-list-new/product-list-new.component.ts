@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { ProductSummary } from '../../models/product-summary';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { apiPath } from '../../services/api-path';
+import { apiPath, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
@@ -66,7 +66,7 @@ export class ProductListNewComponent implements OnDestroy {
   /** The tap on the product: the product page, or the picker's answer in "adv". */
   gotoDetails(id: unknown): void {
     const p = this.product;
-    if (!p || id === undefined || id === null || id === '') return;
+    if (!p || !hasValue(id)) return;
     if (this.whereScreen === 'adv') {
       void this.modalCtrl.dismiss(p.id).catch(() => undefined);
       return;
@@ -77,7 +77,7 @@ export class ProductListNewComponent implements OnDestroy {
 
   /** The seller's availability button: asks, then posts the opposite status. */
   async changeStatus(id: unknown): Promise<void> {
-    if (this.busy || id === undefined || id === null || id === '') return;
+    if (this.busy || !hasValue(id)) return;
     await this.overlays.present('product-status', () =>
       this.alertCtrl.create({
         message: 'are you sure to change product status?',
@@ -112,7 +112,7 @@ export class ProductListNewComponent implements OnDestroy {
 
   /** The seller's clone action: the server copies the product; the list is not reloaded. */
   async gotoCloneAddProduct(id: unknown): Promise<void> {
-    if (this.cloning || id === undefined || id === null || id === '') return;
+    if (this.cloning || !hasValue(id)) return;
     this.cloning = true;
     if (!(await this.network.verifyConnection())) {
       this.cloning = false;

@@ -6,6 +6,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { titleCase } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
 import { isAdvertised } from '../product-text';
+import { hasValue } from '../../services/api-path';
 
 function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
@@ -59,7 +60,7 @@ export class SellerWiseProductComponent {
   }
 
   gotoSellerProfile(id: unknown): void {
-    if (id === undefined || id === null || id === '') return;
+    if (!hasValue(id)) return;
     void this.nav.navigateForward(['/seller-profile', String(id), this.adv]);
   }
 }

@@ -11,6 +11,7 @@ import { clip } from '../product-text';
 import { CardView, cardView } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
 import { openProductPage } from '../../services/product-page';
+import { hasValue } from '../../services/api-path';
 
 /** Names longer than this show shortened, with "View More". */
 export const SHORT_NAME_LENGTH = 75;
@@ -125,7 +126,7 @@ export class SingleProductComponent implements OnDestroy {
 
   private async sendStatus(next: string, revert: () => void, id: unknown): Promise<void> {
     this.setStatus(next);
-    if (id === undefined || id === null || id === '' || !(await this.network.verifyConnection())) {
+    if (!hasValue(id) || !(await this.network.verifyConnection())) {
       revert();
       return;
     }

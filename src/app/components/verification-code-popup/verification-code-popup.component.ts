@@ -10,6 +10,7 @@ import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
+import { hasValue } from '../../services/api-path';
 import { SignInPopovers } from '../sign-in-popovers';
 import { SignInSession, sessionOf } from './sign-in-session';
 import { REPLACING_ENTRY } from '../../services/session';
@@ -20,10 +21,6 @@ export type OtpMode = 'sign-in' | 'bank' | 'address';
 export function codeFromSms(text: unknown): string | null {
   const t = typeof text === 'string' ? text : '';
   return t.includes('kelvaro') ? t.slice(0, 6) : null;
-}
-
-function given(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
 }
 
 /**
@@ -82,14 +79,14 @@ export class VerificationCodePopupComponent implements OnInit, OnDestroy {
     if (signIn) {
       this.mode = 'sign-in';
       this.fromScreen = this.otp_Type as string;
-    } else if (given(this.bank_mobile_number)) {
+    } else if (hasValue(this.bank_mobile_number)) {
       this.mode = 'bank';
-      this.fromScreen = given(this.primary_id) ? 'BANK' : 'ADDRESS';
+      this.fromScreen = hasValue(this.primary_id) ? 'BANK' : 'ADDRESS';
     } else {
       this.mode = 'address';
       this.fromScreen = 'ADDRESS';
     }
-    if (given(this.bank_mobile_number)) this.numberUnderTest = String(this.bank_mobile_number);
+    if (hasValue(this.bank_mobile_number)) this.numberUnderTest = String(this.bank_mobile_number);
     else if (this.mode === 'sign-in') this.numberUnderTest = this.storedMobile ?? '';
     else this.numberUnderTest = String(this.mobile_number ?? '');
   }

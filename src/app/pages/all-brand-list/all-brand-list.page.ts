@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { hasValue } from '../../services/api-path';
 
 export interface BrandGroup {
   heading: string;
@@ -101,7 +102,7 @@ export class AllBrandListPage implements OnInit, OnDestroy {
       return;
     }
     const b = brand as Brand;
-    if (b.platform_cluster_id === undefined || b.platform_cluster_id === null || b.platform_cluster_id === '') return;
+    if (!hasValue(b.platform_cluster_id)) return;
     this.helper.objBrand = b;
     void this.nav.navigateForward(['/seller-profile', String(b.platform_cluster_id)]);
   }

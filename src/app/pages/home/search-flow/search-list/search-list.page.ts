@@ -6,6 +6,7 @@ import { StorageService } from '../../../../platform/storage';
 import { CategoryNode, CategoryTree } from '../../../../models/category';
 import { GlobalSearchResult } from '../../../../models/search';
 import { UserDetail } from '../../../../models/user';
+import { hasValue } from '../../../../services/api-path';
 
 /** The label of a search hit or recent entry by its type; an unknown type shows no label. */
 export function searchLabel(item: GlobalSearchResult | null | undefined): string {
@@ -35,7 +36,7 @@ export function readRecentSearches(store: StorageService): GlobalSearchResult[] 
 /** The sub-categories of the buyer's category in the stored tree (matched by the category `id`). */
 export function buyerChildCategories(tree: unknown, user: UserDetail | null): CategoryNode[] {
   const selected = user?.buyer_selected_category_id;
-  if (selected === undefined || selected === null || selected === '') return [];
+  if (!hasValue(selected)) return [];
   const list = (tree as CategoryTree | null)?.category_list;
   if (!Array.isArray(list)) return [];
   const match = list.find((c) => c && String(c.id) === String(selected));

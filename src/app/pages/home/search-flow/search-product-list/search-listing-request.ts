@@ -1,5 +1,6 @@
 import { SortChoice } from '../../../../models/product-list';
 import { SearchFilterEntry, SearchListingRequest } from '../../../../models/search';
+import { hasValue } from '../../../../services/api-path';
 
 /** What the results list knows when it builds a request. */
 export interface SearchListingState {
@@ -63,7 +64,6 @@ export function buildSearchListingRequest(s: SearchListingState): { body: Search
   return { body, filter };
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null';
 
 /**
  * True when the route needs a hand-over that is not there (the page was reloaded): a search text or chip
@@ -74,5 +74,5 @@ export function missingHandOver(s: Pick<SearchListingState, 'type' | 'categoryId
   if (s.flagShipId !== null && s.flagShipId !== undefined) return false;
   const needsText = type === 'listing' || CHIP_TYPES.includes(type);
   const needsCategory = type === 'category_wise_product' || CHIP_TYPES.includes(type) || SINGLE_CHILD.includes(s.categoryIds ?? '');
-  return (needsText && !present(s.searchData)) || (needsCategory && !present(s.categoryId));
+  return (needsText && !hasValue(s.searchData)) || (needsCategory && !hasValue(s.categoryId));
 }
