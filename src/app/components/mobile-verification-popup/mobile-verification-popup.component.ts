@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
@@ -8,6 +8,7 @@ import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { isVerifiedFlag } from '../../services/pricing';
 import { SignInPopovers } from '../sign-in-popovers';
+import { mobileNumberForm } from '../mobile-number';
 
 export { isVerifiedFlag };
 
@@ -29,12 +30,7 @@ export class MobileVerificationPopupComponent implements OnDestroy {
   submitted = false;
   busy = false;
 
-  mobileverification = new FormGroup({
-    mobile_number: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],
-    }),
-  });
+  mobileverification = mobileNumberForm();
 
   private request$: Subscription | null = null;
 

@@ -1,5 +1,4 @@
 import { Component, OnDestroy } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { SignInPopovers } from '../../components/sign-in-popovers';
 import { ApiResponse } from '../../models/api';
@@ -8,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
+import { mobileNumberForm } from '../../components/mobile-number';
 
 /** Delay between a sent code and the code popover. */
 export const OTP_POPUP_DELAY_MS = 1000;
@@ -20,12 +20,7 @@ export const OTP_POPUP_DELAY_MS = 1000;
   styleUrls: ['./login.page.scss'],
 })
 export class LoginPage implements OnDestroy {
-  mobileverification = new FormGroup({
-    mobile_number: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],
-    }),
-  });
+  mobileverification = mobileNumberForm();
   isDisableLogin = false;
 
   private request$: Subscription | null = null;
