@@ -68,10 +68,12 @@ test.describe('hardware back button', () => {
     await page.locator('app-home ion-menu-button').click();
     const menu = page.locator('ion-menu.side-menu');
     await expect(menu).toHaveClass(/show-menu/);
+    // pressed while it still slides in: it closes once in place
     await phone(page, 'back');
     await expect(menu).not.toHaveClass(/show-menu/);
     expect((await records(page)).exits).toBe(0);
     await page.locator('app-home ion-menu-button').click();
+    await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
     await menu.getByText('Logout', { exact: true }).click();
     const question = page.locator('ion-alert').filter({ hasText: 'Are you sure you want to logout now?' });
     await expect(question).toBeVisible();

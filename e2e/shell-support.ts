@@ -73,10 +73,14 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet').first()).toBeAttached();
 }
 
-/** Opens the side menu from the Biz Area tab's menu button. */
+/**
+ * Opens the side menu from the Biz Area tab's menu button, and waits until it has slid fully in (a
+ * tap on an entry while it still slides would race its animation).
+ */
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-your-biz ion-menu-button').click();
   await expect(page.locator('ion-menu.side-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('#main-content')).toHaveClass(/menu-content-open/);
 }
 
 /** Every address the app showed from now on (path and query), so a journey can assert where a tap led
