@@ -1,5 +1,6 @@
 import { test, expect, signIn, seedStorage, ACCOUNTS } from './support';
 import { apiAddress, appReady, expectAddress, stored, watchApi, phone } from './shell-support';
+import { DEMO_OTP, NUMBERS, field, firstRunDone, requestCode } from './onboarding-support';
 
 test.describe('first page', () => {
   test('a first run opens the welcome page, even with a token stored, and the home tab never loads', async ({ page }) => {
@@ -179,5 +180,23 @@ test.describe('addresses', () => {
     await page.waitForTimeout(300);
     await expectAddress(page, '/tabs/your-biz');
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a standing session and the sign-in pages', () => {
+  test('after signing in, browser back never shows a sign-in page; an address of one opens the home tab', async ({ page }) => {
+    await firstRunDone(page);
+    await page.goto('/');
+    await expectAddress(page, '/login');
+    const popover = await requestCode(page, NUMBERS.verifiedBuyer);
+    await field(popover, 'verify-code').fill(DEMO_OTP);
+    await popover.locator('ion-button.continue').click();
+    await expectAddress(page, '/tabs/home');
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/(login|welcome)$/);
+    for (const address of ['/login', '/welcome', '/sign-up']) {
+      await page.goto(address);
+      await expectAddress(page, '/tabs/home');
+    }
   });
 });
