@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../../../components/verification-code-popup/onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../../../../../components/verification-code-popup/onboarding-test-fakes';
 import { BankDetailListPage, PRIMARY_CODE_DELAY_MS, bankLine } from './bank-detail-list.page';
 
 /** Lets pending promise callbacks run (timers may be faked). */
@@ -16,7 +16,7 @@ function setup() {
   const alerts: { buttons: { text: string; handler?: () => void }[] }[] = [];
   const alertCtrl = { create: async (o: never) => (alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) };
   const overlays = { present: async (_k: string, make: () => Promise<unknown>) => make() };
-  const page = new BankDetailListPage(api as never, helper as never, network as never, { publish: () => undefined } as never, store as never, fakeNav() as never, alertCtrl as never, popoverCtrl as never, overlays as never);
+  const page = new BankDetailListPage(api as never, helper as never, network as never, { publish: () => undefined } as never, store as never, fakeNav() as never, alertCtrl as never, signInPopovers(api, popoverCtrl), overlays as never);
   const ok = async () => {
     alerts.at(-1)!.buttons.find((b) => b.text === 'Ok')!.handler!();
     await tick();
