@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { expectAddress, stored } from './shell-support';
 import { toast, visibleLoaders } from './onboarding-support';
 import { BIZ, input, open, pickPhoto, sent, signInBiz } from './business-support';
@@ -64,7 +64,7 @@ test.describe('business documents and the GSTIN update', () => {
     await input(docs(page), 'document-value').fill('MH/123');
     await expect(docs(page).locator('ion-button.submit')).toHaveAttribute('disabled', '');
     await input(docs(page), 'document-value').fill('MH123');
-    await context.setOffline(true);
+    await goOffline(page);
     await docs(page).locator('ion-button.submit').click({ force: true });
     await expect(visibleLoaders(page)).toHaveCount(0);
     await context.setOffline(false);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { expectAddress, stored } from './shell-support';
 import { pageShown, toast, visibleLoaders } from './onboarding-support';
 import { BIZ, alertButton, input, open, pickPhoto, sent, signInBiz, stageBusiness } from './business-support';
@@ -127,7 +127,7 @@ test.describe('business profile, edit and gallery', () => {
     await alertButton(page, 'Ok');
     await expect(toast(page, 'Photo removed successfully')).toBeVisible();
     await pickPhoto(page, () => gallery(page).locator('app-gallery-upload-tile ion-button').click());
-    await context.setOffline(true);
+    await goOffline(page);
     await page.locator('app-gallery ion-footer ion-button.upload').click({ force: true });
     await expect(toast(page, /No Internet connection/)).toBeVisible();
     await expect(visibleLoaders(page)).toHaveCount(0);

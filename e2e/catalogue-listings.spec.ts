@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { test, expect, goOffline } from './support';
 import { holdReplies, openEditing, press, requestsTo, signInLister, storedProduct, noLoader, PHOTO } from './catalogue-listings-support';
 
 const rows = (page: import('@playwright/test').Page) => page.locator('app-listings app-product-list-new');
@@ -83,7 +83,7 @@ test.describe('listings', () => {
     await expect(rows(page)).toHaveCount(10);
 
     const lists = requestsTo(page, 'product/list');
-    await context.setOffline(true);
+    await goOffline(page);
     await page.locator('app-listings ion-searchbar input').fill('lamp');
     await page.locator('app-listings ion-searchbar input').press('Enter');
     await expect(page.locator('app-listings app-failure-state')).toContainText('No internet connection');

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { signInAs } from './bizarea-support';
 
 const fin = (page: import('@playwright/test').Page) => page.locator('app-finance');
@@ -108,7 +108,7 @@ test.describe('finance', () => {
     await page.goto('/finance/overview');
     await fin(page).locator('.view-details').click();
     await page.locator('app-finance-payoutdetails ion-back-button').click();
-    await context.setOffline(true);
+    await goOffline(page);
     await fin(page).locator('.view-details').click();
     await expect(page.locator('app-finance-payoutdetails app-failure-state')).toBeVisible();
     await context.setOffline(false);

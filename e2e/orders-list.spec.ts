@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, test, goOffline } from './support';
 import { hold, openAt, rows, tab, watch } from './orders-support';
 
 const lists = (seen: ReturnType<typeof watch>) => seen.map((r) => Object.fromEntries(r.query));
@@ -65,7 +65,7 @@ test.describe('order list', () => {
   test('offline on a fresh list: the message and a way to try again, no endless spinner', async ({ page, context }) => {
     await openAt(page, 'buyer', '/orders/buyer');
     await expect(rows(page)).toHaveCount(10);
-    await context.setOffline(true);
+    await goOffline(page);
     await tab(page, 'Shipped').click();
     await expect(page.locator('app-orders app-failure-state')).toContainText('No internet connection');
     await expect(page.locator('app-orders app-loading-card')).toHaveCount(0);

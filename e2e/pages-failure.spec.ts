@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { test, expect, signIn } from './support';
+import { test, expect, signIn, goOffline } from './support';
 
 const NO_CONNECTION = 'No internet connection. Check your connection and try again.';
 const HAND_OVER_LOST = 'This list is no longer available here. Go back and open it again.';
@@ -55,7 +55,7 @@ test.describe('a page whose main load fails says why and offers "Try again"', ()
     const state = failure(page, 'app-category');
     await expect(state.locator('.failure-message')).toHaveText('Categories are not available');
 
-    await context.setOffline(true);
+    await goOffline(page);
     await state.locator('.failure-retry').click();
     await expect(state.locator('.failure-message')).toHaveText(NO_CONNECTION);
     await context.setOffline(false);
