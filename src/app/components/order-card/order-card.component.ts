@@ -48,7 +48,7 @@ import { OrderListItem } from '../../models/order';
     .tags { display: flex; gap: 4px; flex-wrap: wrap; justify-content: flex-end; }
     .tag { font-size: 10px; padding: 1px 5px; border-radius: 3px; color: #fff; white-space: nowrap; }
     .tag.adv { background: #e41b49; }
-    .tag.dod { background: var(--ion-color-warning-shade, #e0ac08); }
+    .tag.dod { background: #f5d76e; color: #3a2a00; }
     .name { font-size: 15px; font-weight: 600; color: var(--ion-color-primary, #3880ff); }
     .cols { display: flex; align-items: center; }
     .pic { flex: 0 0 16.66%; }

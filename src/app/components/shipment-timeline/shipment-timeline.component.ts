@@ -37,7 +37,7 @@ import { checkTrackingClass } from './tracking-class';
     .red-border { border-left-color: #e41b49; }
     .gray-border { border-left-color: #c8c8c8; }
     .step-title { font-weight: 700; color: #000; font-size: 14px; }
-    .step-reason, .attempt, .step-comment { color: #777; font-size: 12px; }`,
+    .step-reason, .attempt, .step-comment { color: #595959; font-size: 12px; }`,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
