@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './support';
+import { expect, signIn, test, goOffline } from './support';
 import { alertsPage, recordBodies, scrollToEnd } from './alerts-support';
 
 test.describe('alerts tab', () => {
@@ -57,7 +57,7 @@ test.describe('alerts tab', () => {
     await alerts.locator('ion-segment-button[value="Announcements"]').click();
     await expect(alerts.locator('app-failure-state')).toContainText('Announcements are resting');
     await page.locator('ion-alert button').click();
-    await context.setOffline(true);
+    await goOffline(page);
     await alerts.getByRole('button', { name: 'Try again' }).click();
     await expect(alerts.locator('app-failure-state')).toContainText('No internet connection');
     await context.setOffline(false);
