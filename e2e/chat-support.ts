@@ -34,3 +34,15 @@ export async function peerClient(baseURL: string, token: string, me: string | nu
     close: () => socket.close(),
   };
 }
+
+/** The test hook's stand-in controls and records, as the page sees them. */
+export const hook = <T>(page: import('@playwright/test').Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(([f, a]) => {
+    const h = (window as unknown as { __kelvaroTest: Record<string, unknown> }).__kelvaroTest;
+    const v = h[f as string];
+    return (typeof v === 'function' ? (v as (...x: unknown[]) => unknown)(...(a as unknown[])) : v) as T;
+  }, [fn, args] as const);
+
+/** The phone's contacts the stand-in hands over from the start. */
+export const initContacts = (page: import('@playwright/test').Page, contacts: unknown) =>
+  page.addInitScript((c) => ((window as unknown as Record<string, unknown>)['__kelvaroTestInit'] = { contacts: c }), contacts);

@@ -18,11 +18,13 @@ export interface DemoRecords {
   shared: unknown[];
   /** Options the payment checkout was opened with. */
   checkouts: unknown[];
+  /** SMS handed to the SMS stand-in. */
+  sms: { number: string; text: string }[];
 }
 
 class Bridge {
   private handlers = new Map<string, Handler[]>();
-  readonly records: DemoRecords = { opened: [], exits: 0, topics: [], downloads: [], shared: [], checkouts: [] };
+  readonly records: DemoRecords = { opened: [], exits: 0, topics: [], downloads: [], shared: [], checkouts: [], sms: [] };
   /** A platform the test chose before start ("ios", "android"); none in normal runs. */
   platformOverride: string | null = null;
 

@@ -4,15 +4,18 @@ import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
 import { demoBridge } from './demo-bridge';
+import { DeviceContact, demoContacts } from './contacts';
+import { demoSms } from './sms';
 
 /**
  * Test build only: `window.__kelvaroTest` lets browser tests play the phone's part.
- * A test may set `window.__kelvaroTestInit = { platform: 'android' | 'ios' }` before the app starts.
+ * A test may set `window.__kelvaroTestInit = { platform: 'android' | 'ios', contacts }` before the app starts.
  */
 export function installTestHook(): void {
   const w = window as unknown as Record<string, unknown>;
-  const init = (w['__kelvaroTestInit'] ?? {}) as { platform?: string };
+  const init = (w['__kelvaroTestInit'] ?? {}) as { platform?: string; contacts?: typeof demoContacts.answer };
   if (init.platform) demoBridge.platformOverride = init.platform;
+  if (init.contacts) demoContacts.answer = init.contacts;
   w['__kelvaroTest'] = {
     /** A push message arriving while the app is open. */
     push: (payload: Record<string, unknown>) => demoBridge.emit('push:message', payload),
@@ -28,6 +31,11 @@ export function installTestHook(): void {
     sms: (text: string) => demoBridge.emit('sms:received', text),
     /** The hardware back button. */
     back: () => document.dispatchEvent(new Event('backbutton')),
+    /** What the contacts stand-in answers next: a list, "refuse" (permission refused) or "fail". */
+    contacts: (answer: DeviceContact[] | 'refuse' | 'fail') => (demoContacts.answer = answer),
+    /** How the SMS stand-in answers: "ok", "fail", or "hold" until `releaseSms`. */
+    smsMode: (mode: 'ok' | 'fail' | 'hold') => (demoSms.mode = mode),
+    releaseSms: () => demoSms.held.splice(0).forEach((r) => r()),
     /** What the stand-ins recorded. */
     records: demoBridge.records,
   };

@@ -123,7 +123,7 @@ export const APP_ROUTES: Routes = [
   { path: 'discounts-freeshipping', loadChildren: () => import('../pages/your-biz/discounts/discounts-freeshipping/discounts-freeshipping.module').then((m) => m.DiscountsFreeshippingPageModule) },
   { path: 'discount-products/:type', loadChildren: () => import('../pages/your-biz/discounts/discount-products/discount-products.module').then((m) => m.DiscountProductsPageModule) },
   { path: 'discount-apply-products', loadChildren: () => import('../pages/your-biz/discounts/discount-apply-products/discount-apply-products.module').then((m) => m.DiscountApplyProductsPageModule) },
-  // [invote-people] InvotePeoplePageModule — not built yet
+  { path: 'invote-people', loadChildren: () => import('../pages/your-biz/connection/invote-people/invote-people.module').then((m) => m.InvotePeoplePageModule) },
   { path: 'flagshipdetails', loadChildren: () => import('../pages/flagshipdetails/flagshipdetails.module').then((m) => m.FlagshipdetailsPageModule) },
   { path: 'productlistdod/:dodid', loadChildren: () => import('../pages/home/productlistdod/productlistdod.module').then((m) => m.ProductlistdodPageModule) },
   { path: 'seller-analytics', loadChildren: () => import('../pages/your-biz/analytics/seller-analytics/seller-analytics.module').then((m) => m.SellerAnalyticsPageModule) },
