@@ -86,7 +86,10 @@ test.describe('what a user sees', () => {
     const toast = page.locator('ion-toast .toast-wrapper');
     await expect(toast).toBeVisible();
     const footer = await page.locator('app-product-details ion-footer.actions').boundingBox();
-    const box = await toast.boundingBox();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(footer!.y + 1);
+    // The toast slides in from below: its place once it has arrived is above the footer.
+    await expect.poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? box.y + box.height <= footer!.y + 1 : false;
+    }).toBe(true);
   });
 });
