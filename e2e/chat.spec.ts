@@ -1,4 +1,5 @@
 import { expect, signIn, test } from './support';
+import { io } from 'socket.io-client';
 import { CHAT_TOKENS, peerClient } from './chat-support';
 import { recordBodies } from './alerts-support';
 
@@ -82,6 +83,16 @@ test.describe('linkage chat', () => {
     // The marketplace session is still there.
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('demo-token-buyer');
   });
+});
+
+test('the chat server takes only its own tokens, and each user only their own conversations', async ({ request, baseURL }) => {
+  const refused = io(baseURL!, { path: '/chat/socket.io', auth: { token: 'demo-token-buyer' }, transports: ['websocket'], reconnection: false });
+  const error = await new Promise<string>((resolve) => refused.on('connect_error', (e) => resolve(e.message)));
+  refused.close();
+  expect(error).toBe('Unauthorised');
+  const history = (token: string | null, user_id: string) =>
+    request.post('/chat/chat/messageHistory', { headers: token ? { 'x-access-token': token } : {}, data: { user_id, chat_user_id: 201 } }).then((r) => r.status());
+  expect([await history(null, 'PC101'), await history(CHAT_TOKENS.buyer, 'PC201'), await history(CHAT_TOKENS.buyer, 'PC101')]).toEqual([401, 403, 200]);
 });
 
 test.describe('help and chat samples', () => {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
+import { SupportPage } from '../../your-biz/support/support.page';
 
 addIcons({ 'mail-outline': mailOutline, 'call-outline': callOutline });
 
-/** The help page: the support e-mail address and the toll-free number, opened by the system. */
+/** The help page: the support e-mail address and the toll-free number (the support page's), opened by the system. */
 @Component({
   selector: 'app-chat',
   standalone: false,
@@ -32,10 +32,4 @@ addIcons({ 'mail-outline': mailOutline, 'call-outline': callOutline });
   `,
   styles: [`.help-picture { display: block; margin: 12px auto; max-width: 60%; max-height: 180px; } a { line-height: 44px; }`],
 })
-export class SupportChatPage {
-  readonly email = environment.supportEmail;
-  readonly phone = environment.supportTollFree;
-  /** Only the address and the digits go into the links. */
-  readonly mailto = 'mailto:' + encodeURI(environment.supportEmail);
-  readonly tel = 'tel:' + environment.supportTollFree.replace(/[^0-9+]/g, '');
-}
+export class SupportChatPage extends SupportPage {}

@@ -69,6 +69,13 @@ export class YourConnectionPage implements OnInit, OnDestroy {
     void this.linkages.restart();
   }
 
+  /** Opens the chat with a linkage's business (no control of the list offers it). */
+  onClickChat(row: LinkageEntry): void {
+    const id = row?.platform_cluster_id;
+    if (id === undefined || id === null || id === '') return;
+    void this.nav.navigateForward(['/chat', String(id)]);
+  }
+
   onClickConnection(row: LinkageEntry): void {
     const route = summaryRoute(this.api, row);
     if (route) void this.nav.navigateForward(route);
