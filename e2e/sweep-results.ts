@@ -25,11 +25,7 @@ export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;
  */
 const REPORT_ONLY_NOW: FaultKind[] = [
   'stuck loaders',
-  'page errors',
   'lost inputs',
-  'token leaks',
-  'script runs',
-  'double posts',
   'accessibility violations',
   'silent failures',
   'path escapes',

@@ -156,7 +156,8 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
     await Promise.race([opened, new Promise((r) => setTimeout(r, 5000))]);
   }, url);
   sp.lastActivity = Date.now();
-  if (settle) await quiet(sp);
+  // Some pages ask half a second after they open (a load delay): wait longer than that.
+  if (settle) await quiet(sp, 700);
   return sp.requests;
 }
 

@@ -263,6 +263,7 @@ class RouteSweep {
     for (const name of names) {
       const plain = (await openPage(sp, this.url({ [name]: PLAIN_ID }), this.sample, account)).map(pathAndQuery);
       plainFor[name] = [{ id: PLAIN_ID, paths: plain }, { id: this.sample.params![name], paths: baseline.map(pathAndQuery) }];
+      if (process.env['SWEEP_DEBUG']) console.log(`  plain :${name}: ${JSON.stringify(plainFor[name])}`);
     }
     const odd = names.flatMap((name) => ODD_VALUES.map((value) => ({ name, value })));
     await this.inTabs(context, account, odd, (tab, c) => this.oddId(tab, account, plainFor[c.name], c.name, c.value));
@@ -434,7 +435,7 @@ class RouteSweep {
     try {
       await button.tap({ timeout: 2000 }).catch(() => undefined);
       if (taps === 2) await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
-      await quiet(sp, 400, 5000, true);
+      await quiet(sp, 700, 5000, true);
       const counts = new Map<string, number>();
       for (const h of held) counts.set(h.key, (counts.get(h.key) ?? 0) + 1);
       for (const [key, n] of counts) if (n > 1) this.note('double posts', account, tap, `${n} × ${key}`);
