@@ -21,7 +21,7 @@ export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;
 
 /**
  * Kinds printed but not failing the run yet, while pages still have such faults; SWEEP_REPORT_ONLY
- * (comma-separated) adds kinds for a local run.
+ * (comma-separated) adds kinds for a local run, SWEEP_STRICT=1 makes every kind fail.
  */
 const REPORT_ONLY_NOW: FaultKind[] = [
   'stuck loaders',
@@ -30,7 +30,10 @@ const REPORT_ONLY_NOW: FaultKind[] = [
   'silent failures',
   'path escapes',
 ];
-export const REPORT_ONLY = new Set<FaultKind>([...REPORT_ONLY_NOW, ...((process.env['SWEEP_REPORT_ONLY'] ?? '').split(',').filter(Boolean) as FaultKind[])]);
+export const REPORT_ONLY = new Set<FaultKind>([
+  ...(process.env['SWEEP_STRICT'] ? [] : REPORT_ONLY_NOW),
+  ...((process.env['SWEEP_REPORT_ONLY'] ?? '').split(',').filter(Boolean) as FaultKind[]),
+]);
 
 export interface Finding {
   kind: FaultKind;

@@ -61,6 +61,10 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
   page.setDefaultNavigationTimeout(15_000);
   const sp: SweptPage = { page, errors: [], requests: [], pending: new Set(), lastActivity: Date.now(), intercept: null };
   page.on('pageerror', (e) => sp.errors.push(e.message.split('\n')[0]));
+  // Angular catches what a handler throws and logs it as "ERROR …": uncaught all the same.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /^ERROR\b/.test(m.text())) sp.errors.push(m.text().split('\n')[0].slice(0, 200));
+  });
   page.on('request', (r) => {
     if (!isApi(r.url())) return;
     sp.requests.push(r);

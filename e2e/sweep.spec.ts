@@ -434,7 +434,8 @@ class RouteSweep {
     const fault = `${tap}, answered ${answer}`;
     try {
       await button.tap({ timeout: 2000 }).catch(() => undefined);
-      if (taps === 2) await button.tap({ timeout: 1000, force: true }).catch(() => undefined);
+      // The second tap comes before anything the first opened can cover the button.
+      if (taps === 2) await button.dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => undefined);
       await quiet(sp, 700, 5000, true);
       const counts = new Map<string, number>();
       for (const h of held) counts.set(h.key, (counts.get(h.key) ?? 0) + 1);

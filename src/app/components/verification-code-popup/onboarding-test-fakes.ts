@@ -104,6 +104,10 @@ export function fakeHelper(store: FakeStore) {
       h.loaderOpen = 0;
     }),
     withLoader: () => (source: Observable<ApiResponse>) => source,
+    alerts: [] as string[],
+    showAlertOnlyTitle: vi.fn(async (t: string) => {
+      h.alerts.push(t);
+    }),
     setCartCount: vi.fn((v: unknown) => {
       const n = Math.trunc(Number(v));
       h.cart_total_count = Number.isFinite(n) && n > 0 ? n : 0;

@@ -71,6 +71,15 @@ describe('LoginPage', () => {
     expect(page.isDisableLogin).toBe(false);
   });
 
+  it('a refusal shows its message and keeps the number', async () => {
+    const { page, api, helper } = setup();
+    page.mobileverification.controls.mobile_number.setValue('9876500002');
+    await page.verification();
+    api.answer('send-otp', { status: 'error', message: 'Too many attempts.', data: {} });
+    expect(helper.alerts).toEqual(['Too many attempts.']);
+    expect(page.mobileverification.controls.mobile_number.value).toBe('9876500002');
+  });
+
   it('offline: nothing sent and the button usable again at once', async () => {
     const { page, api, network } = setup();
     network.online = false;

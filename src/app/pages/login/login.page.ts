@@ -1,6 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SignInPopovers } from '../../components/sign-in-popovers';
+import { failureMessage } from '../../components/failure-state/failure-state';
 import { ApiResponse } from '../../models/api';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
@@ -74,6 +75,8 @@ export class LoginPage implements OnDestroy {
     this.isDisableLogin = false;
     if (res?.status !== 'success') {
       this.helper.dismissLoader();
+      // A refusal says why: the number stays for another try.
+      void this.helper.showAlertOnlyTitle(failureMessage(res));
       return;
     }
     const otpType = res.data?.otp_type;
