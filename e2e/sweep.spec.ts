@@ -64,6 +64,18 @@ function contextOptions(info: TestInfo) {
   return { baseURL: use.baseURL, viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, deviceScaleFactor: use.deviceScaleFactor };
 }
 
+/** Answers the next request of the kind with the fault (once); tells whether it came. */
+function faultOnce(sp: SweptPage, key: string, fault: Fault): () => boolean {
+  let answered = false;
+  sp.intercept = async (route, request) => {
+    if (answered || requestKind(request) !== key) return false;
+    answered = true;
+    await answerWith(route, fault);
+    return true;
+  };
+  return () => answered;
+}
+
 /** One address, both accounts; faults go on the requests the buyer's run did not already cover. */
 class RouteSweep {
   readonly findings: Finding[] = [];
@@ -112,17 +124,11 @@ class RouteSweep {
         for (const key of kinds) {
           for (const fault of FAULTS) {
             const name = `${fault} on ${key}`;
-            let answered = false;
-            sp.intercept = async (route, request) => {
-              if (answered || requestKind(request) !== key) return false;
-              answered = true;
-              await answerWith(route, fault);
-              return true;
-            };
+            const answered = faultOnce(sp, key, fault);
             sp.errors.length = 0;
             await boot(sp, account);
             sp.intercept = null;
-            if (!answered) continue;
+            if (!answered()) continue;
             this.faults++;
             this.checkErrors(sp, account, name);
             await this.checkLoaders(sp, account, name);
@@ -282,16 +288,10 @@ class RouteSweep {
 
   private async faultCase(sp: SweptPage, account: DemoAccount, url: string, key: string, fault: Fault): Promise<void> {
     const name = `${fault} on ${key}`;
-    let answered = false;
-    sp.intercept = async (route, request) => {
-      if (answered || requestKind(request) !== key) return false;
-      answered = true;
-      await answerWith(route, fault);
-      return true;
-    };
+    const answered = faultOnce(sp, key, fault);
     try {
       await openPage(sp, url, this.sample, account);
-      if (!answered) return; // the page did not ask again (kept from the first visit)
+      if (!answered()) return; // the page did not ask again (kept from the first visit)
       this.faults++;
       this.checkErrors(sp, account, name);
       await this.checkLoaders(sp, account, name);
