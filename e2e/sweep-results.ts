@@ -28,7 +28,6 @@ const REPORT_ONLY_NOW: FaultKind[] = [
   'lost inputs',
   'accessibility violations',
   'silent failures',
-  'path escapes',
 ];
 export const REPORT_ONLY = new Set<FaultKind>([
   ...(process.env['SWEEP_STRICT'] ? [] : REPORT_ONLY_NOW),
