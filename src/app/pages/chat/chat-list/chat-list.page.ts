@@ -22,6 +22,7 @@ import { Component } from '@angular/core';
       </ion-list>
     </ion-content>
   `,
+  styles: [`ion-label p { color: #555; }`],
 })
 export class ChatListPage {
   readonly chats = ['Arjun', 'Meera', 'Kabir', 'Nisha', 'Rohan'].map((name) => ({ name, preview: 'Is the next lot ready for dispatch?' }));

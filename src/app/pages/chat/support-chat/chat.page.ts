@@ -17,19 +17,19 @@ addIcons({ 'mail-outline': mailOutline, 'call-outline': callOutline });
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="none">
+      <div class="help-list">
         <img class="help-picture" src="assets/imges/support.png" alt="support" title="support" />
-        <ion-list-header><ion-label>Support / Chat</ion-label></ion-list-header>
+        <p class="help-label">Support / Chat</p>
         <ion-card><ion-item lines="none">
           <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon><a class="help-mail" [href]="mailto">{{ email }}</a>
         </ion-item></ion-card>
-        <ion-list-header><ion-label>Toll free number</ion-label></ion-list-header>
+        <p class="help-label">Toll free number</p>
         <ion-card><ion-item lines="none">
           <ion-icon slot="start" name="call-outline" aria-hidden="true"></ion-icon><a class="help-phone" [href]="tel">{{ phone }}</a>
         </ion-item></ion-card>
-      </ion-list>
+      </div>
     </ion-content>
   `,
-  styles: [`.help-picture { display: block; margin: 12px auto; max-width: 60%; max-height: 180px; } a { line-height: 44px; }`],
+  styles: [`.help-picture { display: block; margin: 12px auto; max-width: 60%; max-height: 180px; } a { line-height: 44px; } .help-label { font-weight: 600; margin: 16px 16px 4px; }`],
 })
 export class SupportChatPage extends SupportPage {}
