@@ -362,7 +362,7 @@ function variantTags(json: string, categoryId: unknown): Record<string, unknown>
   });
 }
 
-/** The specification groups of a product from the chosen tag ids ("new_<attribute>_<name>" for new ones). */
+/** The tag groups of a product from the chosen tag ids ("new_<attribute>_<name>" for new ones). */
 function tagGroups(ids: string[], categoryId: unknown): { attributes_name: string; hashtag: Record<string, unknown>[] }[] {
   return categoryAttributes(categoryId)
     .map((a) => ({

@@ -8,7 +8,7 @@ export interface AttributeTag {
   attributes_name?: string;
 }
 
-/** A specification attribute of a category, as "getattributelist" lists it. */
+/** A product attribute of a category, as "getattributelist" lists it. */
 export interface CategoryAttribute {
   id: string | number;
   attributes_name: string;

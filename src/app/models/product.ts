@@ -8,13 +8,13 @@ export interface ProductFile {
   aws_url: string;
 }
 
-/** One value of a specification attribute. */
+/** One value of a product attribute. */
 export interface ProductTag {
   hashtag_id: number | string;
   hashtag_name: string;
 }
 
-/** A specification attribute with its values, in the server's order. */
+/** A product attribute with its values, in the server's order. */
 export interface ProductAttribute {
   attributes_name: string;
   hashtag: ProductTag[];

@@ -156,7 +156,7 @@ function tagOf(id: number | string, attribute_id: number, hashtag_name: string) 
   return { id, attribute_id, hashtag_name, hashtag_sign: '#', status: 'ACTIVE' };
 }
 
-describe('specification tags', () => {
+describe('attribute tags dialog', () => {
   function open(create_type: string, chosen: unknown[] = []) {
     const ctrl = closer();
     const list = attrs();

@@ -26,7 +26,7 @@ export interface TagsAnswer {
 }
 
 /**
- * The specification tags of a product: values of the category's attributes and one of the seller's
+ * The attribute tags of a product: values of the category's attributes and one of the seller's
  * brands. Works on a copy of the chosen tags; only "NEXT" writes the helper's lists.
  */
 @Component({
