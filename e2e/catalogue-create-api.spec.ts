@@ -32,11 +32,11 @@ function createForm(change: Record<string, string | null | 'FILE'> = {}, extra: 
   for (const [k, v] of parts) {
     const value = k in change ? change[k] : v;
     if (value === null) continue;
-    if (value === 'FILE') fd.append(k, new Blob([samplePng()], { type: 'image/png' }));
+    if (value === 'FILE') fd.append(k, new Blob([new Uint8Array(samplePng())], { type: 'image/png' }));
     else fd.append(k, value);
   }
   for (const [k, v] of extra) {
-    if (v === 'FILE') fd.append(k, new Blob([samplePng()], { type: 'image/png' }));
+    if (v === 'FILE') fd.append(k, new Blob([new Uint8Array(samplePng())], { type: 'image/png' }));
     else fd.append(k, v);
   }
   return fd;

@@ -32,7 +32,7 @@ test.describe('demo API: keeping listings', () => {
   test('an edit keeps stored variants by id, adds new ones and stores new photos at ".blob" addresses', async ({ request }) => {
     const fd = editForm('7001', {}, variant(0, { id: '70011', variant_inventory: '33' }));
     for (const [k, v] of variant(1, {})) fd.append(k, v);
-    fd.append('assets_image[]', new Blob([samplePng()], { type: 'image/png' }));
+    fd.append('assets_image[]', new Blob([new Uint8Array(samplePng())], { type: 'image/png' }));
     const res = await (await request.post('/api/v1/product/addedit', { headers: LISTER, multipart: fd })).json();
     expect(res.status).toBe('success');
     const p = (await (await request.post('/api/v1/product/details', { headers: LISTER, data: { id: '7001' } })).json()).data;
@@ -80,7 +80,7 @@ test.describe('demo API: keeping listings', () => {
       ...variant(0, { variant_title: 'Red', variant_type: 'VARIANT', minimum_order_quantity: '5', attribute_hashtag: '[{"attribute_id":5,"hashtag_id":501,"new_hashtag":""}]', gst_tax: '5', expiry_days: '90' }),
       ['minimum_order_quantity_type', 'PIECE'],
     ]) fd.append(k, v);
-    fd.append('assets_image[]', new Blob([samplePng()], { type: 'image/png' }));
+    fd.append('assets_image[]', new Blob([new Uint8Array(samplePng())], { type: 'image/png' }));
     const created = await (await request.post('/api/v1/product/addedit', { headers: SELLER, multipart: fd })).json();
     expect(created.status).toBe('success');
     const list = (await (await request.post('/api/v1/product/list', { headers: SELLER, data: { user_product: 'TRUE', page: 1, product_status: 'ACTIVE', search: 'demo polo' } })).json()).data;

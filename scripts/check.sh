@@ -13,6 +13,7 @@ fi
 npm ci --no-audit --no-fund
 npx ng lint
 npx tsc -p demo-api/tsconfig.json
+npx tsc -p tsconfig.e2e.json
 npx ng test --watch=false
 npx ng build --configuration production
 bash scripts/e2e.sh
