@@ -67,6 +67,28 @@ test.describe('user profile', () => {
     await expect(profile.locator('.profile-email')).toHaveText('devi@example.in');
   });
 
+  test('a refused or dropped save says why and keeps what was typed', async ({ page }) => {
+    await signInAs(page, 'buyer');
+    await page.goto('/edit-user-detail');
+    const form = page.locator('app-edit-user-detail');
+    const name = form.locator('ion-input[formcontrolname="name"] input');
+    await name.fill('Asha Devi');
+    let answer: 'refuse' | 'drop' = 'refuse';
+    await page.route('**/api/v1/user/update-profile', (route) =>
+      answer === 'drop' ? route.abort('connectionreset') : route.fulfill({ json: { status: 'error', message: 'Name cannot be changed now.' } }),
+    );
+    for (const [kind, text] of [['refuse', 'Name cannot be changed now.'], ['drop', 'No internet connection. Check your connection and try again.']] as const) {
+      answer = kind;
+      await form.locator('ion-button.submit-button').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(text);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(name).toHaveValue('Asha Devi');
+      await expect(page).toHaveURL(/\/edit-user-detail$/);
+    }
+  });
+
   test('a new profile picture through the file chooser', async ({ page }) => {
     await signInAs(page, 'buyer');
     await page.goto('/user-account');

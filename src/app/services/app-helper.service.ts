@@ -10,6 +10,7 @@ import { CartLine, CartTotals } from '../models/cart';
 import { UserDetail } from '../models/user';
 import { TickedTag, VariantDraft } from '../models/variant';
 import { escapeHtml } from './api-path';
+import { failureMessage, toldByApi } from '../components/failure-state/failure-state';
 import { bottomToastAnchor } from './toast-anchor';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
@@ -148,6 +149,15 @@ export class AppHelper {
   /** `message` is markup (sanitised by the framework): callers escape server text, as `formatError` does. */
   async showAlertOnlyMessage(message: string): Promise<void> {
     await this.presentAlert({ message, buttons: ['OK'] });
+  }
+
+  /**
+   * Says why a tap's request failed: the server's refusal or the failure's message, the no-connection
+   * text when nothing answered, else the generic text; nothing when the request road already said it.
+   */
+  async showFailure(failure: unknown): Promise<void> {
+    if (toldByApi(failure)) return;
+    await this.showAlertOnlyTitle(failureMessage(failure));
   }
 
   async showAlertTitleandMessage(header: string, message: string): Promise<void> {

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../services/events.service';
 import { FailureStateComponent } from './failure-state.component';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from './failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from './failure-state';
 
 describe('failureMessage', () => {
   it.each([
@@ -15,6 +15,20 @@ describe('failureMessage', () => {
     ['nothing', undefined, true, GENERIC_FAILURE_TEXT],
   ])('%s', (_name, failure, online, text) => {
     expect(failureMessage(failure, online as boolean)).toBe(text);
+  });
+});
+
+describe('toldByApi', () => {
+  it.each([
+    ['an HTTP error with a message', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), true],
+    ['an HTTP error with field errors', new HttpErrorResponse({ status: 422, error: { errors: { name: ['Required'] } } }), true],
+    ['a 401', new HttpErrorResponse({ status: 401 }), true],
+    ['no answer', new HttpErrorResponse({ status: 0 }), false],
+    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), false],
+    ['an empty message', new HttpErrorResponse({ status: 500, error: { message: '' } }), false],
+    ['a refusal in a reply', { status: 'error', message: 'No' }, false],
+  ])('%s: %s', (_name, failure, told) => {
+    expect(toldByApi(failure)).toBe(told);
   });
 });
 

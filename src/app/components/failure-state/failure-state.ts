@@ -25,3 +25,15 @@ export function failureMessage(failure: unknown, online = typeof navigator === '
   if (failure && typeof failure === 'object' && 'status' in failure && typeof m === 'string' && m.trim()) return m;
   return GENERIC_FAILURE_TEXT;
 }
+
+/**
+ * True when the request road already told the user about this failure: an HTTP error whose body
+ * carries `errors` or a `message` (shown as an alert there) or a 401 (the session ends).
+ */
+export function toldByApi(failure: unknown): boolean {
+  if (!(failure instanceof HttpErrorResponse)) return false;
+  if (failure.status === 401) return true;
+  const body = failure.error as { errors?: unknown; message?: unknown } | null;
+  if (!body || typeof body !== 'object') return false;
+  return body.errors !== undefined || (typeof body.message === 'string' && body.message !== '');
+}

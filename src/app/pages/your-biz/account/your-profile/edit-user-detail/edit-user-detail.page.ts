@@ -78,6 +78,7 @@ export class EditUserDetailPage implements OnDestroy {
         this.helper.dismissLoader();
         if (res?.status !== 'success') {
           this.saving = false;
+          void this.helper.showFailure(res);
           return;
         }
         void this.helper.showToastWithDuration(res.message);
@@ -87,9 +88,10 @@ export class EditUserDetailPage implements OnDestroy {
           void this.nav.navigateBack('/user-account');
         }, 500);
       },
-      error: () => {
+      error: (e: unknown) => {
         this.saving = false;
         this.helper.dismissLoader();
+        void this.helper.showFailure(e);
       },
     });
   }
