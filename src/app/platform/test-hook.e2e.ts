@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injector, Type, createNgModule } from '@angular/core';
+import { EnvironmentInjector, Injector, NgZone, Type, createNgModule } from '@angular/core';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../services/api.service';
@@ -59,8 +59,11 @@ export function exposeApp(injector: Injector): void {
       (holders[holder] as Record<string, unknown>)[field] = value;
     }
   };
-  /** Opens an address as the root page, the way the app's own navigation does. */
-  hook['open'] = (url: string) => injector.get(NavController).navigateRoot(url, { animated: false });
+  /**
+   * Opens an address as the root page, the way the app's own navigation does: inside Angular's zone,
+   * as a tap would, so what the page starts (timers, replies) is followed by change detection.
+   */
+  hook['open'] = (url: string) => injector.get(NgZone).run(() => injector.get(NavController).navigateRoot(url, { animated: false }));
 }
 
 async function routeAddresses(routes: Routes, prefix: string, injector: EnvironmentInjector): Promise<string[]> {
