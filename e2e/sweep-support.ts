@@ -219,13 +219,15 @@ export async function typeIntoFields(page: Page): Promise<string[]> {
   for (let i = 0; i < n; i++) {
     const f = fields.nth(i);
     try {
-      // A phone field gets a whole mobile number, so forms that ask for one can be sent.
+      // A phone field gets a whole mobile number and an e-mail field an address, so forms that ask for them can be sent.
       const kind = await f.evaluate((el) => {
         const e = el as HTMLInputElement;
         if (e.type === 'tel' || e.inputMode === 'tel' || e.maxLength === 10) return 'phone';
+        if (e.type === 'email' || e.inputMode === 'email' || /email/.test(e.autocomplete ?? '')) return 'email';
         return e.type === 'number' || /numeric|decimal/.test(e.inputMode ?? '') ? 'number' : 'text';
       }, undefined, { timeout: 1000 });
-      await f.fill(kind === 'phone' ? '9876543210' : kind === 'number' ? '7' : 'sweep', { timeout: 1000 });
+      const text = { phone: '9876543210', email: 'sweep@example.in', number: '7', text: 'sweep' }[kind];
+      await f.fill(text, { timeout: 1000 });
       values.push(await f.inputValue({ timeout: 1000 }));
     } catch {
       values.push('');
