@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject, timer, of } from 'rxjs';
 import { map } from 'rxjs/operators';
+import { Animation } from '@ionic/angular/lazy';
 import { AppHelper } from './app-helper.service';
 import { StorageService } from '../platform/storage';
 
@@ -10,7 +11,7 @@ function fakeLoadingController() {
   const pending: (() => void)[] = [];
   const ctrl = {
     create: vi.fn(
-      () =>
+      (_options?: Record<string, unknown>) =>
         new Promise((resolve) => {
           const el = {
             shown: false,
@@ -88,6 +89,26 @@ describe('the one loader slot', () => {
     helper.dismissLoader();
     await flush();
     expect(l.created.map((e) => e.shown)).toEqual([false, false]);
+  });
+
+  it('opens and closes in one step, so a close never waits behind a fade a busy phone plays late', async () => {
+    const l = fakeLoadingController();
+    const { helper } = helperWith(l);
+    const shown = helper.showLoaderMessage('');
+    l.resolveAll();
+    await shown;
+    const options = l.ctrl.create.mock.calls[0][0] as { enterAnimation: (el: HTMLElement) => Animation; leaveAnimation: (el: HTMLElement) => Animation };
+    const host = document.createElement('div');
+    host.innerHTML = '<ion-backdrop></ion-backdrop><div class="loading-wrapper"></div>';
+    let opened = false;
+    void options.enterAnimation(host).play().then(() => (opened = true));
+    await Promise.resolve();
+    expect(opened).toBe(true);
+    expect((host.querySelector('.loading-wrapper') as HTMLElement).style.opacity).toBe('1');
+    let closed = false;
+    void options.leaveAnimation(host).play().then(() => (closed = true));
+    await Promise.resolve();
+    expect(closed).toBe(true);
   });
 
   it('dismissing with no loader, or twice, does nothing', () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { ActionSheetController, AlertController, Animation, LoadingController, ToastController, createAnimation } from '@ionic/angular/lazy';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';
@@ -14,6 +14,20 @@ import { failureMessage, toldByApi } from '../components/failure-state/failure-s
 import { bottomToastAnchor } from './toast-anchor';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
+
+/**
+ * The loader's opening: its backdrop and box set visible in one step. With nothing to play it ends at
+ * once, whatever the frame rate, so a close never waits behind it.
+ */
+export const loaderEnter = (el: HTMLElement): Animation =>
+  createAnimation()
+    .addAnimation([
+      createAnimation().addElement(el.querySelector('ion-backdrop') ?? []).afterStyles({ opacity: 'var(--backdrop-opacity)' }),
+      createAnimation().addElement(el.querySelector('.loading-wrapper') ?? []).afterStyles({ opacity: '1' }),
+    ]);
+
+/** The loader's closing: nothing to play, so it leaves the screen the moment it is dismissed. */
+export const loaderLeave = (): Animation => createAnimation();
 
 /**
  * Feedback (one loader, alerts, toasts), pictures, the rating prompt, the badge counters, price
@@ -91,7 +105,14 @@ export class AppHelper {
 
   async showLoaderMessage(_text = ''): Promise<void> {
     const generation = this.loaderGeneration;
-    const el = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
+    const el = await this.loadingCtrl.create({
+      spinner: 'circles',
+      cssClass: 'default_loader',
+      backdropDismiss: false,
+      // No fade in or out: on a busy phone a fade plays late, and the close waits behind it.
+      enterAnimation: loaderEnter,
+      leaveAnimation: loaderLeave,
+    });
     if (generation !== this.loaderGeneration) {
       el.remove(); // dismissed while being created: it never shows and leaves nothing behind
       return;

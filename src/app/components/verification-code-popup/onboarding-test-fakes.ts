@@ -8,6 +8,7 @@ import { ApiResponse } from '../../models/api';
 import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { SignInPopovers } from '../sign-in-popovers';
+import { failureMessage, toldByApi } from '../failure-state/failure-state';
 
 export interface FakeCall {
   path: string;
@@ -107,6 +108,9 @@ export function fakeHelper(store: FakeStore) {
     alerts: [] as string[],
     showAlertOnlyTitle: vi.fn(async (t: string) => {
       h.alerts.push(t);
+    }),
+    showFailure: vi.fn(async (failure: unknown) => {
+      if (!toldByApi(failure)) h.alerts.push(failureMessage(failure, true));
     }),
     setCartCount: vi.fn((v: unknown) => {
       const n = Math.trunc(Number(v));

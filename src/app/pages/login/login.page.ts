@@ -67,7 +67,10 @@ export class LoginPage implements OnDestroy {
       .pipe(this.helper.withLoader(100))
       .subscribe({
         next: (res) => this.afterSend(res, mobile),
-        error: () => (this.isDisableLogin = false),
+        error: (err: unknown) => {
+          this.isDisableLogin = false;
+          void this.helper.showFailure(err);
+        },
       });
   }
 
