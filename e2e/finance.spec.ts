@@ -1,4 +1,4 @@
-import { expect, test, goOffline } from './support';
+import { expect, test, goOffline, holdReplies } from './support';
 import { signInAs } from './bizarea-support';
 
 const fin = (page: import('@playwright/test').Page) => page.locator('app-finance');
@@ -114,6 +114,36 @@ test.describe('finance', () => {
     await context.setOffline(false);
     await page.locator('app-finance-payoutdetails .failure-retry').click();
     await expect(page.locator('app-finance-payoutdetails .invoice-row')).toHaveCount(3);
+  });
+
+  test('a failed ledger says why with "Try again"; the summary out of view says it in a toast, and on its tab', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.route('**/api/v1/settlement/get-settlement-overview', (r) => r.fulfill({ json: { status: 'error', message: 'Summary unavailable' } }), { times: 1 });
+    await page.route('**/api/v1/settlement/get-settlement-ledger', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' }), { times: 1 });
+    await page.goto('/finance/ledger');
+    await expect(page.locator('ion-toast', { hasText: 'Summary unavailable' })).toHaveCount(1);
+    await expect(fin(page).locator('app-failure-state')).toContainText('Something went wrong. Please try again.');
+    await expect(fin(page).locator('.ledger-boxes')).toHaveCount(0);
+    await fin(page).locator('.failure-retry').click();
+    await expect(fin(page).locator('.ledger-row').first()).toBeVisible();
+    await expect(fin(page).locator('.ledger-boxes')).toBeVisible();
+    await fin(page).locator('ion-segment-button[value="overview"]').click();
+    await expect(fin(page).locator('app-failure-state')).toContainText('Summary unavailable');
+    await fin(page).locator('.failure-retry').click();
+    await expect(fin(page).locator('.today-figures .figure strong').first()).toHaveText('₹ 12450.00');
+  });
+
+  test('leaving a payout detail before its answer leaves no loader behind', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance/overview');
+    const held = await holdReplies(page, 'settlement/get-settlement-payout-detail/TXN%2F2026%2F1231');
+    await fin(page).locator('.view-details').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+    await expect(page.locator('app-finance-payoutdetails')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    held.release();
+    await expect(fin(page).locator('.view-details')).toBeVisible();
   });
 
   test('a buyer is refused the finance figures', async ({ page }) => {

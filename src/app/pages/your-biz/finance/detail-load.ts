@@ -5,13 +5,13 @@ import { NetworkService } from '../../../services/network.service';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 
 /**
- * The one load of a finance detail page: the connection check, the loader (closed 200 ms after the
- * answer), and the record of a "success", or the message of what went wrong.
+ * The one load of a finance detail page: the connection check, the loader (shown while the answer is
+ * late, closed however the request ends: answer, failure, a new load or the page going away), and the
+ * record of a "success", or the message of what went wrong.
  */
 export class DetailLoad<T> {
   failure = '';
   private sub: Subscription | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private api: ApiService,
@@ -25,23 +25,21 @@ export class DetailLoad<T> {
       this.failure = NO_CONNECTION_TEXT;
       return;
     }
-    void this.helper.showLoaderMessage('saving...');
     this.sub?.unsubscribe();
-    this.sub = this.api.callapi<T>(path, '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object' && !Array.isArray(res.data)) take(res.data);
-        else this.failure = failureMessage(res);
-        this.closeTimer = setTimeout(() => this.helper.dismissLoader(), 200);
-      },
-      error: (e) => (this.failure = failureMessage(e)),
-    });
+    this.sub = this.api
+      .callapi<T>(path, '', 'GET', '', false, 'CRM')
+      .pipe(this.helper.withLoader())
+      .subscribe({
+        next: (res) => {
+          if (res?.status === 'success' && res.data && typeof res.data === 'object' && !Array.isArray(res.data)) take(res.data);
+          else this.failure = failureMessage(res);
+        },
+        error: (e) => (this.failure = failureMessage(e)),
+      });
   }
 
   destroy(): void {
     this.sub?.unsubscribe();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-      this.helper.dismissLoader();
-    }
+    this.sub = null;
   }
 }

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { FinancePage } from './finance.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
@@ -123,5 +125,67 @@ describe('FinancePage', () => {
     expect(exp.body).toEqual({ type: '7' });
     exp.reply.next({ status: 'success', message: '', data: {}, url: 'https://x/file.xlsx?sig=1' } as never);
     expect(downloads.downloadAndOpen).toHaveBeenCalledWith('https://x/file.xlsx?sig=1', 'invoice_details.xlsx');
+  });
+
+  describe('failures', () => {
+    const aborted = () => new HttpErrorResponse({ status: 0 });
+    const notJson = () => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <') } });
+    const withMessage = () => new HttpErrorResponse({ status: 500, error: { message: 'Server down' } });
+
+    it.each([
+      ['a refusal', (c: { reply: { next(v: unknown): void } }) => c.reply.next({ status: 'error', message: 'Not allowed' }), 'Not allowed', true],
+      ['an aborted request', (c: { reply: { error(e: unknown): void } }) => c.reply.error(aborted()), NO_CONNECTION_TEXT, true],
+      ['a body that is not JSON', (c: { reply: { error(e: unknown): void } }) => c.reply.error(notJson()), GENERIC_FAILURE_TEXT, true],
+      ['an HTTP error the request road alerted', (c: { reply: { error(e: unknown): void } }) => c.reply.error(withMessage()), 'Server down', false],
+    ])('%s: the shown tab says why with "Try again", the summary out of view in a toast', async (_name, answer, text, toast) => {
+      const { page, api, helper } = setup('ledger');
+      page.ngOnInit();
+      await flush();
+      answer(api.last('settlement/get-settlement-overview') as never);
+      answer(api.last('settlement/get-settlement-ledger') as never);
+      expect(page.failures).toEqual({ overview: text, payouts: null, invoice: null, ledger: text });
+      expect(helper.toasts).toEqual(toast ? [text] : []);
+      page.ledgerTypeChange();
+      expect(page.failures.ledger).toBeNull();
+      await flush();
+      api.answer('settlement/get-settlement-ledger', { data: { billed: { history: [{ settled_date: 'b1' }] } } });
+      expect(page.ledgerRows.length).toBe(1);
+      await page.getFinanceOverView();
+      api.answer('settlement/get-settlement-overview', { data: { today_settlement: 5 } });
+      expect(page.failures.overview).toBeNull();
+      expect(page.overViewFinance.today_settlement).toBe(5);
+    });
+
+    it('offline, the summary and the first page say so; a failed further page keeps its rows and tells in a toast', async () => {
+      const { page, api, network, helper } = setup('payouts');
+      network.online = false;
+      page.ngOnInit();
+      await flush();
+      expect(page.failures.overview).toBe(NO_CONNECTION_TEXT);
+      expect(page.failures.payouts).toBe(NO_CONNECTION_TEXT);
+      network.online = true;
+      page.segmentChanged();
+      await flush();
+      api.answer('settlement/get-settlement-payout', { data: [{ transaction_id: 'a' }] });
+      const e = scroll();
+      await page.getPayoutDetails(e);
+      api.last('settlement/get-settlement-payout').reply.error(aborted());
+      expect(e.target.complete).toHaveBeenCalled();
+      expect(page.failures.payouts).toBeNull();
+      expect(page.arrPayoutData.length).toBe(1);
+      expect(helper.toasts).toEqual([NO_CONNECTION_TEXT]);
+    });
+
+    it('a failed export says why', async () => {
+      const { page, api, helper } = setup('invoice');
+      const showFailure = vi.fn(async () => undefined);
+      Object.assign(helper, { showFailure });
+      await page.onClickDownloadInvoiceDetails();
+      api.last('settlement/export-settlement-invoice').reply.next({ status: 'error', message: 'No invoices' } as never);
+      await page.onClickDownloadInvoiceDetails();
+      api.last('settlement/export-settlement-invoice').reply.error(aborted());
+      const told = showFailure.mock.calls.map((c: unknown[]) => c[0] as { status: unknown });
+      expect(told.map((f) => f.status)).toEqual(['error', 0]);
+    });
   });
 });

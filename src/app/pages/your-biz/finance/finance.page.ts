@@ -6,6 +6,7 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
 import { ScrollEventLike } from '../../../services/paged-list';
+import { NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
@@ -29,6 +30,8 @@ const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 })
 export class FinancePage implements OnInit, OnDestroy {
   type: string;
+  /** Why the summary or a tab's first page could not be shown ("Try again" reloads it); null otherwise. */
+  readonly failures: Record<FinanceTab, string | null> = { overview: null, payouts: null, invoice: null, ledger: null };
   overViewFinance: SettlementOverview = { ...EMPTY_OVERVIEW };
   isShowSub = false;
   readonly todayDate: string;
@@ -115,10 +118,17 @@ export class FinancePage implements OnInit, OnDestroy {
   // ---- summary ----
 
   async getFinanceOverView(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
-    this.loaders.overview.send(this.api.callapi('settlement/get-settlement-overview', '', 'GET', '', false, 'CRM'), null, (res) => {
-      if (res?.status === 'success' && res.data && typeof res.data === 'object') this.overViewFinance = { ...res.data, total_deduction: list(res.data.total_deduction) };
-    });
+    this.failures.overview = null;
+    if (!(await this.connected('overview', 1))) return;
+    this.loaders.overview.send(
+      this.api.callapi('settlement/get-settlement-overview', '', 'GET', '', false, 'CRM'),
+      null,
+      (res) => {
+        if (res?.status !== 'success') return this.failed('overview', res, true);
+        if (res.data && typeof res.data === 'object') this.overViewFinance = { ...res.data, total_deduction: list(res.data.total_deduction) };
+      },
+      (e) => this.failed('overview', e, true),
+    );
   }
 
   ViewDetails(): void {
@@ -145,6 +155,7 @@ export class FinancePage implements OnInit, OnDestroy {
 
   private resetPayouts(): void {
     this.loaders.payouts.reset();
+    this.failures.payouts = null;
     this.payoutPageNumber = 1;
     this.arrPayoutData = [];
     void this.getPayoutDetails();
@@ -152,13 +163,18 @@ export class FinancePage implements OnInit, OnDestroy {
 
   async getPayoutDetails(event?: ScrollEventLike): Promise<void> {
     const body = this.periodBody(this.payoutType, this.payoutStartDate, this.payoutEndDate);
-    if (!body || this.loaders.payouts.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    if (!body || this.loaders.payouts.busy || !(await this.connected('payouts', this.payoutPageNumber))) return TabLoader.skip(event);
     const page = this.payoutPageNumber;
-    this.loaders.payouts.send(this.api.callapi('settlement/get-settlement-payout', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
-      if (res?.status !== 'success') return;
-      this.payoutPageNumber = page + 1;
-      this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
-    });
+    this.loaders.payouts.send(
+      this.api.callapi('settlement/get-settlement-payout', { ...body, page }, 'POST', '', false, 'CRM'),
+      event,
+      (res) => {
+        if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
+        this.payoutPageNumber = page + 1;
+        this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+      },
+      (e) => this.failed('payouts', e, page === 1),
+    );
   }
 
   onClickPayout(row: PayoutListItem): void {
@@ -186,6 +202,7 @@ export class FinancePage implements OnInit, OnDestroy {
 
   private resetInvoices(): void {
     this.loaders.invoice.reset();
+    this.failures.invoice = null;
     this.invoicePageNumber = 1;
     this.arrInvoiceData = [];
     void this.getInvoiceDetails();
@@ -193,11 +210,11 @@ export class FinancePage implements OnInit, OnDestroy {
 
   async getInvoiceDetails(event?: ScrollEventLike): Promise<void> {
     const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
-    if (!body || this.loaders.invoice.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    if (!body || this.loaders.invoice.busy || !(await this.connected('invoice', this.invoicePageNumber))) return TabLoader.skip(event);
     const page = this.invoicePageNumber;
     this.loaders.invoice.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
       this.invoicePageNumber = page + 1;
-      if (res?.status !== 'success') return;
+      if (res?.status !== 'success') return this.failed('invoice', res, page === 1);
       const d = (res.data ?? {}) as Record<string, unknown>;
       this.total_settled_amount = d['total_settled_amount'];
       this.total_not_due_amount = d['total_not_due_amount'];
@@ -205,7 +222,7 @@ export class FinancePage implements OnInit, OnDestroy {
       this.total_ppr_amount = d['total_ppr_amount'];
       const rows = list<InvoiceListItem>(d['history']);
       this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
-    });
+    }, (e) => this.failed('invoice', e, page === 1));
   }
 
   onClickInvoice(row: InvoiceListItem): void {
@@ -221,9 +238,15 @@ export class FinancePage implements OnInit, OnDestroy {
   async onClickDownloadInvoiceDetails(): Promise<void> {
     const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
     if (!body || this.loaders.export.busy || this.downloads.busy || !(await this.network.verifyConnection())) return;
-    this.loaders.export.send(this.api.callapi('settlement/export-settlement-invoice', body, 'POST', '', false, 'CRM'), null, (res) => {
-      if (res?.status === 'success' && typeof res['url'] === 'string') this.onClickDownload(res['url']);
-    });
+    this.loaders.export.send(
+      this.api.callapi('settlement/export-settlement-invoice', body, 'POST', '', false, 'CRM'),
+      null,
+      (res) => {
+        if (res?.status !== 'success') void this.helper.showFailure(res);
+        else if (typeof res['url'] === 'string') this.onClickDownload(res['url']);
+      },
+      (e) => void this.helper.showFailure(e),
+    );
   }
 
   onClickDownload(url: string): void {
@@ -251,18 +274,19 @@ export class FinancePage implements OnInit, OnDestroy {
 
   private resetLedger(): void {
     this.loaders.ledger.reset();
+    this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
     void this.getLedgerDetails();
   }
 
   async getLedgerDetails(event?: ScrollEventLike): Promise<void> {
-    if (this.loaders.ledger.busy || !(await this.network.verifyConnection())) return TabLoader.skip(event);
+    if (this.loaders.ledger.busy || !(await this.connected('ledger', this.ledgerPageNumber))) return TabLoader.skip(event);
     const page = this.ledgerPageNumber;
     const body = { start_date: this.ledgerStartDate, end_date: this.ledgerEndDate, page };
     this.loaders.ledger.send(this.api.callapi('settlement/get-settlement-ledger', body, 'POST', '', false, 'CRM'), event, (res) => {
       this.ledgerPageNumber = page + 1;
-      if (res?.status !== 'success') return;
+      if (res?.status !== 'success') return this.failed('ledger', res, page === 1);
       const label = ledgerLabel(this.ledgerStartDate);
       if (label !== null) this.startDateFormatedForLedger = label;
       const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
@@ -279,7 +303,7 @@ export class FinancePage implements OnInit, OnDestroy {
         };
       }
       for (const row of this.arrLedgerData.billed?.history ?? []) row.isOpen = false;
-    });
+    }, (e) => this.failed('ledger', e, page === 1));
   }
 
   onClickLedgerList(row: LedgerEntry): void {
@@ -287,6 +311,25 @@ export class FinancePage implements OnInit, OnDestroy {
   }
 
   // ---- shared ----
+
+  /** Asks for the connection; offline, the summary or a tab's first page shows the no-connection text. */
+  private async connected(tab: FinanceTab, page: number): Promise<boolean> {
+    if (await this.network.verifyConnection()) return true;
+    if (page === 1) this.failures[tab] = NO_CONNECTION_TEXT;
+    return false;
+  }
+
+  /**
+   * A load that was refused or failed. The summary or a tab's first page keeps why, shown on its tab
+   * with "Try again"; a tab not in view, or a further page, says it in a toast (unless the request road
+   * already told it).
+   */
+  private failed(tab: FinanceTab, failure: unknown, firstPage: boolean): void {
+    const message = failureMessage(failure);
+    if (firstPage) this.failures[tab] = message;
+    if (firstPage && tab === this.type) return;
+    if (!toldByApi(failure)) void this.helper.showToastWithDuration(message);
+  }
 
   get ledgerRows(): LedgerEntry[] {
     return list<LedgerEntry>(this.ledgerType === 'billed' ? this.arrLedgerData?.billed?.history : this.arrLedgerData?.unbilled?.history);

@@ -24,8 +24,11 @@ export class TabLoader {
     this.pendingEvent = null;
   }
 
-  /** Sends `request` unless one is in flight; `apply` runs for a reply of the current generation. */
-  send(request: Observable<ApiResponse>, event: ScrollEventLike | null | undefined, apply: (res: ApiResponse) => void): void {
+  /**
+   * Sends `request` unless one is in flight; `apply` runs for a reply of the current generation, `fail`
+   * for its failure (an HTTP error, a dropped connection, a body that is not JSON).
+   */
+  send(request: Observable<ApiResponse>, event: ScrollEventLike | null | undefined, apply: (res: ApiResponse) => void, fail?: (e: unknown) => void): void {
     const complete = () => event?.target?.complete?.();
     if (this.inFlight) {
       complete();
@@ -47,7 +50,10 @@ export class TabLoader {
         if (generation === this.generation) apply(res);
         finish();
       },
-      error: () => finish(),
+      error: (e: unknown) => {
+        if (generation === this.generation) fail?.(e);
+        finish();
+      },
     });
     if (!finished && generation === this.generation) this.inFlight = sub;
   }
