@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { ApiService } from '../../../services/api.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService, fileNameOf } from '../../../services/file-download.service';
-import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 
 /** The platform's default fee and two files for download (a seller's page). */
 export interface PlatformFeeInfo {
@@ -22,7 +22,7 @@ export interface PlatformFeeInfo {
 export class PlatformFeesPage implements OnInit, OnDestroy {
   productHide = false;
   objLinks: PlatformFeeInfo | undefined;
-  /** The no-connection text when the load could not be sent. */
+  /** Why the fee and its files could not be loaded (shown in their place). */
   failure = '';
   private sub: Subscription | null = null;
 
@@ -53,8 +53,12 @@ export class PlatformFeesPage implements OnInit, OnDestroy {
       next: (res) => {
         this.productHide = true;
         if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objLinks = res.data;
+        else this.failure = failureMessage(res);
       },
-      error: () => (this.productHide = true),
+      error: (e: unknown) => {
+        this.productHide = true;
+        this.failure = failureMessage(e);
+      },
     });
   }
 

@@ -19,7 +19,8 @@ export interface SubmitRoad {
 
 /**
  * A request that changes something and then leaves: on "success" its message shows and the app goes
- * back, but only while the page that sent it is still the one shown. `settled` runs on every end.
+ * back, but only while the page that sent it is still the one shown; a refusal or a failure says why.
+ * `settled` runs on every end.
  */
 export function submitThenBack(road: SubmitRoad, path: string, body: unknown, loader: boolean, settled: () => void): void {
   const here = road.router.url;
@@ -27,13 +28,18 @@ export function submitThenBack(road: SubmitRoad, path: string, body: unknown, lo
     next: (res) => {
       settled();
       if (loader) road.helper.dismissLoader();
-      if (res?.status !== 'success') return;
+      if (res?.status !== 'success') {
+        void road.helper.showFailure(res);
+        return;
+      }
       void road.helper.showToastWithDuration(res.message);
       if (road.router.url === here) void road.nav.back();
     },
-    error: () => {
+    error: (e: unknown) => {
       settled();
       if (loader) road.helper.dismissLoader();
+      void road.helper.showFailure(e);
     },
   });
 }
+

@@ -1,9 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { ManageCreationAdPage } from './manage-creation-ad/manage-creation-ad.page';
 import { ListingCreationAdPage } from './listing-creation-ad/listing-creation-ad.page';
 import { AddCustomBudgetComponent } from './add-custom-budget/add-custom-budget.component';
 import { DiscountProductsPage } from '../discounts/discount-products/discount-products.page';
 import { rangeText } from '../discounts/discount-products/discount-productlist.component';
+import { DiscountsEventsPage } from '../discounts/discounts-events/discounts-events.page';
+import { DiscountsFreeshippingPage } from '../discounts/discounts-freeshipping/discounts-freeshipping.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../../services/overlay-guard';
 
@@ -11,7 +15,7 @@ const router = { url: '/here' };
 
 function managed() {
   const api = new FakeApi();
-  const helper = fakeHelper(new FakeStore());
+  const helper = Object.assign(fakeHelper(new FakeStore()), { showFailure: vi.fn(async () => undefined) });
   const nav = { ...fakeNav(), back: vi.fn() };
   const page = new ManageCreationAdPage(api as never, helper as never, fakeNetwork() as never, new OverlayGuard(), {} as never, nav as never, router as never);
   return { page, api, helper, nav };
@@ -45,6 +49,44 @@ describe('managed ad', () => {
     expect(api.last('advertisement/create-manage-adv').body).toEqual({ advertise_plan_id: 4, amount: '3000', auto_repeat: false });
     api.answer('advertisement/create-manage-adv', { message: 'Started' });
     expect(nav.back).toHaveBeenCalled();
+  });
+
+  const dropped = new HttpErrorResponse({ status: 200, error: 'Bad gateway' });
+  it.each([
+    ['a refused running check', (api: FakeApi) => api.answer('advertisement/check-manage-adv', { status: 'error', message: 'Not now' }), 'Not now'],
+    ['a broken running check', (api: FakeApi) => api.last('advertisement/check-manage-adv').reply.error(dropped), GENERIC_FAILURE_TEXT],
+    ['refused plans', async (api: FakeApi) => {
+      api.answer('advertisement/check-manage-adv', { data: { is_exists: 'false' } });
+      await flush();
+      api.answer('advertisement/get/account', { status: 'error', message: 'No plans' });
+    }, 'No plans'],
+  ])('%s shows its message in place of the plans; "Try again" asks again', async (_name, answer, message) => {
+    const { page, api } = managed();
+    page.ionViewWillEnter();
+    await flush();
+    await answer(api);
+    expect([page.productHide, page.failure]).toEqual([true, message]);
+    page.retry();
+    expect([page.productHide, page.failure]).toEqual([false, '']);
+    await flush();
+    expect(api.count('advertisement/check-manage-adv')).toBe(2);
+  });
+
+  it.each([
+    ['refused', (api: FakeApi) => api.answer('advertisement/create-manage-adv', { status: 'error', message: 'Low balance' }), { status: 'error', message: 'Low balance', data: {} }],
+    ['dropped', (api: FakeApi) => api.last('advertisement/create-manage-adv').reply.error(dropped), dropped],
+  ])('a %s start says why, stays and can be tapped again', async (_name, answer, told) => {
+    const { page, api, nav, helper } = managed();
+    page.ionViewWillEnter();
+    await flush();
+    api.answer('advertisement/check-manage-adv', { data: { is_exists: 'false' } });
+    await flush();
+    api.answer('advertisement/get/account', { data: [{ id: 1, amount: '1000' }] });
+    await page.startManagedAds();
+    answer(api);
+    expect(helper.showFailure).toHaveBeenCalledWith(told);
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(page.starting).toBe(false);
   });
 });
 
@@ -83,6 +125,22 @@ describe('listing ad', () => {
     page.onChangePackage({ id: 2, amount: 1000, discount: 0, discount_price: 900 });
     expect(page.advAmount).toBe(1000);
     expect(page.canStart).toBe(true);
+  });
+
+  it.each([
+    ['refused', (api: FakeApi) => api.answer('advertisement/get/product', { status: 'error', message: 'Closed' }), 'Closed'],
+    ['dropped', (api: FakeApi) => api.last('advertisement/get/product').reply.error(new HttpErrorResponse({ status: 0 })), NO_CONNECTION_TEXT],
+  ])('%s plans show the message in place of the page, and "Try again" asks again', async (_name, answer, message) => {
+    const route = { snapshot: { paramMap: new Map([['productId', 'P7']]) } };
+    const api = new FakeApi();
+    const page = new ListingCreationAdPage(route as never, api as never, fakeHelper(new FakeStore()) as never, fakeNetwork() as never, new OverlayGuard(), {} as never, fakeNav() as never, router as never);
+    page.ngOnInit();
+    await flush();
+    answer(api);
+    expect([page.productHide, page.failure, page.canStart]).toEqual([true, message, false]);
+    page.retry();
+    await flush();
+    expect([page.productHide, page.failure, api.count('advertisement/get/product')]).toEqual([false, '', 2]);
   });
 });
 
@@ -123,5 +181,30 @@ describe('discount products', () => {
     [{ low: 95, high: 120.5 }, '95-120.5'],
   ])('price range %o reads %s', (r, text) => {
     expect(rangeText(r)).toBe(text);
+  });
+});
+
+describe('main loads of the discount pages', () => {
+  const network = fakeNetwork();
+  it.each([
+    ['events', () => new DiscountsEventsPage(new FakeApi() as never, network as never), 'event/list', (p: DiscountsEventsPage) => p.getEventList()],
+    ['free shipping', () => new DiscountsFreeshippingPage(new FakeApi() as never, {} as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never), 'free-shipping/check', (p: DiscountsFreeshippingPage) => p.checkFreeShipping()],
+  ] as const)('a refused %s load shows the server’s message instead of an empty or guessed page', async (_name, make, path, load) => {
+    const page = make() as unknown as { api: FakeApi; failure: string };
+    const api = page.api;
+    void (load as (p: unknown) => Promise<void>)(page);
+    await flush();
+    api.answer(path, { status: 'error', message: 'Not today' });
+    expect(page.failure).toBe('Not today');
+  });
+
+  it('free shipping offers neither the form nor the stop button until the check has answered', async () => {
+    const api = new FakeApi();
+    const page = new DiscountsFreeshippingPage(api as never, {} as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);
+    void page.checkFreeShipping();
+    await flush();
+    expect(page.loaded).toBe(false);
+    api.answer('free-shipping/check', { data: { is_enable: true } });
+    expect([page.loaded, page.failure, page.running]).toEqual([true, '', true]);
   });
 });

@@ -8,6 +8,7 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ListingAdPlan } from '../../../../models/promotions';
 import { ActiveProductsComponent } from '../active-products/active-products.component';
 import { num, sameId, submitThenBack } from '../ad-shared';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
 
 /** Starts a listing ad: a listing (from the route or the picker), a plan and auto renewal. */
 @Component({
@@ -25,6 +26,8 @@ export class ListingCreationAdPage implements OnInit {
   arrNotes: string[] = [];
   autoRenewNotes = '';
   productHide = false;
+  /** Why the plans could not be loaded (shown in place of the page's content). */
+  failure = '';
   starting = false;
 
   constructor(
@@ -53,19 +56,32 @@ export class ListingCreationAdPage implements OnInit {
     return set(this.productId) && set(this.selectedPackage) && !this.starting;
   }
 
+  /** "Try again" of the failure: the loading card and the plans again. */
+  retry(): void {
+    this.failure = '';
+    this.productHide = false;
+    void this.getListingAdsPackage();
+  }
+
   async getListingAdsPackage(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
     this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
+        if (res?.status !== 'success') return this.loadFailed(res);
         this.productHide = true;
-        if (res?.status !== 'success') return;
         if (Array.isArray(res['adv_type_product'])) this.arrNotes = res['adv_type_product'];
         this.autoRenewNotes = typeof res['auto_renew_text'] === 'string' ? res['auto_renew_text'] : '';
         this.arrListingPackage = Array.isArray(res.data) ? res.data : [];
         if (this.arrListingPackage.length) this.onChangePackage(this.arrListingPackage[0]);
       },
-      error: () => (this.productHide = true),
+      error: (e: unknown) => this.loadFailed(e),
     });
+  }
+
+  /** The plans did not load: the page says why and offers to try again. */
+  private loadFailed(failure: unknown, online?: boolean): void {
+    this.productHide = true;
+    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
   }
 
   /** The amount sent follows `discount`; the prices shown follow `discount_price`. */

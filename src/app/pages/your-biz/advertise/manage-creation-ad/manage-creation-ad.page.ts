@@ -8,6 +8,7 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ManagedAdPlan } from '../../../../models/promotions';
 import { AddCustomBudgetComponent } from '../add-custom-budget/add-custom-budget.component';
 import { sameId, submitThenBack } from '../ad-shared';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
 
 /** Starts a managed ad of the whole shop on a budget plan or a custom budget; one runs at a time. */
 @Component({
@@ -27,6 +28,8 @@ export class ManageCreationAdPage {
   advAmount: string | number | undefined;
   isAutoRenew = false;
   productHide = false;
+  /** Why the running check or the plans could not be loaded (shown in place of the plans). */
+  failure = '';
   /** The create request is on its way (from the tap, through the connection check, to its answer). */
   starting = false;
 
@@ -54,28 +57,35 @@ export class ManageCreationAdPage {
     return !!this.objCustomPlan && sameId(this.objCustomPlan.id, this.selectedPackage);
   }
 
+  /** "Try again" of the failure: the loading card, then the running check and the plans. */
+  retry(): void {
+    this.failure = '';
+    this.productHide = false;
+    void this.checkManagedAdsRunning();
+  }
+
   async checkManagedAdsRunning(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
     this.api.callapi('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM').subscribe({
       next: (res) => {
-        this.productHide = true;
-        if (res?.status !== 'success') return;
+        if (res?.status !== 'success') return this.loadFailed(res);
         const d = (res.data ?? {}) as { is_exists?: unknown; id?: unknown };
         this.isManagedAdRunning = typeof d.is_exists === 'string' ? d.is_exists : undefined;
         this.runningManagedAdId = d.id;
         void this.getManagedAdsPackage();
       },
-      error: () => (this.productHide = true),
+      error: (e: unknown) => this.loadFailed(e),
     });
   }
 
   async getManagedAdsPackage(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
     this.arrPlans = [];
     this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
+        if (res?.status !== 'success') return this.loadFailed(res);
         this.productHide = true;
-        if (res?.status !== 'success') return;
+        this.failure = '';
         if (Array.isArray(res['account_adv_notes'])) this.arrNotes = res['account_adv_notes'];
         const plans = Array.isArray(res.data) ? res.data : [];
         plans.forEach((p, i) => {
@@ -84,8 +94,14 @@ export class ManageCreationAdPage {
           else this.arrPlans.push(p);
         });
       },
-      error: () => (this.productHide = true),
+      error: (e: unknown) => this.loadFailed(e),
     });
+  }
+
+  /** The running check or the plans did not load: the page says why and offers to try again. */
+  private loadFailed(failure: unknown, online?: boolean): void {
+    this.productHide = true;
+    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
   }
 
   onChangePackage(plan: ManagedAdPlan): void {

@@ -100,6 +100,7 @@ export class DiscountsEventsPage implements OnInit, OnDestroy {
           this.event_bg = typeof res['event_banner_image'] === 'string' ? res['event_banner_image'] : '';
         } else {
           this.arrEvents = [];
+          this.failure = failureMessage(res);
         }
       },
       error: (e) => {

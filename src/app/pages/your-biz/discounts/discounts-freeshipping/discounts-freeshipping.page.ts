@@ -8,6 +8,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { isoDate } from '../../finance/finance-dates';
 import { submitThenBack } from '../../advertise/ad-shared';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
 import { dateOrUnset, minutesOf, serverTime, shownTime } from './free-shipping-time';
 
 interface FreeShippingStatus {
@@ -32,6 +33,9 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
   endTime = '';
   isAgree = false;
   busy = false;
+  /** The check has answered (or failed); `failure` says why it failed. */
+  loaded = false;
+  failure = '';
   private sub: Subscription | null = null;
 
   constructor(
@@ -62,14 +66,25 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
 
   shown = shownTime;
 
+  /** Whether free shipping runs: until it is known the page shows neither the form nor the stop button. */
   async checkFreeShipping(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    this.loaded = false;
+    this.failure = '';
+    if (!(await this.network.verifyConnection())) return this.checkFailed(null, false);
+    this.sub?.unsubscribe();
     this.sub = this.api.callapi<FreeShippingStatus>('free-shipping/check', [], 'POST', '', false, 'CRM').subscribe({
       next: (res) => {
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objShippingData = res.data;
+        if (res?.status !== 'success' || !res.data || typeof res.data !== 'object') return this.checkFailed(res);
+        this.objShippingData = res.data;
+        this.loaded = true;
       },
-      error: () => undefined,
+      error: (e: unknown) => this.checkFailed(e),
     });
+  }
+
+  private checkFailed(failure: unknown, online?: boolean): void {
+    this.loaded = true;
+    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
   }
 
   /** A start date before today counts as unset; every change clears the end date. */

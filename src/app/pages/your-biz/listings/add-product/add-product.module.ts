@@ -4,11 +4,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { AddProductPage } from './add-product.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: AddProductPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
   declarations: [AddProductPage],
 })
 export class AddProductPageModule {}

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { convertToParamMap } from '@angular/router';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork } from '../../../../components/verification-code-popup/onboarding-test-fakes';
 import { VariantDraft } from '../../../../models/variant';
+import { StateCityChoices } from '../state-city';
 import { AddProductPage, UNREADABLE_PHOTO_TEXT, availabilityLines } from './add-product.page';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -34,7 +37,7 @@ async function setup(params: Record<string, string> = { type: 'variants', catego
   const network = fakeNetwork();
   const dialogs = { modal: vi.fn(async (): Promise<unknown> => undefined) };
   const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const page = new AddProductPage(route as never, nav as never, api as never, helper as never, network as never, store as never, dialogs as never, {} as never, {} as never, {} as never);
+  const page = new AddProductPage(route as never, nav as never, api as never, helper as never, network as never, store as never, dialogs as never, {} as never, {} as never, {} as never, new StateCityChoices(api as never, network as never, store as never));
   page.ngOnInit();
   await flush();
   return { page, api, helper, nav, network, dialogs };
@@ -79,6 +82,25 @@ describe('add-product page', () => {
     page.retryLoads();
     await flush();
     expect(page.categoryFailure).toMatch(/internet/i);
+  });
+
+  it.each([
+    ['refused', (api: FakeApi, path: string) => api.answer(path, { status: 'error', message: 'Not now' }), 'Not now'],
+    ['failed', (api: FakeApi, path: string) => api.last(path).reply.error(new HttpErrorResponse({ status: 0 })), NO_CONNECTION_TEXT],
+  ])('a %s country list or attribute list says why beside its picker, and "Try again" asks again', async (_kind, answer, message) => {
+    const { page, api } = await setup();
+    api.answer('get-last-level-category-by-parent-category', { data: [{ id: 2111, category_name: 'Round Neck' }] });
+    await flush();
+    answer(api, 'get-country-list');
+    answer(api, 'getattributelist');
+    expect([page.countryFailure, page.attributesFailure]).toEqual([message, message]);
+    page.getCountryList();
+    page.retryAttributes();
+    await flush();
+    expect([page.countryFailure, page.attributesFailure]).toEqual(['', '']);
+    api.answer('get-country-list', { data: [{ id: 3, name: 'India' }] });
+    api.answer('getattributelist', { data: { attributes_list: [] } });
+    expect([api.count('get-country-list'), api.count('getattributelist'), page.countryFailure, page.attributesFailure]).toEqual([2, 2, '', '']);
   });
 
   it('another product type clears the chosen tags and the variants', async () => {

@@ -18,6 +18,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { leavePage } from '../leave-page';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
+import { StateCityChoices } from '../state-city';
 
 export const MAX_PRODUCT_PHOTOS = 5;
 export const UNREADABLE_PHOTO_TEXT = 'A photo could not be read. Please remove it and add it again.';
@@ -78,6 +79,10 @@ export class AddProductPage implements OnInit, OnDestroy {
   state_hide_in: string[] = [];
   /** Why the product types could not be loaded; the page offers to try again. */
   categoryFailure = '';
+  /** Why a picker's choices (countries, the type's attributes, the places) could not be loaded. */
+  countryFailure = '';
+  attributesFailure = '';
+  placesFailure = '';
 
   addProductForm = new FormGroup({
     product_name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(100)] }),
@@ -95,7 +100,6 @@ export class AddProductPage implements OnInit, OnDestroy {
   });
 
   private subs: Subscription[] = [];
-  private stateCity$: Promise<boolean> | null = null;
   /** The category whose attributes the helper holds. */
   private attributesFor: unknown = null;
   private attributes$: Subscription | null = null;
@@ -112,6 +116,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     private photos: PhotoPicker,
     private alertCtrl: AlertController,
     private guard: OverlayGuard,
+    private stateCity: StateCityChoices,
     @Optional() private outlet: IonRouterOutlet | null = null,
   ) {}
 
@@ -159,29 +164,9 @@ export class AddProductPage implements OnInit, OnDestroy {
 
   /** The states and cities of the availability dialog, fetched while they are not stored; true once stored. */
   async loadStateCity(): Promise<boolean> {
-    if (this.store.getJSON('statecity')) return true;
-    if (!this.stateCity$) this.stateCity$ = this.fetchStateCity().finally(() => (this.stateCity$ = null));
-    return this.stateCity$;
-  }
-
-  private async fetchStateCity(): Promise<boolean> {
-    if (!(await this.network.verifyConnection())) return false;
-    return new Promise<boolean>((resolve) => {
-      this.subs.push(
-        this.api.callapi('states-with-city', '', 'GET').subscribe({
-          next: (res) => {
-            const ok = res?.status === 'success' && !!res.data && typeof res.data === 'object';
-            if (ok) this.store.setJSON('statecity', res.data);
-            resolve(ok);
-          },
-          error: () => {
-            console.warn('States and cities not loaded');
-            resolve(false);
-          },
-          complete: () => resolve(false),
-        }),
-      );
-    });
+    const answer = await this.stateCity.load();
+    this.placesFailure = answer.failure ?? '';
+    return !!answer.list;
   }
 
   async getSellerCategory(): Promise<void> {
@@ -219,14 +204,19 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   getCountryList(): void {
+    this.countryFailure = '';
     this.subs.push(
       this.api.callapi<{ id: any; name: string }[]>('get-country-list', '', 'GET').subscribe({
         next: (res) => {
-          this.arrCountry = Array.isArray(res?.data) ? res.data : [];
+          if (res?.status !== 'success' || !Array.isArray(res.data)) {
+            this.countryFailure = failureMessage(res);
+            return;
+          }
+          this.arrCountry = res.data;
           const india = this.arrCountry.find((c) => c?.name === 'India');
           if (india && !this.addProductForm.controls.country_id.value) this.addProductForm.controls.country_id.setValue(india);
         },
-        error: () => console.warn('Countries not loaded'),
+        error: (e: unknown) => (this.countryFailure = failureMessage(e)),
       }),
     );
   }
@@ -243,6 +233,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.resetDraft();
     this.selectedAttributesHashids = [];
     this.helper.setdata([]);
+    this.attributesFailure = '';
     if (entry) this.getSelectedCategoryAttr(entry.id, true);
   }
 
@@ -250,9 +241,11 @@ export class AddProductPage implements OnInit, OnDestroy {
   async getSelectedCategoryAttr(categoryId: unknown, withLoader: boolean): Promise<boolean> {
     this.attributes$?.unsubscribe();
     this.attributesFor = null;
+    this.attributesFailure = '';
     if (withLoader) void this.helper.showLoaderMessage('');
     if (!(await this.network.verifyConnection())) {
       if (withLoader) this.helper.dismissLoader();
+      this.attributesFailure = failureMessage(null, false);
       return false;
     }
     const asked = this.addProductForm.controls.category_id.value;
@@ -261,6 +254,10 @@ export class AddProductPage implements OnInit, OnDestroy {
         next: (res) => {
           if (withLoader) this.helper.dismissLoader();
           if (this.addProductForm.controls.category_id.value !== asked) return resolve(false);
+          if (res?.status !== 'success') {
+            this.attributesFailure = failureMessage(res);
+            return resolve(false);
+          }
           const list = res?.data?.attributes_list;
           this.helper.selectedAttributesForView = [];
           this.helper.setdata(Array.isArray(list) ? list : []);
@@ -268,13 +265,20 @@ export class AddProductPage implements OnInit, OnDestroy {
           this.attributesFor = categoryId;
           resolve(true);
         },
-        error: () => {
+        error: (e: unknown) => {
           if (withLoader) this.helper.dismissLoader();
+          if (this.addProductForm.controls.category_id.value === asked) this.attributesFailure = failureMessage(e);
           resolve(false);
         },
         complete: () => resolve(false),
       });
     });
+  }
+
+  /** "Try again" of the attributes message: the chosen type's attributes again. */
+  retryAttributes(): void {
+    const category = this.addProductForm.controls.category_id.value;
+    if (category) void this.getSelectedCategoryAttr(category.id, true);
   }
 
   // ---- fields ----
@@ -459,18 +463,20 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.publish$ = this.api.callapi('product/addedit', body, 'POST').subscribe({
       next: (res) => {
         this.helper.dismissLoader();
-        void this.helper.showToastWithDuration(res?.message ?? '');
         if (res?.status !== 'success') {
           // A refusal keeps the draft and the page.
           this.available_click = false;
+          void this.helper.showToastWithDuration(failureMessage(res));
           return;
         }
+        if (res.message) void this.helper.showToastWithDuration(res.message);
         this.helper.generatedVariants = [];
         void this.nav.navigateRoot('/tabs/your-biz');
       },
-      error: () => {
+      error: (e: unknown) => {
         this.helper.dismissLoader();
         this.available_click = false;
+        void this.helper.showFailure(e);
       },
     });
   }

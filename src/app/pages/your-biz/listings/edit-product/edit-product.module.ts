@@ -5,10 +5,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { EditProductPage } from './edit-product.page';
 
 @NgModule({
   declarations: [EditProductPage],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: EditProductPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: EditProductPage }])],
 })
 export class EditProductPageModule {}

@@ -4,6 +4,7 @@ import { FakeApi, flush, ok, refused } from '../../../home/search-flow/testing/f
 import { buildEditForm } from '../product-save-request';
 import { placesAfterDone, emptyPlaces } from '../places';
 import { draftFromStored, withoutRepeats } from '../edit-product-variants/edit-product-variants.page';
+import { StateCityChoices } from '../state-city';
 import { EditProductPage, clearsMoq } from './edit-product.page';
 
 const stored = (over: Record<string, unknown> = {}) => ({
@@ -35,6 +36,7 @@ function setup(product: Record<string, unknown> | null = stored()) {
     showLoaderAfter: vi.fn(),
     dismissLoader: vi.fn(),
     showToastWithDuration: vi.fn(),
+    showFailure: vi.fn(),
     setdata: vi.fn(),
   };
   const api = Object.assign(new FakeApi(), { b64toBlob: (d: string) => new Blob([d]) });
@@ -43,7 +45,7 @@ function setup(product: Record<string, unknown> | null = stored()) {
   const published = vi.fn();
   events.subscribe('productUpdate', published);
   const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  const page = new EditProductPage(store as never, helper as never, api as never, network as never, events, {} as never, {} as never, {} as never, nav as never);
+  const page = new EditProductPage(store as never, helper as never, api as never, network as never, events, {} as never, {} as never, {} as never, nav as never, new StateCityChoices(api as never, network as never, store as never));
   page.ngOnInit();
   page.ionViewWillEnter();
   return { page, helper, api, network, published, nav, setStored: (p: unknown) => (record = p) };
@@ -119,17 +121,43 @@ describe('edit-product page', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/listings');
   });
 
+  const dropped = { status: 0 };
   it.each([
-    ['refused', (api: FakeApi) => api.last('product/addedit').reply.next(refused('Try later'))],
-    ['failed', (api: FakeApi) => api.last('product/addedit').reply.error({ status: 422 })],
-  ])('a %s save keeps the page and enables the button again', async (_kind, answer) => {
-    const { page, api, published, nav } = setup();
+    ['refused', (api: FakeApi) => api.last('product/addedit').reply.next(refused('Try later')), 'Try later', null],
+    ['refused without a message', (api: FakeApi) => api.last('product/addedit').reply.next(refused('')), 'Something went wrong. Please try again.', null],
+    ['failed', (api: FakeApi) => api.last('product/addedit').reply.error(dropped), null, dropped],
+  ])('a %s save keeps the page, says why and enables the button again', async (_kind, answer, toast, failure) => {
+    const { page, api, published, nav, helper } = setup();
     await page.publishProduct();
     expect(page.available_click).toBe(true);
     answer(api);
     expect(page.available_click).toBe(false);
     expect(published).not.toHaveBeenCalled();
     expect(nav.navigateBack).not.toHaveBeenCalled();
+    if (toast) expect(helper.showToastWithDuration).toHaveBeenCalledWith(toast);
+    if (failure) expect(helper.showFailure).toHaveBeenCalledWith(failure);
+    expect(helper.dismissLoader).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', (api: FakeApi) => api.last('getattributelist').reply.next(refused('No tags'))],
+    ['failed', (api: FakeApi) => api.last('getattributelist').reply.error({ status: 0 })],
+  ])('a %s tag list says why, opens no dialog and enables the button again', async (_kind, answer) => {
+    const { page, api, helper } = setup();
+    const opened = vi.spyOn(page, 'changeAttributeModal');
+    await page.changehashtagAttribute('edit-specification');
+    answer(api);
+    expect(helper.showFailure).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(page.isSpecificationDisabled).toBe(false);
+  });
+
+  it('leaving while a save is on its way closes its loader', async () => {
+    const { page, helper } = setup();
+    await page.publishProduct();
+    helper.dismissLoader.mockClear();
+    page.ngOnDestroy();
+    expect(helper.dismissLoader).toHaveBeenCalled();
   });
 
   it('offline sends nothing, closes the loader to come and enables the button again', async () => {

@@ -15,6 +15,8 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { UnreadablePhotoError, buildEditForm } from '../product-save-request';
 import { PlaceLists, emptyPlaces, isPlaceChoice, namesInUse, placesAfterDone } from '../places';
+import { StateCityChoices } from '../state-city';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
 
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
 export const PHOTO_UNREADABLE_TEXT = 'A photo could not be read. Remove it and add it again.';
@@ -62,6 +64,8 @@ export class EditProductPage implements OnInit, OnDestroy {
   places: PlaceLists = emptyPlaces();
   available_click = false;
   isSpecificationDisabled = false;
+  /** Why the states and cities of the places dialog could not be loaded. */
+  placesFailure = '';
   private filledId: string | null = null;
   private subs: Subscription[] = [];
 
@@ -75,23 +79,19 @@ export class EditProductPage implements OnInit, OnDestroy {
     private guard: OverlayGuard,
     private alertCtrl: AlertController,
     private nav: NavController,
+    private stateCity: StateCityChoices,
   ) {}
 
   ngOnInit(): void {
     this.helper.generatedVariants = [];
-    if (!this.store.has('statecity')) void this.loadStateCity();
+    if (!this.stateCity.stored()) void this.loadStateCity();
   }
 
-  private async loadStateCity(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
-    this.subs.push(
-      this.api.callapi('states-with-city', '', 'GET', '', false).subscribe({
-        next: (res) => {
-          if (res?.data) this.store.setJSON('statecity', res.data);
-        },
-        error: () => console.warn('States and cities could not be loaded'),
-      }),
-    );
+  /** The places dialog's states and cities; false (and the message shown) when they could not be had. */
+  async loadStateCity(): Promise<boolean> {
+    const answer = await this.stateCity.load();
+    this.placesFailure = answer.failure ?? '';
+    return !!answer.list;
   }
 
   ionViewWillEnter(): void {
@@ -186,12 +186,20 @@ export class EditProductPage implements OnInit, OnDestroy {
     this.subs.push(
       this.api.callapi('getattributelist', { category_id: p.category_id, product_id: p.id }, 'POST', '', false).subscribe({
         next: (res) => {
+          if (res?.status !== 'success') {
+            this.isSpecificationDisabled = false;
+            void this.helper.showFailure(res);
+            return;
+          }
           const list = Array.isArray(res?.data?.attributes_list) ? res.data.attributes_list : [];
           this.helper.setdata(list);
           this.helper.addProductCategoryAttributes1 = list;
           void this.changeAttributeModal(mode);
         },
-        error: () => (this.isSpecificationDisabled = false),
+        error: (e: unknown) => {
+          this.isSpecificationDisabled = false;
+          void this.helper.showFailure(e);
+        },
       }),
     );
   }
@@ -210,6 +218,8 @@ export class EditProductPage implements OnInit, OnDestroy {
   }
 
   async openStateCity(): Promise<void> {
+    // Without the list of states and cities the dialog has nothing to offer: it is fetched first.
+    if (!(await this.loadStateCity())) return;
     Object.assign(this.helper, namesInUse(this.places));
     const answer = await this.dialogs.modal(AddProductStateCitiesComponent, {
       cityshow_id: [...this.places.cityshow_id],
@@ -270,10 +280,13 @@ export class EditProductPage implements OnInit, OnDestroy {
             void this.nav.navigateBack('/listings');
             return;
           }
-          if (res?.message) void this.helper.showToastWithDuration(res.message);
+          void this.helper.showToastWithDuration(failureMessage(res));
           this.saveEnded();
         },
-        error: () => this.saveEnded(),
+        error: (e: unknown) => {
+          this.saveEnded();
+          void this.helper.showFailure(e);
+        },
       }),
     );
   }
@@ -284,6 +297,8 @@ export class EditProductPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // A save cut short by leaving takes its loader with it.
+    if (this.available_click) this.helper.dismissLoader();
     for (const s of this.subs) s.unsubscribe();
   }
 }

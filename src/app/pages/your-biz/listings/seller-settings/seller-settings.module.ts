@@ -4,10 +4,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { SellerSettingsPage } from './seller-settings.page';
 
 @NgModule({
   declarations: [SellerSettingsPage],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: SellerSettingsPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: SellerSettingsPage }])],
 })
 export class SellerSettingsPageModule {}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeApi, flush, ok, refused } from '../../../home/search-flow/testing/fake-api';
+import { StateCityChoices } from '../state-city';
 import { SellerSettingsPage, clusterUpdate, placesOf } from './seller-settings.page';
 
 const record = (over: Record<string, unknown> = {}) => ({
@@ -15,13 +16,13 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function setup(answers: { modal?: unknown; unit?: unknown } = {}) {
+function setup(answers: { modal?: unknown; unit?: unknown } = {}, stateCity: unknown = { states: [], cities: [] }) {
   const api = new FakeApi();
   const network = { online: true, verifyConnection: vi.fn(async () => network.online) };
   const helper = { selectedStateIds: [] as unknown[], selectedStateName: [] as unknown[], selectedCityIds: [] as unknown[], selectedCityName: [] as unknown[], showToastWithDuration: vi.fn() };
-  const store = { getJSON: vi.fn(() => ({ states: [], cities: [] })), setJSON: vi.fn() };
+  const store = { getJSON: vi.fn(() => stateCity), setJSON: vi.fn() };
   const dialogs = { modal: vi.fn(async () => answers.modal), unitValue: vi.fn(async () => answers.unit) };
-  const page = new SellerSettingsPage(api as never, helper as never, network as never, store as never, dialogs as never);
+  const page = new SellerSettingsPage(api as never, helper as never, network as never, dialogs as never, new StateCityChoices(api as never, network as never, store as never));
   page.ngOnInit();
   return { page, api, network, helper, dialogs };
 }
@@ -33,6 +34,22 @@ async function loaded(s: ReturnType<typeof setup>, c = record()) {
 }
 
 describe('seller settings', () => {
+  it('a state list that did not load says why, offers no place dialog, and "Try again" loads it', async () => {
+    const s = setup({}, null);
+    await flush();
+    s.api.last('states-with-city').reply.next(refused('Lists are being updated'));
+    await flush();
+    expect([s.page.placesFailure, s.page.stateCity]).toEqual(['Lists are being updated', null]);
+    await s.page.openStateCity('state');
+    expect(s.dialogs.modal).not.toHaveBeenCalled();
+    const retry = s.page.loadStateCity();
+    expect(s.page.placesFailure).toBe('');
+    await flush();
+    s.api.last('states-with-city').reply.next(ok({ states: [], cities: [] }));
+    await retry;
+    expect([s.page.placesFailure, s.page.stateCity]).toEqual(['', { states: [], cities: [] }]);
+  });
+
   it('loading sets all eight lists, empty ones too, and the minimum purchase value', async () => {
     const s = setup();
     await loaded(s);

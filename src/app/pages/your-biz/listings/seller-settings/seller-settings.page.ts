@@ -6,11 +6,11 @@ import { EditSalesUnitsDataComponent } from '../../../../components/catalogue-di
 import { failureMessage } from '../../../../components/failure-state/failure-state';
 import { StateCityList } from '../../../../models/catalogue';
 import { PlatformCluster } from '../../../../models/user';
-import { StorageService } from '../../../../platform/storage';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { PlaceLists, emptyPlaces, isPlaceChoice, namesInUse, placesAfterDone } from '../places';
+import { StateCityChoices } from '../state-city';
 
 type Kind = 'state' | 'city' | '';
 
@@ -69,6 +69,8 @@ export class SellerSettingsPage implements OnInit, OnDestroy {
   /** Why the record could not be loaded (shown until it loads). */
   failure = '';
   loading = false;
+  /** Why the states and cities could not be loaded. */
+  placesFailure = '';
   /** An update is on its way; no other change starts meanwhile. */
   updating = false;
   private subs: Subscription[] = [];
@@ -77,27 +79,21 @@ export class SellerSettingsPage implements OnInit, OnDestroy {
     private api: ApiService,
     private helper: AppHelper,
     private network: NetworkService,
-    private store: StorageService,
     private dialogs: CatalogueDialogs,
+    private choices: StateCityChoices,
   ) {}
 
   ngOnInit(): void {
-    this.stateCity = this.store.getJSON<StateCityList>('statecity');
+    this.stateCity = this.choices.stored();
     if (!this.stateCity) void this.loadStateCity();
   }
 
-  private async loadStateCity(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
-    this.subs.push(
-      this.api.callapi<StateCityList>('states-with-city', '', 'GET', '', false).subscribe({
-        next: (res) => {
-          if (!res?.data) return;
-          this.store.setJSON('statecity', res.data);
-          this.stateCity = res.data;
-        },
-        error: () => console.warn('States and cities could not be loaded'),
-      }),
-    );
+  /** The states and cities of the place dialog; without them the sections say why and offer to try again. */
+  async loadStateCity(): Promise<void> {
+    this.placesFailure = '';
+    const answer = await this.choices.load();
+    this.stateCity = answer.list ?? null;
+    this.placesFailure = answer.failure ?? '';
   }
 
   ionViewWillEnter(): void {
