@@ -79,11 +79,11 @@ export class ManageCreationAdPage {
   }
 
   async getManagedAdsPackage(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
+    if (!(await this.network.verifyConnection())) return this.plansFailed(null, false);
     this.arrPlans = [];
     this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
-        if (res?.status !== 'success') return this.loadFailed(res);
+        if (res?.status !== 'success') return this.plansFailed(res);
         this.productHide = true;
         this.failure = '';
         if (Array.isArray(res['account_adv_notes'])) this.arrNotes = res['account_adv_notes'];
@@ -94,8 +94,14 @@ export class ManageCreationAdPage {
           else this.arrPlans.push(p);
         });
       },
-      error: (e: unknown) => this.loadFailed(e),
+      error: (e: unknown) => this.plansFailed(e),
     });
+  }
+
+  /** The running ad's block needs no plans; without a running ad the page says why they are missing. */
+  private plansFailed(failure: unknown, online?: boolean): void {
+    if (this.isManagedAdRunning === 'true') this.productHide = true;
+    else this.loadFailed(failure, online);
   }
 
   /** The running check or the plans did not load: the page says why and offers to try again. */
