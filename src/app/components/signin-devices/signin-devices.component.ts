@@ -1,6 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { ApiService } from '../../services/api.service';
+import { AppHelper } from '../../services/app-helper.service';
+import { failureMessage } from '../failure-state/failure-state';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { AccountLogEntry } from '../../models/account-log';
@@ -11,15 +14,20 @@ import { AccountLogEntry } from '../../models/account-log';
   standalone: false,
   templateUrl: './signin-devices.component.html',
 })
-export class SigninDevicesComponent {
+export class SigninDevicesComponent implements OnDestroy {
   deviceList: AccountLogEntry[] = [];
-  /** True until the list's reply has arrived (an HTTP failure leaves it true: neither rows nor the empty text). */
+  /** True until the list's reply has arrived (a failure leaves it true: neither rows nor the empty text). */
   apicallstart = true;
+  /** Why the list could not be loaded: shown with "Try again" instead of the rows. */
+  failure = '';
   /** The entry whose removal is on its way; its button ignores taps meanwhile. */
   removing: AccountLogEntry['id'] | null = null;
 
+  private listSub: Subscription | null = null;
+
   constructor(
     private api: ApiService,
+    private helper: AppHelper,
     private store: StorageService,
     private modalCtrl: ModalController,
     private alertCtrl: AlertController,
@@ -32,13 +40,24 @@ export class SigninDevicesComponent {
 
   getdevices(): void {
     const id = this.store.get('account_log_id');
-    this.api.callapi('get-account-logs', id !== null ? { account_log_id: id } : {}, 'POST', '', false, 'CRM').subscribe({
+    this.failure = '';
+    this.listSub?.unsubscribe();
+    this.listSub = this.api.callapi('get-account-logs', id !== null ? { account_log_id: id } : {}, 'POST', '', false, 'CRM').subscribe({
       next: (res) => {
+        // A refused list is not an empty one: it says why, with "Try again".
+        if (res?.status !== 'success') {
+          this.failure = failureMessage(res);
+          return;
+        }
         this.apicallstart = false;
-        this.deviceList = res?.status === 'success' && Array.isArray(res.data) ? res.data : [];
+        this.deviceList = Array.isArray(res.data) ? res.data : [];
       },
-      error: () => undefined,
+      error: (err: unknown) => (this.failure = failureMessage(err)),
     });
+  }
+
+  ngOnDestroy(): void {
+    this.listSub?.unsubscribe();
   }
 
   async removeDevice(id: AccountLogEntry['id']): Promise<void> {
@@ -60,8 +79,12 @@ export class SigninDevicesComponent {
       next: (res) => {
         this.removing = null;
         if (res?.status === 'success') void this.closeModal();
+        else void this.helper.showAlertOnlyTitle(failureMessage(res));
       },
-      error: () => (this.removing = null),
+      error: (err: unknown) => {
+        this.removing = null;
+        void this.helper.showFailure(err);
+      },
     });
   }
 

@@ -6,13 +6,13 @@ import { NetworkService } from '../../services/network.service';
 import { failureMessage, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 
 /**
- * A page showing one text the server keeps as markup: loads once when created. Offline shows the
- * no-connection state with "Try again" instead of a spinner that never ends.
+ * A page showing one text the server keeps as markup: loads once when created. Offline or a failed
+ * load shows the failure state with "Try again" instead of a spinner that never ends.
  */
 @Directive()
 export abstract class ServerTextPage implements OnDestroy {
   isShowLoading = true;
-  /** The no-connection text when the load could not be sent. */
+  /** Why the load failed (offline, no answer, a reply that could not be read, a server error). */
   failure = '';
   protected content: string | undefined;
   private sub: Subscription | null = null;
@@ -39,7 +39,10 @@ export abstract class ServerTextPage implements OnDestroy {
         if (res?.status === 'success') this.content = typeof res.data === 'string' ? res.data : '';
         else void this.helper.showToastWithoutDuration(failureMessage(res));
       },
-      error: () => (this.isShowLoading = false),
+      error: (err: unknown) => {
+        this.isShowLoading = false;
+        this.failure = failureMessage(err);
+      },
     });
   }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { SignUpPagePage } from './sign-up.page';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
@@ -77,10 +79,11 @@ describe('SignUpPagePage', () => {
   });
 
   it.each([
-    ['another status', { status: 'error', data: { user, access_token: 'tok' } }, []],
-    ['no token', { message: 'Registered', data: { user } }, ['Registered']],
-    ['no user', { message: 'Registered', data: { access_token: 'tok' } }, ['Registered']],
-  ])('%s: nothing stored, the form kept for another try', async (_n, reply, toasts) => {
+    ['another status', { status: 'error', message: 'Pincode not served', data: { user, access_token: 'tok' } }, [], ['Pincode not served']],
+    ['another status without a message', { status: 'error', message: '', data: {} }, [], [GENERIC_FAILURE_TEXT]],
+    ['no token', { message: 'Registered', data: { user } }, ['Registered'], []],
+    ['no user', { message: 'Registered', data: { access_token: 'tok' } }, ['Registered'], []],
+  ])('%s: nothing stored, the form kept for another try', async (_n, reply, toasts, alerts) => {
     const { page, api, store, nav, helper } = setup();
     fill(page, { shopName: 'Kumar Kirana', userName: 'Kumar', pincode: '400001' });
     await page.useraccount();
@@ -90,7 +93,22 @@ describe('SignUpPagePage', () => {
     expect(store.get('userdetail')).toBeNull();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(helper.toasts).toEqual(toasts);
+    expect(helper.alerts).toEqual(alerts);
     expect(page.accountDetailForm.controls.shopName.value).toBe('Kumar Kirana');
+    expect(page.submitting).toBe(false);
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
+    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
+    ['a server error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
+  ])('a sign-up that fails with %s says why once and keeps the form', async (_n, failure, alerts) => {
+    const { page, api, helper } = setup();
+    fill(page, { shopName: 'Kumar Kirana', userName: 'Kumar', pincode: '400001' });
+    await page.useraccount();
+    api.last('signup').reply.error(failure);
+    expect(helper.alerts).toEqual(alerts);
+    expect(page.accountDetailForm.controls.userName.value).toBe('Kumar');
     expect(page.submitting).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { SignInSession, sessionOf } from '../../components/verification-code-popup/sign-in-session';
+import { failureMessage } from '../../components/failure-state/failure-state';
 import { ApiResponse } from '../../models/api';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
@@ -91,7 +92,10 @@ export class SignUpPagePage implements OnDestroy {
       .pipe(this.helper.withLoader(100))
       .subscribe({
         next: (res) => this.afterSignup(res),
-        error: () => (this.submitting = false),
+        error: (err: unknown) => {
+          this.submitting = false;
+          void this.helper.showFailure(err);
+        },
       });
   }
 
@@ -99,6 +103,8 @@ export class SignUpPagePage implements OnDestroy {
     if (res?.status !== 'success') {
       this.helper.dismissLoader();
       this.submitting = false;
+      // A refusal says why: what was typed stays for another try.
+      void this.helper.showAlertOnlyTitle(failureMessage(res));
       return;
     }
     const session = sessionOf(res);

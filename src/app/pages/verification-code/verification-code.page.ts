@@ -8,6 +8,7 @@ import { ApiResponse } from '../../models/api';
 import { ScreenServices } from '../../platform/screen';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
+import { failureMessage } from '../../components/failure-state/failure-state';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
@@ -95,7 +96,10 @@ export class VerificationcodePage implements OnDestroy {
       .pipe(this.helper.withLoader(100))
       .subscribe({
         next: (res) => this.afterVerify(res),
-        error: () => (this.busy = false),
+        error: (err: unknown) => {
+          this.busy = false;
+          void this.helper.showFailure(err);
+        },
       });
   }
 
@@ -103,6 +107,7 @@ export class VerificationcodePage implements OnDestroy {
     this.helper.dismissLoader();
     if (res?.status !== 'success') {
       this.busy = false;
+      void this.helper.showAlertOnlyTitle(failureMessage(res));
       return;
     }
     if (this.otp_Type !== 'SIGNIN') {
@@ -131,8 +136,9 @@ export class VerificationcodePage implements OnDestroy {
     this.api.callapi('resend-otp', body, 'POST', '', false, 'CRM').subscribe({
       next: (res) => {
         if (res?.status === 'success') void this.helper.showToastWithDuration(res.message);
+        else void this.helper.showAlertOnlyTitle(failureMessage(res));
       },
-      error: () => undefined,
+      error: (err: unknown) => void this.helper.showFailure(err),
     });
   }
 

@@ -9,7 +9,7 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { CameraService, PhotoSource } from '../../../platform/camera';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { isSet, sellFlags } from './sell-flags';
 
 export interface AssignableCategory {
@@ -34,6 +34,8 @@ export class SellPage implements OnDestroy {
   reuploadDoc = false;
   categoryId = '';
   arrCategory: AssignableCategory[] = [];
+  /** Why the categories could not be loaded ('' when they were). */
+  categoryFailure = '';
   images: string | undefined;
   upload_date: string | undefined;
   isBecomeasellerrequestEnable = true;
@@ -129,11 +131,23 @@ export class SellPage implements OnDestroy {
 
   // ---- actions ----
 
+  /** Loads the categories to choose from; a failure says why under the choice, with "Try again". */
   async getAvailableCategory(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    this.categoryFailure = '';
+    if (!(await this.network.verifyConnection())) {
+      this.categoryFailure = NO_CONNECTION_TEXT;
+      return;
+    }
+    this.categorySub?.unsubscribe();
     this.categorySub = this.api.callapi<AssignableCategory[]>('assignable-category', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => (this.arrCategory = Array.isArray(res?.data) ? res.data : []),
-      error: () => undefined,
+      next: (res) => {
+        if (res?.status !== 'success') {
+          this.categoryFailure = failureMessage(res);
+          return;
+        }
+        this.arrCategory = Array.isArray(res.data) ? res.data : [];
+      },
+      error: (err: unknown) => (this.categoryFailure = failureMessage(err)),
     });
   }
 
@@ -205,7 +219,10 @@ export class SellPage implements OnDestroy {
         if (user && typeof user === 'object' && !Array.isArray(user)) this.store.set('userdetail', JSON.stringify(user));
         void this.nav.navigateRoot('/tabs/home');
       },
-      error: () => (this.isBecomeasellerrequestEnable = true),
+      error: (err: unknown) => {
+        this.isBecomeasellerrequestEnable = true;
+        void this.helper.showFailure(err);
+      },
     });
   }
 }

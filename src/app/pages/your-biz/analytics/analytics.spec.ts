@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { SellerAnalyticsPage } from './seller-analytics/seller-analytics.page';
 import { SendreceiverequestPage } from '../connection/sendreceiverequest/sendreceiverequest.page';
 import { LinkageAnswers, ANSWER_FAILED_TEXT } from '../connection/linkage-answers';
@@ -100,6 +102,32 @@ describe('linkage requests', () => {
       expect(page.arrConnection.map((r) => r.platform_cluster_id)).toEqual([1, 3]);
       await vi.advanceTimersByTimeAsync(100);
       expect(helper.dismissLoader).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
+    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
+    ['a server error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
+  ])('an answer that fails with %s keeps the row, says why once and frees it for another tap', async (_n, failure, alerts) => {
+    const { page, api, helper } = requests();
+    try {
+      page.ngOnInit();
+      await vi.advanceTimersByTimeAsync(0);
+      api.answer('user-connection/send-and-recieve-requests', { data: { recieve_requests: rows(2) } });
+      const row = page.arrConnection[0];
+      page.onClickCancel(row);
+      await vi.advanceTimersByTimeAsync(0);
+      api.last('user-connection/reject-request').reply.error(failure);
+      expect(helper.alerts).toEqual(alerts);
+      expect(page.arrConnection.length).toBe(2);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(helper.dismissLoader).toHaveBeenCalled();
+      page.onClickCancel(row);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api.count('user-connection/reject-request')).toBe(2);
     } finally {
       vi.useRealTimers();
     }

@@ -49,9 +49,10 @@ export class LinkageAnswers {
         if (res?.status === 'success') done();
         setTimeout(() => this.helper.dismissLoader(), 100);
       },
-      error: () => {
+      error: (err: unknown) => {
         this.running.delete(key);
         setTimeout(() => this.helper.dismissLoader(), 100);
+        void this.helper.showFailure(err);
       },
     });
   }

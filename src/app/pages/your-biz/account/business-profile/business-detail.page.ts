@@ -5,6 +5,7 @@ import { isObject, mainLoad } from '../main-load';
 import { BusinessDetail } from '../../../../models/business';
 import { PlatformCluster } from '../../../../models/user';
 import { ApiService } from '../../../../services/api.service';
+import { failureMessage } from '../../../../components/failure-state/failure-state';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { NetworkService } from '../../../../services/network.service';
@@ -129,12 +130,13 @@ export class BusinessDetailPage implements OnDestroy {
         if (res?.status === 'success') {
           void this.helper.showToastWithDuration(res.message);
           void this.getbusinessDetail();
-        }
+        } else void this.helper.showAlertOnlyTitle(failureMessage(res));
         this.helper.dismissLoader();
       },
-      error: () => {
+      error: (err: unknown) => {
         this.uploading = false;
         this.helper.dismissLoader();
+        void this.helper.showFailure(err);
       },
     });
   }

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { VacationData } from '../../../../../models/business';
 import { UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
+import { failureMessage } from '../../../../../components/failure-state/failure-state';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { addMonth, dateOnly, localDate } from './vacation-dates';
@@ -116,13 +117,17 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
           next: (res) => {
             this.helper.dismissLoader();
             this.busy = false;
-            if (res?.status !== 'success') return;
+            if (res?.status !== 'success') {
+              void this.helper.showAlertOnlyTitle(failureMessage(res));
+              return;
+            }
             void this.helper.showToastWithDuration(res.message);
             this.nav.back();
           },
-          error: () => {
+          error: (err: unknown) => {
             this.helper.dismissLoader();
             this.busy = false;
+            void this.helper.showFailure(err);
           },
         }),
     );
