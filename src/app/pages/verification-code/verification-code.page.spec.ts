@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { VerificationcodePage } from './verification-code.page';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
@@ -40,6 +42,23 @@ describe('VerificationcodePage', () => {
     expect(api.registerUserDevice).toHaveBeenCalledTimes(1);
     expect(events.published).toContainEqual(['userdetail', JSON.stringify(user)]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('tabs/home', { replaceUrl: true });
+  });
+
+  it.each([
+    ['a refusal', (api: FakeApi) => api.answer('verify-otp', { status: 'error', message: 'Wrong code' }), ['Wrong code']],
+    ['no answer', (api: FakeApi) => api.last('verify-otp').reply.error(new HttpErrorResponse({ status: 0 })), [NO_CONNECTION_TEXT]],
+    ['a reply that is not JSON', (api: FakeApi) => api.last('verify-otp').reply.error(new HttpErrorResponse({ status: 200, error: 'x' })), [GENERIC_FAILURE_TEXT]],
+    ['an error the request road told', (api: FakeApi) => api.last('verify-otp').reply.error(new HttpErrorResponse({ status: 422, error: { message: 'Expired' } })), []],
+  ])('a check that fails with %s says why once, keeps the code and can be sent again', async (_n, fail, alerts) => {
+    const { page, api, helper, store } = setup('SIGNIN');
+    page.verificationForm.controls.verify_code.setValue('123456');
+    await page.verificationcode();
+    fail(api);
+    expect(helper.alerts).toEqual(alerts);
+    expect(store.get('access_token')).toBeNull();
+    expect(page.verificationForm.controls.verify_code.value).toBe('123456');
+    await page.verificationcode();
+    expect(api.count('verify-otp')).toBe(2);
   });
 
   it('a new number opens sign-up and stores nothing', async () => {
