@@ -211,8 +211,19 @@ export function fieldLocator(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden) input:visible:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), .ion-page:not(.ion-page-hidden) textarea:visible:not([readonly]):not([disabled])');
 }
 
+/**
+ * Waits (up to 3 s) until the app's outlet holds one page: right after a navigation a busy browser
+ * may still keep the copy it is leaving, whose fields would be typed into too.
+ */
+export async function oneOpenPage(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelectorAll('#main-content > :not(.ion-page-hidden)').length <= 1, undefined, { timeout: 3000, polling: 50 })
+    .catch(() => undefined);
+}
+
 /** Types into every visible text field; returns what each holds ("" for one that went away meanwhile). */
 export async function typeIntoFields(page: Page): Promise<string[]> {
+  await oneOpenPage(page);
   const fields = fieldLocator(page);
   const n = await fields.count().catch(() => 0);
   const values: string[] = [];
