@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../../services/api.service';
@@ -17,7 +18,7 @@ import { failureMessage } from '../../../../components/failure-state/failure-sta
   templateUrl: './listing-creation-ad.page.html',
   styleUrls: ['../advertise.scss'],
 })
-export class ListingCreationAdPage implements OnInit {
+export class ListingCreationAdPage implements OnInit, OnDestroy {
   productId: unknown;
   arrListingPackage: ListingAdPlan[] = [];
   selectedPackage: string | number | undefined;
@@ -29,6 +30,8 @@ export class ListingCreationAdPage implements OnInit {
   /** Why the plans could not be loaded (shown in place of the page's content). */
   failure = '';
   starting = false;
+  /** The plans request in flight; cancelled by a new load and by leaving. */
+  private load$: Subscription | null = null;
 
   constructor(
     route: ActivatedRoute,
@@ -48,6 +51,10 @@ export class ListingCreationAdPage implements OnInit {
     void this.getListingAdsPackage();
   }
 
+  ngOnDestroy(): void {
+    this.load$?.unsubscribe();
+  }
+
   sameId = sameId;
   num = num;
 
@@ -65,7 +72,8 @@ export class ListingCreationAdPage implements OnInit {
 
   async getListingAdsPackage(): Promise<void> {
     if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
-    this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM').subscribe({
+    this.load$?.unsubscribe();
+    this.load$ = this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
         if (res?.status !== 'success') return this.loadFailed(res);
         this.productHide = true;

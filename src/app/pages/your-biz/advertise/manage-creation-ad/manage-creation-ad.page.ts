@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
@@ -17,7 +18,7 @@ import { failureMessage } from '../../../../components/failure-state/failure-sta
   templateUrl: './manage-creation-ad.page.html',
   styleUrls: ['../advertise.scss'],
 })
-export class ManageCreationAdPage {
+export class ManageCreationAdPage implements OnDestroy {
   isManagedAdRunning: string | undefined;
   runningManagedAdId: unknown;
   arrPlans: ManagedAdPlan[] = [];
@@ -30,6 +31,8 @@ export class ManageCreationAdPage {
   productHide = false;
   /** Why the running check or the plans could not be loaded (shown in place of the plans). */
   failure = '';
+  /** The running check or the plans request in flight; cancelled by a new load and by leaving. */
+  private load$: Subscription | null = null;
   /** The create request is on its way (from the tap, through the connection check, to its answer). */
   starting = false;
 
@@ -45,6 +48,10 @@ export class ManageCreationAdPage {
 
   ionViewWillEnter(): void {
     void this.checkManagedAdsRunning();
+  }
+
+  ngOnDestroy(): void {
+    this.load$?.unsubscribe();
   }
 
   sameId = sameId;
@@ -66,7 +73,8 @@ export class ManageCreationAdPage {
 
   async checkManagedAdsRunning(): Promise<void> {
     if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
-    this.api.callapi('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM').subscribe({
+    this.load$?.unsubscribe();
+    this.load$ = this.api.callapi('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM').subscribe({
       next: (res) => {
         if (res?.status !== 'success') return this.loadFailed(res);
         const d = (res.data ?? {}) as { is_exists?: unknown; id?: unknown };
@@ -81,7 +89,8 @@ export class ManageCreationAdPage {
   async getManagedAdsPackage(): Promise<void> {
     if (!(await this.network.verifyConnection())) return this.plansFailed(null, false);
     this.arrPlans = [];
-    this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
+    this.load$?.unsubscribe();
+    this.load$ = this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
         if (res?.status !== 'success') return this.plansFailed(res);
         this.productHide = true;
