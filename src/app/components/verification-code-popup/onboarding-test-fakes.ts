@@ -8,7 +8,8 @@ import { ApiResponse } from '../../models/api';
 import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { SignInPopovers } from '../sign-in-popovers';
-import { failureMessage, toldByApi } from '../failure-state/failure-state';
+import { HttpErrorResponse } from '@angular/common/http';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../failure-state/failure-state';
 
 export interface FakeCall {
   path: string;
@@ -180,6 +181,13 @@ export function fakeOverlayCtrl() {
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A tap's request failing, and the alerts the user then sees (the request road itself tells a server error with a message). */
+export const TAP_FAILURES: [string, HttpErrorResponse, string[]][] = [
+  ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
+  ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
+  ['a server error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
+];
 
 
 /** Stand-ins for the two sign-in popovers' components, as the shared module hands them over. */

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpErrorResponse } from '@angular/common/http';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { LoginPage } from './login.page';
-import { CODE_POPOVER, FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../../components/verification-code-popup/onboarding-test-fakes';
+import { CODE_POPOVER, FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers, TAP_FAILURES } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup() {
   const store = new FakeStore();
@@ -91,11 +89,7 @@ describe('LoginPage', () => {
     expect(page.isDisableLogin).toBe(false);
   });
 
-  it.each([
-    ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
-    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
-    ['an HTTP error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
-  ])('%s: the button is free again and the user is told once', async (_n, failure, alerts) => {
+  it.each(TAP_FAILURES)('%s: the button is free again and the user is told once', async (_n, failure, alerts) => {
     const { page, api, helper } = setup();
     page.mobileverification.controls.mobile_number.setValue('9876500002');
     await page.verification();

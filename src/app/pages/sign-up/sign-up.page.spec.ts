@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpErrorResponse } from '@angular/common/http';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT } from '../../components/failure-state/failure-state';
 import { SignUpPagePage } from './sign-up.page';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork } from '../../components/verification-code-popup/onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, TAP_FAILURES } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup() {
   const store = new FakeStore({ mobileNumber: '9000012345' });
@@ -98,11 +97,7 @@ describe('SignUpPagePage', () => {
     expect(page.submitting).toBe(false);
   });
 
-  it.each([
-    ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
-    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
-    ['a server error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
-  ])('a sign-up that fails with %s says why once and keeps the form', async (_n, failure, alerts) => {
+  it.each(TAP_FAILURES)('a sign-up that fails with %s says why once and keeps the form', async (_n, failure, alerts) => {
     const { page, api, helper } = setup();
     fill(page, { shopName: 'Kumar Kirana', userName: 'Kumar', pincode: '400001' });
     await page.useraccount();

@@ -1,10 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { SellerAnalyticsPage } from './seller-analytics/seller-analytics.page';
 import { SendreceiverequestPage } from '../connection/sendreceiverequest/sendreceiverequest.page';
 import { LinkageAnswers, ANSWER_FAILED_TEXT } from '../connection/linkage-answers';
-import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush, TAP_FAILURES } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ cluster_id: from + i, platform_cluster_id: from + i, cluster_name: `B${from + i}` }));
 
@@ -107,11 +105,7 @@ describe('linkage requests', () => {
     }
   });
 
-  it.each([
-    ['no answer', new HttpErrorResponse({ status: 0 }), [NO_CONNECTION_TEXT]],
-    ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), [GENERIC_FAILURE_TEXT]],
-    ['a server error the request road already told', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), []],
-  ])('an answer that fails with %s keeps the row, says why once and frees it for another tap', async (_n, failure, alerts) => {
+  it.each(TAP_FAILURES)('an answer that fails with %s keeps the row, says why once and frees it for another tap', async (_n, failure, alerts) => {
     const { page, api, helper } = requests();
     try {
       page.ngOnInit();
