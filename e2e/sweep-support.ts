@@ -44,6 +44,15 @@ export function isApi(url: string): boolean {
   return new URL(url).pathname.startsWith('/api/v1/');
 }
 
+/**
+ * A request the app's code makes (HttpClient or fetch) to the API. A file the page's markup fetches
+ * under the API (a <video> or <img> source) is the browser's, with no code of the page to tell a
+ * failure: it is neither faulted nor waited on.
+ */
+export function isAppCall(r: Request): boolean {
+  return isApi(r.url()) && (r.resourceType() === 'xhr' || r.resourceType() === 'fetch');
+}
+
 /** The request's identity for fault injection: method and path after "/api/v1/". */
 export function requestKey(r: Request): string {
   return `${r.method()} ${new URL(r.url()).pathname.replace(/^\/api\/v1\//, '')}`;
@@ -66,7 +75,7 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
     if (m.type() === 'error' && /^ERROR\b/.test(m.text())) sp.errors.push(m.text().split('\n')[0].slice(0, 200));
   });
   page.on('request', (r) => {
-    if (!isApi(r.url())) return;
+    if (!isAppCall(r)) return;
     sp.requests.push(r);
     sp.pending.add(r);
     sp.lastActivity = Date.now();
@@ -77,7 +86,7 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
   await page.route('**/api/v1/**', async (route, request) => {
-    if (sp.intercept && (await sp.intercept(route, request))) return;
+    if (sp.intercept && isAppCall(request) && (await sp.intercept(route, request))) return;
     await route.fallback();
   });
   // Addresses the page asks a browser to open are recorded, not opened.
@@ -160,9 +169,26 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
     await Promise.race([opened, new Promise((r) => setTimeout(r, 5000))]);
   }, url);
   sp.lastActivity = Date.now();
+  if (settle) await pageShown(sp.page);
   // Some pages ask half a second after they open (a load delay): wait longer than that.
   if (settle) await quiet(sp, 700);
   return sp.requests;
+}
+
+/**
+ * Waits until the page navigated to is on screen: Ionic's page transition has ended (no page of an
+ * outlet waiting to enter or still invisible). It runs on animation frames, which the browser gives
+ * a tab of a busy context only about once a second, so it can take seconds here; a page's own loads
+ * start when it enters, and they are what a case measures.
+ */
+export async function pageShown(page: Page, max = 10_000): Promise<void> {
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('ion-router-outlet > *')].every((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-invisible')),
+      undefined,
+      { polling: 100, timeout: max },
+    )
+    .catch(() => undefined);
 }
 
 export async function closeOverlays(page: Page): Promise<void> {

@@ -181,6 +181,12 @@ export class AppHelper {
     await this.showAlertOnlyTitle(failureMessage(failure));
   }
 
+  /** The same for a page's secondary block (suggestions, an address line): a toast in place of an alert. */
+  async showFailureToast(failure: unknown): Promise<void> {
+    if (toldByApi(failure)) return;
+    await this.showToastWithDuration(failureMessage(failure));
+  }
+
   async showAlertTitleandMessage(header: string, message: string): Promise<void> {
     await this.presentAlert({ header, message: escapeHtml(message), buttons: ['OK'] });
   }

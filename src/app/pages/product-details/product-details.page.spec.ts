@@ -107,7 +107,7 @@ function page() {
   };
   const saved: Record<string, unknown> = {};
   const store = { setJSON: vi.fn((k: string, v: unknown) => (saved[k] = v)), remove: vi.fn() };
-  const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined) };
+  const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined), showFailureToast: vi.fn(async () => undefined) };
   const network = { verifyConnection: vi.fn(async () => true) };
   const params = new Map<string, string>([['product_id', '3001']]);
   const route = { snapshot: { paramMap: { get: (k: string) => params.get(k) ?? null, has: (k: string) => params.has(k) } } };
@@ -167,6 +167,29 @@ describe('loading the product', () => {
     expect(p.failure).toBe('');
     replies.at(-1)!.next({ status: 'success', data: record() });
     expect(p.productDetails?.product_name).toBe('Steel Bottle');
+  });
+
+  it('a first reply with another product’s record says the product was not found', async () => {
+    const { p, replies } = page();
+    await p.getProductDetails();
+    replies[0].next({ status: 'success', data: { id: '3999', product_name: 'Other' } });
+    expect([p.failure, p.isLoading, p.productDetails]).toEqual([PRODUCT_NOT_FOUND, false, null]);
+  });
+
+  it.each([
+    { name: 'a refusal', fail: (r: Subject<any>) => r.next({ status: 'error', message: 'No ads' }), said: { status: 'error', message: 'No ads' } },
+    { name: 'a reply that is not JSON', fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 200, error: 'Bad gateway' })), said: expect.any(HttpErrorResponse) },
+    { name: 'no answer', fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 0 })), said: expect.any(HttpErrorResponse) },
+    { name: 'an empty list', fail: (r: Subject<any>) => r.next({ status: 'success', data: [] }), said: null },
+  ])('similar products ending in $name: the failure is told once, the product stays', async ({ fail, said }) => {
+    const { p, replies, helper } = page();
+    await p.getProductDetails();
+    replies[0].next({ status: 'success', data: record() });
+    await Promise.resolve();
+    await Promise.resolve();
+    fail(replies[1]);
+    expect(helper.showFailureToast.mock.calls).toEqual(said ? [[said]] : []);
+    expect([p.productDetails?.product_name, p.adCards]).toEqual(['Steel Bottle', []]);
   });
 
   it('a reply that arrives after the page was left is dropped', async () => {

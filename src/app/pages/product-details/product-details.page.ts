@@ -161,7 +161,11 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       this.loadFailed(failureMessage(res));
       return;
     }
-    if (hasValue(data.id) && String(data.id) !== String(id)) return;
+    if (hasValue(data.id) && String(data.id) !== String(id)) {
+      // Another product's record is never shown here; with nothing shown yet the page says so.
+      if (!this.productDetails) this.failure = PRODUCT_NOT_FOUND;
+      return;
+    }
     this.failure = '';
     this.productDetails = data;
     this.view = productView(data);
@@ -176,10 +180,12 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     this.adsSub?.unsubscribe();
     this.adsSub = this.api.callapi<SimilarAdProduct[]>('product/get-product-adv-suggetion', { id: String(id) }, 'POST', '', false, 'PD').subscribe({
       next: (res) => {
+        // A refusal says why; the product above stays as it is.
+        if (res?.status === 'error') void this.helper.showFailureToast(res);
         this.arrayAdvProducts = listOf(res?.data);
         this.adCards = this.arrayAdvProducts.map(adCard);
       },
-      error: () => undefined,
+      error: (e: unknown) => void this.helper.showFailureToast(e),
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController, ModalController, NavController } from '@ionic/angular/lazy';
@@ -121,6 +122,7 @@ export class CartReviewPage implements OnDestroy {
     this.subs.add(
       this.api.callapi<AddressListData>('address/list', '', 'GET').subscribe({
         next: (res) => {
+          if (res?.status === 'error') void this.helper.showFailureToast(res);
           if (!res?.data || !Array.isArray(res.data.addresses)) return;
           this.AddressData = res.data;
           const chosen = lastDefault(res.data.addresses);
@@ -129,7 +131,7 @@ export class CartReviewPage implements OnDestroy {
             this.buyer_delivery_address_id = chosen.id;
           }
         },
-        error: () => console.warn('Address list failed'),
+        error: (e: unknown) => void this.helper.showFailureToast(e),
       }),
     );
   }
@@ -147,8 +149,18 @@ export class CartReviewPage implements OnDestroy {
           this.cartLoadFailure = '';
         } else this.cartLoadFailure = failureMessage(res);
       },
-      error: () => void this.nav.back(),
+      error: (e: unknown) => this.cartFailed(e),
     });
+  }
+
+  /**
+   * A cart that did not load sends the user back to the cart, saying why. After a 401 the session
+   * has ended and the app is on its way to the login page: going back would leave it.
+   */
+  private cartFailed(e: unknown): void {
+    if (e instanceof HttpErrorResponse && e.status === 401) return;
+    void this.helper.showFailureToast(e);
+    void this.nav.back();
   }
 
   retryCart(): void {
@@ -365,7 +377,7 @@ export class CartReviewPage implements OnDestroy {
       .pipe(this.helper.withLoader(0))
       .subscribe({
         next: (res) => (this.cartshipDetails = chargesOrNull(res?.data)),
-        error: () => undefined,
+        error: (e: unknown) => void this.helper.showFailureToast(e),
       });
   }
 

@@ -7,6 +7,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { Address, AddressListData } from '../../../models/business';
 import { ChangeAddressPage } from '../../cart/cart-review/change-address/change-address.page';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { addressLine, noExtra, rateWithExtra } from './rate-card-text';
 
 export interface RateCardEntry {
@@ -45,9 +46,17 @@ export class RateCardPage implements OnDestroy {
   currentaddress: Address | null = null;
   AddressData: AddressListData | null = null;
   shipmentDetail: RateCardEntry[] = [];
+  /** Why no charges could be shown (in place of the list, with a retry), or empty. */
+  failure = '';
   readonly rates = RATES;
   private addressSub: Subscription | null = null;
-  private chargesSub: Subscription | null = null;
+  /** Every charges request of the page; the latest one's reply is the one shown. */
+  private chargesSubs = new Subscription();
+  private chargesGeneration = 0;
+  /** True while the address list is on its way: the charges may be asked again with its pincode. */
+  private addressLoading = false;
+  /** A failure of the charges told by a toast while the address list could still bring newer ones. */
+  private pendingFailure = '';
 
   constructor(
     private api: ApiService,
@@ -64,37 +73,84 @@ export class RateCardPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.addressSub?.unsubscribe();
-    this.chargesSub?.unsubscribe();
+    this.chargesSubs.unsubscribe();
   }
 
   async getUserAddress(): Promise<void> {
     if (!(await this.network.verifyConnection())) return;
     this.addressSub?.unsubscribe();
+    this.addressLoading = true;
     this.addressSub = this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM').subscribe({
       next: (res) => {
+        // A refusal keeps the address found before; the charges go on without it.
+        if (res?.status === 'error') {
+          void this.helper.showFailureToast(res);
+          return this.addressDone(false);
+        }
         const data = res?.data && typeof res.data === 'object' ? res.data : null;
         this.AddressData = data;
         const had = this.currentaddress;
         for (const a of Array.isArray(data?.addresses) ? data!.addresses : []) if (a?.is_default === true) this.currentaddress = a;
-        // The first address found asks again with its pincode; the charges without one are dropped.
-        if (!had && this.currentaddress) void this.getShipmentDetail();
+        // The first address found asks again with its pincode; the charges without one are not shown.
+        const again = !had && !!this.currentaddress;
+        if (again) void this.getShipmentDetail();
+        this.addressDone(again);
       },
-      error: () => undefined,
+      error: (e: unknown) => {
+        void this.helper.showFailureToast(e);
+        this.addressDone(false);
+      },
     });
   }
 
+  /** With no newer charges request coming, a failure told while the address list was on its way stands. */
+  private addressDone(askedAgain: boolean): void {
+    this.addressLoading = false;
+    if (!askedAgain && this.pendingFailure && !this.shipmentDetail.length) this.failure = this.pendingFailure;
+    this.pendingFailure = '';
+  }
+
   async getShipmentDetail(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
+    const generation = ++this.chargesGeneration;
+    if (!(await this.network.verifyConnection())) {
+      if (!this.shipmentDetail.length) this.failure = NO_CONNECTION_TEXT;
+      return;
+    }
     const body = this.currentaddress ? { pincode: this.currentaddress.pincode } : {};
-    // Only the latest request's reply counts.
-    this.chargesSub?.unsubscribe();
-    this.chargesSub = this.api.callapi<RateCardEntry[]>('shipment-charges', body, 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        const list = Array.isArray(res?.data) ? res.data : [];
-        this.shipmentDetail = list.map((e) => ({ ...e, open: false }));
-      },
-      error: () => undefined,
-    });
+    // An earlier request runs on: only the latest one's reply is shown, but a failure of any is told
+    // (and a 401 of any ends the session).
+    this.chargesSubs.add(
+      this.api.callapi<RateCardEntry[]>('shipment-charges', body, 'POST', '', false, 'CRM').subscribe({
+        next: (res) => {
+          if (res?.status === 'error') return this.chargesFailed(res, generation);
+          if (generation !== this.chargesGeneration) return;
+          const list = Array.isArray(res?.data) ? res.data : [];
+          this.failure = this.pendingFailure = '';
+          this.shipmentDetail = list.map((e) => ({ ...e, open: false }));
+        },
+        error: (e: unknown) => this.chargesFailed(e, generation),
+      }),
+    );
+  }
+
+  /**
+   * Charges that did not come: the failure in place of the list while nothing is shown and no newer
+   * request is on its way or may come with the address; else a toast.
+   */
+  private chargesFailed(failure: unknown, generation: number): void {
+    const latest = generation === this.chargesGeneration;
+    if (latest && !this.shipmentDetail.length && !this.addressLoading) {
+      this.failure = failureMessage(failure);
+      return;
+    }
+    void this.helper.showFailureToast(failure);
+    if (latest && !this.shipmentDetail.length) this.pendingFailure = failureMessage(failure);
+  }
+
+  retry(): void {
+    this.failure = '';
+    if (!this.currentaddress) void this.getUserAddress();
+    void this.getShipmentDetail();
   }
 
   /** One card unfolded at most; tapping the unfolded one folds it. */

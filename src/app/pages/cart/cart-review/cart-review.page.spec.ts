@@ -1,0 +1,49 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { CartReviewPage } from './cart-review.page';
+
+function page() {
+  const replies: Record<string, Subject<any>[]> = {};
+  const api = {
+    callapi: vi.fn((path: string) => {
+      const s = new Subject<any>();
+      (replies[path.replace(/\/\d+$/, '')] ??= []).push(s);
+      return s.asObservable();
+    }),
+  };
+  const helper = { storedUser: () => null, showFailureToast: vi.fn(async () => undefined) };
+  const nav = { back: vi.fn() };
+  const network = { verifyConnection: vi.fn(async () => true) };
+  const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, {} as any, {} as any, {} as any, {} as any);
+  return { p, replies, helper, nav };
+}
+
+const settle = () => new Promise((r) => setTimeout(r));
+
+describe('cart review loads', () => {
+  it.each([
+    { name: 'a 401 (the session ends, the login page comes)', error: new HttpErrorResponse({ status: 401, error: { message: 'Unauthenticated.' } }), told: false, back: false },
+    { name: 'no answer', error: new HttpErrorResponse({ status: 0 }), told: true, back: true },
+    { name: 'a reply that is not JSON', error: new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), told: true, back: true },
+  ])('a cart detail ending in $name', async ({ error, told, back }) => {
+    const { p, replies, helper, nav } = page();
+    void p.getCartdetail('8901');
+    await settle();
+    replies['cart/get-cart-detail'][0].error(error);
+    expect(helper.showFailureToast.mock.calls).toEqual(told ? [[error]] : []);
+    expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'a refusal', fail: (r: Subject<any>) => r.next({ status: 'error', message: 'No' }) },
+    { name: 'no answer', fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 0 })) },
+  ])('the address list ending in $name is told once, without leaving the page', async ({ fail }) => {
+    const { p, replies, helper, nav } = page();
+    void p.getUserAddress();
+    await settle();
+    fail(replies['address/list'][0]);
+    expect(helper.showFailureToast).toHaveBeenCalledTimes(1);
+    expect([p.currentaddress, nav.back.mock.calls.length]).toEqual([null, 0]);
+  });
+});
