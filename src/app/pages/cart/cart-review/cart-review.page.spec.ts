@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { CartReviewPage } from './cart-review.page';
 
 function page() {
@@ -12,7 +13,7 @@ function page() {
       return s.asObservable();
     }),
   };
-  const helper = { storedUser: () => null, showFailureToast: vi.fn(async () => undefined) };
+  const helper = { storedUser: () => null, showFailureToast: vi.fn(async () => undefined), showToastWithDuration: vi.fn(async () => undefined) };
   const nav = { back: vi.fn() };
   const network = { verifyConnection: vi.fn(async () => true) };
   const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, {} as any, {} as any, {} as any, {} as any);
@@ -23,16 +24,17 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 describe('cart review loads', () => {
   it.each([
-    { name: 'a 401 (the session ends, the login page comes)', error: new HttpErrorResponse({ status: 401, error: { message: 'Unauthenticated.' } }), told: false, back: false },
-    { name: 'no answer', error: new HttpErrorResponse({ status: 0 }), told: true, back: true },
-    { name: 'a reply that is not JSON', error: new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), told: true, back: true },
-  ])('a cart detail ending in $name', async ({ error, told, back }) => {
+    { name: 'a 401 (the session ends, the login page comes)', error: new HttpErrorResponse({ status: 401, error: { message: 'Unauthenticated.' } }), told: null },
+    { name: 'no answer', error: new HttpErrorResponse({ status: 0 }), told: NO_CONNECTION_TEXT },
+    { name: 'a reply that is not JSON', error: new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), told: GENERIC_FAILURE_TEXT },
+    { name: 'a server error (its alert closes with the page)', error: new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), told: 'Down' },
+  ])('a cart detail ending in $name', async ({ error, told }) => {
     const { p, replies, helper, nav } = page();
     void p.getCartdetail('8901');
     await settle();
     replies['cart/get-cart-detail'][0].error(error);
-    expect(helper.showFailureToast.mock.calls).toEqual(told ? [[error]] : []);
-    expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(helper.showToastWithDuration.mock.calls).toEqual(told ? [[told]] : []);
+    expect(nav.back).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
   it.each([

@@ -154,12 +154,13 @@ export class CartReviewPage implements OnDestroy {
   }
 
   /**
-   * A cart that did not load sends the user back to the cart, saying why. After a 401 the session
-   * has ended and the app is on its way to the login page: going back would leave it.
+   * A cart that did not load sends the user back to the cart, saying why in a toast: an alert of this
+   * page would close as the page is left. After a 401 the session has ended and the app is on its way
+   * to the login page: going back would leave it.
    */
   private cartFailed(e: unknown): void {
     if (e instanceof HttpErrorResponse && e.status === 401) return;
-    void this.helper.showFailureToast(e);
+    void this.helper.showToastWithDuration(failureMessage(e));
     void this.nav.back();
   }
 
