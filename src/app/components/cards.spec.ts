@@ -26,7 +26,7 @@ function deps(reply: Observable<ApiResponse>, press = 'Ok') {
   return {
     sent,
     api: { callapi: vi.fn((path: string, body: unknown) => (sent.push({ path, body }), reply)) },
-    helper: { showToastWithDuration: vi.fn(), edit_product_images: ['x'], generateAvtar: (id: unknown, s: number) => `/avatar/${id}?s=${s}` },
+    helper: { showToastWithDuration: vi.fn(), showFailure: vi.fn(), edit_product_images: ['x'], generateAvtar: (id: unknown, s: number) => `/avatar/${id}?s=${s}` },
     network: { verifyConnection: async () => true },
     store: { remove: vi.fn() },
     nav: { navigateForward: vi.fn(async () => true) },
@@ -82,26 +82,35 @@ describe('product row card', () => {
     expect(d.helper.showToastWithDuration).toHaveBeenCalledWith(`said ${status}`);
   });
 
-  it('"Cancel" sends nothing, and a failed request changes nothing and shows no toast', async () => {
+  it('"Cancel" sends nothing, and a failed request changes nothing, shows no toast and says why', async () => {
     const cancel = deps(of({ status: 'success', message: '', data: {} }), 'Cancel');
     await rowCard(cancel, 'listingpage').changeStatus('1005');
     expect(cancel.sent).toEqual([]);
-    const failed = deps(throwError(() => ({ status: 500 })));
+    const failure = { status: 0 };
+    const failed = deps(throwError(() => failure));
     const c = rowCard(failed, 'listingpage');
     await c.changeStatus('1005');
     await flush();
     expect(c.newStatus).toBe('ACTIVE');
     expect(failed.helper.showToastWithDuration).not.toHaveBeenCalled();
+    expect(failed.helper.showFailure).toHaveBeenCalledWith(failure);
   });
 
-  it('clone asks the server with the encoded id and toasts only on success', async () => {
+  it('clone asks the server with the encoded id and toasts only on success; a refusal or failure says why', async () => {
     const d = deps(of({ status: 'success', message: 'Cloned', data: {} }));
     await rowCard(d, 'listingpage', product({ id: '10/05' })).gotoCloneAddProduct('10/05');
     expect(d.sent[0].path).toBe('product/clone-product/10%2F05');
     expect(d.helper.showToastWithDuration).toHaveBeenCalledWith('Cloned');
-    const refused = deps(of({ status: 'error', message: 'No', data: {} }));
+    expect(d.helper.showFailure).not.toHaveBeenCalled();
+    const no = { status: 'error', message: 'No', data: {} };
+    const refused = deps(of(no));
     await rowCard(refused, 'listingpage').gotoCloneAddProduct('1005');
     expect(refused.helper.showToastWithDuration).not.toHaveBeenCalled();
+    expect(refused.helper.showFailure).toHaveBeenCalledWith(no);
+    const failure = { status: 0 };
+    const failed = deps(throwError(() => failure));
+    await rowCard(failed, 'listingpage').gotoCloneAddProduct('1005');
+    expect(failed.helper.showFailure).toHaveBeenCalledWith(failure);
   });
 
   it('clone is locked while its request runs, and free again after a reply or a failure', async () => {

@@ -102,10 +102,12 @@ export class ProductListNewComponent implements OnDestroy {
         this.busy = false;
         if (res?.status === 'success') this.newStatus = next;
         if (res?.message) void this.helper.showToastWithDuration(res.message);
+        else if (res?.status !== 'success') void this.helper.showFailure(res);
         this.cdr.markForCheck();
       },
-      error: () => {
+      error: (e: unknown) => {
         this.busy = false;
+        void this.helper.showFailure(e);
       },
     });
   }
@@ -126,9 +128,13 @@ export class ProductListNewComponent implements OnDestroy {
     this.cloneSub = this.api.callapi(apiPath`product/clone-product/${id}`, '', 'GET', '', true).subscribe({
       next: (res) => {
         done();
-        if (res?.status === 'success' && res.message) void this.helper.showToastWithDuration(res.message);
+        if (res?.status !== 'success') void this.helper.showFailure(res);
+        else if (res.message) void this.helper.showToastWithDuration(res.message);
       },
-      error: done,
+      error: (e: unknown) => {
+        done();
+        void this.helper.showFailure(e);
+      },
     });
   }
 

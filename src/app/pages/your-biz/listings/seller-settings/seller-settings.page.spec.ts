@@ -19,7 +19,7 @@ const record = (over: Record<string, unknown> = {}) => ({
 function setup(answers: { modal?: unknown; unit?: unknown } = {}, stateCity: unknown = { states: [], cities: [] }) {
   const api = new FakeApi();
   const network = { online: true, verifyConnection: vi.fn(async () => network.online) };
-  const helper = { selectedStateIds: [] as unknown[], selectedStateName: [] as unknown[], selectedCityIds: [] as unknown[], selectedCityName: [] as unknown[], showToastWithDuration: vi.fn() };
+  const helper = { selectedStateIds: [] as unknown[], selectedStateName: [] as unknown[], selectedCityIds: [] as unknown[], selectedCityName: [] as unknown[], showToastWithDuration: vi.fn(), showFailure: vi.fn() };
   const store = { getJSON: vi.fn(() => stateCity), setJSON: vi.fn() };
   const dialogs = { modal: vi.fn(async () => answers.modal), unitValue: vi.fn(async () => answers.unit) };
   const page = new SellerSettingsPage(api as never, helper as never, network as never, dialogs as never, new StateCityChoices(api as never, network as never, store as never));
@@ -82,7 +82,7 @@ describe('seller settings', () => {
     ['offline', (s: ReturnType<typeof setup>) => void (s.network.online = false), () => undefined],
     ['refused', () => undefined, (s: ReturnType<typeof setup>) => s.api.last('cluster/update').reply.next(refused('Not now'))],
     ['failed', () => undefined, (s: ReturnType<typeof setup>) => s.api.last('cluster/update').reply.error({ status: 500 })],
-  ])('an %s update restores the lists as they were', async (_kind, before, answer) => {
+  ])('an %s update restores the lists as they were and says why', async (kind, before, answer) => {
     const s = setup({ modal: { state: { type: 'showin' }, city: { type: 'showin' } } });
     await loaded(s);
     s.helper.selectedStateIds = ['13'];
@@ -93,6 +93,8 @@ describe('seller settings', () => {
     answer(s);
     expect(s.page.lines('state')).toEqual({ show: '', hide: 'Gujarat, Karnataka' });
     expect(s.page.updating).toBe(false);
+    if (kind === 'refused') expect(s.helper.showToastWithDuration).toHaveBeenCalledWith('Not now');
+    if (kind === 'failed') expect(s.helper.showFailure).toHaveBeenCalledWith({ status: 500 });
   });
 
   it('the minimum purchase value: saved sends only it; "Cancel" changes nothing; the answer of the server is shown', async () => {

@@ -182,14 +182,16 @@ export class SellerSettingsPage implements OnInit, OnDestroy {
           this.updating = false;
           if (res?.status !== 'success') {
             undo();
-            if (res?.message) void this.helper.showToastWithDuration(res.message);
+            void this.helper.showToastWithDuration(failureMessage(res));
+            return;
           }
           const moq = res?.data?.minimum_order_price;
           if (moq !== undefined && moq !== null) this.newMoq = moq;
         },
-        error: () => {
+        error: (e: unknown) => {
           this.updating = false;
           undo();
+          void this.helper.showFailure(e);
         },
       }),
     );
