@@ -342,6 +342,37 @@ test('pull to refresh asks for the lists again and keeps the page filled', async
   await expect(page.locator('app-home-sections')).toHaveCount(13);
 });
 
+test('blocks that fail to load say so once per load, and pull to refresh asks again', async ({ page, consoleErrors }) => {
+  // Every toast the app shows, counted as it is added.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if ((n as Element).tagName === 'ION-TOAST') w.__toasts.push(String((n as HTMLIonToastElement).message ?? ''));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let failing = true;
+  await page.route('**/api/v1/banner/new-list', (route) => (failing ? route.abort('connectionreset') : route.fallback()));
+  await page.route('**/api/v1/brand/get-brand-list*', (route) =>
+    failing ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Brands are resting' }) }) : route.fallback(),
+  );
+  await openHome(page);
+  await expect(page.locator('app-home-sections')).toHaveCount(13);
+  await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Some parts of the page could not load. Pull down to try again.');
+  const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length);
+  expect(await toasts()).toBe(1);
+  failing = false;
+  const banners = page.waitForResponse('**/api/v1/banner/new-list');
+  await page.locator('app-home ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await banners;
+  await expect(page.locator('app-home .brands.simple app-brand-tile').first()).toBeVisible();
+  await expect(page.locator('app-home-sections')).toHaveCount(13);
+  expect(await toasts()).toBe(1);
+  // The dropped banner request, as the request road logs it.
+  const expected = /^Request failed: 0 banner\/new-list$|ERR_CONNECTION_RESET/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+});
+
 async function hasUpdateProfile(page: Page): Promise<boolean> {
   const res = await page.request.post('/api/v1/user/update-profile', { data: {}, headers: { Authorization: 'Bearer none' } });
   return res.status() !== 404;

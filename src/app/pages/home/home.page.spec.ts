@@ -56,6 +56,7 @@ function setup(storage: Record<string, string> = {}, online = true) {
     storedUser: () => fakeStore.getJSON('userdetail'),
     checkVerifyBusinessWithsellerRequest: () => false,
     whichscreen_filter: 'search',
+    showToastWithDuration: vi.fn(async () => undefined),
     selectedcityandproduct: { x: 1 },
     cart_total_count: 0,
   };

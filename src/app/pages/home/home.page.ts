@@ -14,7 +14,7 @@ import { ensureSwiperAfterPaint } from '../../components/swiper-register';
 import { SearchResultLike } from './banner-routing';
 import { HomeTaps } from './home-taps';
 import { HomeLocation } from './home-location';
-import { LoadGenerations } from './home-loads';
+import { HOME_PARTS_FAILED_TEXT, LoadGenerations } from './home-loads';
 import { PageTimers } from '../../services/page-timers';
 import { BannerView, HOME_TAIL, bannerViews, cssUrl, groupBanners, groupsAt, toSections } from './home-layout';
 
@@ -78,7 +78,8 @@ export class HomePage implements OnInit, OnDestroy {
     private location: HomeLocation,
     private cdr: ChangeDetectorRef,
   ) {
-    this.loads = new LoadGenerations(network, () => !this.destroyed, () => this.cdr.markForCheck());
+    // Blocks that could not load are told once per load; pull to refresh asks again.
+    this.loads = new LoadGenerations(network, () => !this.destroyed, () => this.cdr.markForCheck(), () => void this.helper.showToastWithDuration(HOME_PARTS_FAILED_TEXT));
   }
 
   ngOnInit(): void {
