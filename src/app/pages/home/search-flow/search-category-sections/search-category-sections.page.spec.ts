@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
 import { convertToParamMap } from '@angular/router';
 import { StorageService } from '../../../../platform/storage';
 import { SearchCategorySectionsPage, attributeBackground } from './search-category-sections.page';
@@ -34,24 +35,31 @@ const sectionCalls = (api: FakeApi) => api.to('product/section-items');
 describe('SearchCategorySectionsPage', () => {
   beforeEach(() => localStorage.clear());
 
+  const dropped = new HttpErrorResponse({ status: 0 });
+  const alerted = new HttpErrorResponse({ status: 500, error: { message: 'Server down' } });
   it.each([
-    ['the second empty: first and third show, in order', [ok([{ id: 1 }]), ok([]), ok([{ id: 3 }])], ['One', null, 'Three'], 3],
-    ['the second refused: it is left out and the chain goes on', [ok([{ id: 1 }]), refused('x'), ok([{ id: 3 }])], ['One', null, 'Three'], 3],
-    ['the second fails: only the first, the third never asked', [ok([{ id: 1 }]), 'fail', ok([{ id: 3 }])], ['One', null, null], 2],
-  ] as [string, unknown[], (string | null)[], number][])('sections one at a time; %s', async (_n, replies, shown, asked) => {
-    const { page, api } = open({ categoryId: '2113', categoryName: 'Crew Neck' });
+    ['the second empty: first and third show, in order, nothing to tell', [ok([{ id: 1 }]), ok([]), ok([{ id: 3 }])], ['One', null, 'Three'], 3, null],
+    ['the second refused: it is left out, the chain goes on, its message told at the end', [ok([{ id: 1 }]), refused('x'), ok([{ id: 3 }])], ['One', null, 'Three'], 3, 'x'],
+    ['the second dropped: only the first, the third never asked, the failure told', [ok([{ id: 1 }]), dropped, ok([{ id: 3 }])], ['One', null, null], 2, NO_CONNECTION_TEXT],
+    ['the second failed with an alerted message: told once, by the alert', [ok([{ id: 1 }]), alerted, ok([{ id: 3 }])], ['One', null, null], 2, null],
+  ] as [string, unknown[], (string | null)[], number, string | null][])('sections one at a time; %s', async (_n, replies, shown, asked, told) => {
+    const { page, api, helper } = open({ categoryId: '2113', categoryName: 'Crew Neck' });
     await answerCategory(api, { section: SECTIONS, listing: { total_products: 3, total_seller: 1, search_type: 'category_wise_product' } });
     for (let i = 0; i < replies.length; i++) {
       const calls = sectionCalls(api);
       if (calls.length <= i) break;
       expect(calls).toHaveLength(i + 1);
+      expect(helper['showToastWithDuration']).not.toHaveBeenCalled();
       const r = replies[i];
-      if (r === 'fail') calls[i].reply.error({ status: 500 });
+      if (r instanceof HttpErrorResponse) calls[i].reply.error(r);
       else calls[i].reply.next(r as never);
       await flush();
     }
+    await flush();
     expect(sectionCalls(api)).toHaveLength(asked);
     expect(page.arrSectionData.map((s) => s?.section_name ?? null)).toEqual(shown);
+    if (told) expect(helper['showToastWithDuration']).toHaveBeenCalledExactlyOnceWith(told);
+    else expect(helper['showToastWithDuration']).not.toHaveBeenCalled();
   });
 
   it('with a banner type: the body, every section address, every link and the section hand-over carry it', async () => {

@@ -8,7 +8,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { StorageService } from '../../../../platform/storage';
 import { hasValue, serverRelativePath, withQuery } from '../../../../services/api-path';
 import { ensureSwiper } from '../../../../components/swiper-register';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../../components/failure-state/failure-state';
 import { Brand } from '../../../../models/home';
 import { UserDetail } from '../../../../models/user';
 import { openProductPage } from '../../../../services/product-page';
@@ -144,14 +144,21 @@ export class SearchCategorySectionsPage implements OnDestroy {
     else void this.nav.navigateRoot(['/tabs/home']);
   }
 
-  /** The sections, one after another, each placed at its own position. */
-  async getSectionDetails(sections: SearchSection[], position: number): Promise<void> {
-    if (this.destroyed || !sections.length || position >= sections.length) return;
+  /**
+   * The sections, one after another, each placed at its own position. A refused section is left out and
+   * the next one asked; a failed request ends the chain. The first failure is told once, at the end.
+   */
+  async getSectionDetails(sections: SearchSection[], position: number, failure: unknown = null): Promise<void> {
+    if (this.destroyed || !sections.length) return;
+    if (position >= sections.length) {
+      if (failure !== null) void this.helper.showToastWithDuration(failureMessage(failure));
+      return;
+    }
     if (!(await this.network.verifyConnection()) || this.destroyed) return;
     const section = sections[position];
     const base = serverRelativePath(section?.api_url);
     if (!base) {
-      void this.getSectionDetails(sections, position + 1);
+      void this.getSectionDetails(sections, position + 1, failure);
       return;
     }
     const path = withQuery(base, { type: 'HOME', category_id: this.categoryId, banner_type: this.type ?? undefined });
@@ -164,10 +171,13 @@ export class SearchCategorySectionsPage implements OnDestroy {
           next[position] = { section_name: section.section_name, section_id: section.section_id, api_url: section.api_url, section_data: items };
           this.arrSectionData = next;
         }
-        void this.getSectionDetails(sections, position + 1);
+        void this.getSectionDetails(sections, position + 1, failure ?? (res?.status === 'success' ? null : res));
       },
-      error: () => {
+      // A failed request ends the chain: the sections before it stay.
+      error: (e: unknown) => {
         this.sub = null;
+        const first = failure ?? (toldByApi(e) ? null : e);
+        if (first !== null && !this.destroyed) void this.helper.showToastWithDuration(failureMessage(first));
       },
     });
   }
