@@ -49,11 +49,12 @@ describe('AlertsPage', () => {
     expect(page.notificationBanner).toBe('/media/nb.svg');
   });
 
-  it('any notification reply clears the badge; a reply without a list shows as empty, not as a spinner', async () => {
+  it('any notification reply clears the badge; a refusal without a list shows as empty, not as a spinner, and says why', async () => {
     const { page, api, helper, events } = setup();
     page.ionViewWillEnter();
     await flush();
-    api.answer('user/notification-list', { status: 'error', data: null });
+    api.answer('user/notification-list', { status: 'error', message: 'Refused', data: null });
+    expect(helper.showToastWithDuration).toHaveBeenCalledExactlyOnceWith('Refused');
     expect(helper.unread_notification_count).toBe(0);
     expect(events.published.map((p) => p[0])).toContain('updateNotificationCount');
     expect(page.notificationData).toEqual({ data: [] });

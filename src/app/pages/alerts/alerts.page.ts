@@ -126,6 +126,8 @@ export class AlertsPage implements OnDestroy {
     this.notificationFailure = '';
     this.notificationSub = this.api.callapi('user/notification-list', '', 'GET', '', false, '').subscribe({
       next: (res) => {
+        // Whatever the status, the reply's list is shown; a refusal also says why.
+        if (res?.status === 'error') void this.helper.showToastWithDuration(failureMessage(res));
         const data = res?.data;
         this.notificationData = data && typeof data === 'object' && !Array.isArray(data) ? data : { data: [] };
         this.helper.setUnreadCount(0);
