@@ -43,10 +43,12 @@ test.describe('search tab', () => {
     await typeInto(page, tab, 'crew');
     await expect(p.locator('.matching')).toHaveText('4 matching listings');
     expect(lists.at(-1)).toEqual({ page: 1, search: 'crew', search_type: 'listing', search_by: 'products' });
-    expect(choices).toContainEqual({ page: 1, search: 'crew', search_type: 'listing', search_by: 'products' });
+    // One question for the choices per new search; a scroll asks them beside its page.
+    expect(choices.filter((c) => c['search'] === 'crew')).toEqual([{ search: 'crew', search_type: 'listing' }]);
     await scrollToEnd(page, tab);
     await expect(p.locator('.matching')).toHaveText('6 matching listings');
     expect(lists.at(-1)?.['page']).toBe(2);
+    await expect.poll(() => choices.at(-1)).toEqual(lists.at(-1));
 
     await chooseSheet(page, tab, '.search-by-button', 'Profile');
     await expect(p.locator('.search-by-button')).toContainText('Profile');

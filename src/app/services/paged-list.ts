@@ -29,6 +29,8 @@ export interface PagedListOptions<T> {
   usable?: (res: ApiResponse) => boolean;
   /** Called for a reply that is not usable (the list stays as it was). */
   onRefused?: (res: ApiResponse) => void;
+  /** Called when a load's request failed (the list stays as it was). */
+  onFailed?: (failure: unknown) => void;
   /** Called after each page that was added, with the number of the page it was. */
   onPage?: (items: T[], res: ApiResponse, page: number) => void;
 }
@@ -124,6 +126,7 @@ export class PagedList<T> {
         if (generation !== this.generation) return complete();
         this.failure = e ?? {};
         finish();
+        this.opts.onFailed?.(e);
       },
     });
   }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { convertToParamMap } from '@angular/router';
 import { ProductListRequestService } from '../../services/product-list-request';
@@ -139,7 +141,7 @@ describe('search tab', () => {
     return { ...d, page };
   }
 
-  it('takes the filter memory from another screen on entry, sends no search key before typing, and asks choices beside each load', async () => {
+  it('takes the filter memory from another screen on entry, sends no search key before typing, and asks the choices once per load', async () => {
     const { page, api, helper } = tab();
     page.ionViewWillEnter();
     expect(helper['selectedcityandproduct']).toBe('');
@@ -147,8 +149,71 @@ describe('search tab', () => {
     await wait();
     const list = api.last('product/list');
     expect(list.body).toEqual({ page: 1, search_type: 'listing', search_by: 'products' });
-    expect(api.to('product/filter-list').map((c) => c.body)).toEqual([{ search: '', search_type: 'listing' }, list.body]);
-    expect(api.calls.indexOf(list)).toBeLessThan(api.calls.indexOf(api.last('product/filter-list')));
+    expect(api.to('product/filter-list').map((c) => c.body)).toEqual([{ search: '', search_type: 'listing' }]);
+    list.reply.next(rows(1));
+    // A scroll load asks the choices beside it, with its own body.
+    page.loadData();
+    await wait();
+    expect(api.to('product/filter-list').map((c) => c.body).at(-1)).toEqual(api.last('product/list').body);
+    expect(api.calls.indexOf(api.last('product/list'))).toBeLessThan(api.calls.indexOf(api.last('product/filter-list')));
+  });
+
+  it('coming back while the entry is still loading asks nothing twice', async () => {
+    const { page, api } = tab();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    await wait();
+    page.ionViewWillEnter();
+    await wait();
+    expect(api.to('product/list')).toHaveLength(1);
+    expect(api.to('product/filter-list')).toHaveLength(1);
+    expect(api.calls.some((c) => c.cancelled)).toBe(false);
+  });
+
+  const dropped = new HttpErrorResponse({ status: 0 });
+  it.each([
+    ['the rows fail with none shown: in their place, with Try again', 'list', dropped, NO_CONNECTION_TEXT, 0],
+    ['the rows fail after an alert of the request road: in their place only', 'list', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), 'Down', 0],
+    ['the choices are refused: a toast', 'choices', refused('No choices'), '', 1],
+    ['the choices fail: a toast', 'choices', dropped, '', 1],
+    ['the choices fail and no rows match: a toast', 'choices-empty', dropped, '', 1],
+    ['both fail: one message', 'both', dropped, NO_CONNECTION_TEXT, 0],
+  ] as const)('a failed entry says why once: %s', async (_n, what, failure, inPlace, toasts) => {
+    const { page, api, helper } = tab();
+    page.ionViewWillEnter();
+    const answer = (c: { reply: { next(v: unknown): void; error(e: unknown): void } }, ok: unknown) => {
+      if (ok !== null) c.reply.next(ok);
+      else if (failure instanceof HttpErrorResponse) c.reply.error(failure);
+      else c.reply.next(failure);
+    };
+    answer(api.last('product/filter-list'), what === 'list' ? ok({}) : null);
+    expect(helper['showToastWithDuration']).not.toHaveBeenCalled();
+    await wait();
+    answer(api.last('product/list'), what === 'choices' ? rows(1) : what === 'choices-empty' ? ok([]) : null);
+    expect(page.failureText).toBe(inPlace);
+    expect(helper['showToastWithDuration']).toHaveBeenCalledTimes(toasts);
+    if (inPlace) {
+      page.retryList();
+      expect(page.failureText).toBe('');
+      await wait();
+      api.last('product/list').reply.next(rows(1, 2));
+      expect(page.product_list).toHaveLength(2);
+      expect(api.to('product/filter-list')).toHaveLength(2);
+    }
+  });
+
+  it('a failed later page keeps the rows and toasts once', async () => {
+    const { page, api, helper } = tab();
+    page.ionViewWillEnter();
+    await wait();
+    api.last('product/list').reply.next(rows(1));
+    page.loadData();
+    await wait();
+    api.last('product/list').reply.error(new HttpErrorResponse({ status: 200, error: 'Bad gateway' }));
+    api.last('product/filter-list').reply.error(new HttpErrorResponse({ status: 0 }));
+    expect(page.product_list).toHaveLength(1);
+    expect(page.failureText).toBe('');
+    expect(helper['showToastWithDuration']).toHaveBeenCalledExactlyOnceWith(GENERIC_FAILURE_TEXT);
   });
 
   it('keeps its own memory on later entries and appends the next page each time', async () => {

@@ -14,6 +14,8 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 })
 export class SearchPage extends KeywordSearch {
   protected readonly filterForm = 'product-type' as const;
+  /** The filter choices were just asked for the load that follows (an entry, a new search): it asks none beside. */
+  private choicesAsked = false;
 
   constructor(
     helper: AppHelper,
@@ -36,7 +38,7 @@ export class SearchPage extends KeywordSearch {
       this.helper.whichscreen_filter = 'search';
     }
     this.loadData();
-    this.callFilterDataAPI();
+    this.askChoices();
   }
 
   protected listRequest(page: number): ProductListRequest {
@@ -47,14 +49,31 @@ export class SearchPage extends KeywordSearch {
     return { search: this.searchword ?? '', search_type: 'listing' };
   }
 
-  /** Each list load also asks the filter choices with the same body. */
+  /**
+   * Each list load also asks the filter choices with the same body, but for a load whose choices were
+   * just asked (entry, new search): one question per load, not two.
+   */
   protected override afterListSent(sent: ProductListRequest): void {
+    if (this.choicesAsked) {
+      this.choicesAsked = false;
+      return;
+    }
     this.filterChoicesBeside(sent);
   }
 
   handleSearch(): void {
     this.search = this.searchword ?? '';
     this.restart();
+    this.askChoices();
+  }
+
+  override retryList(): void {
+    this.restart();
+    this.askChoices();
+  }
+
+  private askChoices(): void {
+    this.choicesAsked = true;
     this.callFilterDataAPI();
   }
 

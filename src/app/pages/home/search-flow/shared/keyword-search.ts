@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { PagedList, ScrollEventLike } from '../../../../services/paged-list';
-import { ProductListRequestService, SORT_CHOICES, filterFromSelection, withSort } from '../../../../services/product-list-request';
+import { OfflineError, ProductListRequestService, SORT_CHOICES, filterFromSelection, withSort } from '../../../../services/product-list-request';
+import { NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../../components/failure-state/failure-state';
 import { ProductFilterOptions, ProductFilterSelection, ProductListFilter, ProductListRequest } from '../../../../models/product-list';
 import { SellerSummary } from '../../../../models/product-summary';
 import { FilterPage } from '../../../filter/filter.page';
@@ -13,7 +14,8 @@ import { FilterPage } from '../../../filter/filter.page';
  * What the search tab and the keyword search in a category share: the seller rows of "product/list",
  * the sort and Profile/Products sheets, the product filter modal and the filter choices. Each new
  * search, sort, filter or search-by choice starts a new generation: the load in flight is cancelled
- * and late replies (rows and filter choices) are dropped.
+ * and late replies (rows and filter choices) are dropped. A failure is told once per load: in place of
+ * the rows while there are none, else as a toast; one the request road already told is not told again.
  */
 @Directive()
 export abstract class KeywordSearch implements OnDestroy {
@@ -28,8 +30,14 @@ export abstract class KeywordSearch implements OnDestroy {
   readonly list: PagedList<SellerSummary>;
 
   requestForFilter: Subscription | null = null;
+  /** The body of `requestForFilter`, so the same question is not asked again while it is open. */
+  private requestForFilterBody = '';
   /** Filter choices asked beside list loads. */
   private loadFilterSubs = new Set<Subscription>();
+  /** A failure of the current load has been told (one message per load). */
+  private failureTold = false;
+  /** A failure of the choices while the first rows are still loading: told once those rows are known. */
+  private heldFailure: unknown = null;
 
   /** The form in which a filter selection becomes this page's filter. */
   protected abstract readonly filterForm: 'product-type' | 'attribute';
@@ -45,13 +53,57 @@ export abstract class KeywordSearch implements OnDestroy {
   ) {
     this.list = this.products.pager<SellerSummary>((page) => this.listRequest(page), {
       onSend: (sent) => this.afterListSent(sent),
-      onPage: () => (this.refusedMessage = ''),
+      onPage: () => {
+        this.refusedMessage = '';
+        this.tellHeldFailure();
+      },
       onRefused: (res) => {
-        const message = typeof res?.message === 'string' ? res.message : '';
-        this.refusedMessage = message;
-        if (message) void this.helper.showToastWithDuration(message);
+        this.refusedMessage = failureMessage(res);
+        this.failureTold = true;
+        this.heldFailure = null;
+        void this.helper.showToastWithDuration(this.refusedMessage);
+      },
+      onFailed: (e) => {
+        // With no rows the failure shows in their place (`failureText`); rows already shown get a toast.
+        if (this.list.items.length) this.tellFailure(e);
+        else this.failureTold = true;
+        this.tellHeldFailure();
       },
     });
+  }
+
+  /** Why the rows could not be loaded, while there are none (a refusal has its own note). */
+  get failureText(): string {
+    const f = this.list.failure;
+    if (!f || this.refusedMessage || this.list.loading || this.list.items.length) return '';
+    return f instanceof OfflineError ? NO_CONNECTION_TEXT : failureMessage(f);
+  }
+
+  /** "Try again" in place of the rows: page 1 and the filter choices again. */
+  retryList(): void {
+    this.restart();
+    this.callFilterDataAPI();
+  }
+
+  /**
+   * Tells a failure once per load; one the request road told (its alert, a 401) or the offline notice
+   * covers is not told again. While the first rows are loading it waits for them (`mayWait`): should
+   * they fail too, their failure in place of the rows is the one message.
+   */
+  protected tellFailure(e: unknown, mayWait = true): void {
+    if (this.failureTold || e instanceof OfflineError || toldByApi(e)) return;
+    if (mayWait && this.list.loading && !this.list.items.length) {
+      this.heldFailure ??= e;
+      return;
+    }
+    this.failureTold = true;
+    void this.helper.showToastWithDuration(failureMessage(e));
+  }
+
+  private tellHeldFailure(): void {
+    const held = this.heldFailure;
+    this.heldFailure = null;
+    if (held !== null) this.tellFailure(held, false);
   }
 
   /** The body of "product/list" for a page. */
@@ -77,6 +129,7 @@ export abstract class KeywordSearch implements OnDestroy {
   }
 
   loadData(event?: ScrollEventLike | null): void {
+    if (!this.list.loading) this.failureTold = false;
     this.list.loadMore(event);
   }
 
@@ -84,33 +137,46 @@ export abstract class KeywordSearch implements OnDestroy {
   protected restart(): void {
     this.dropFilterRequests();
     this.refusedMessage = '';
+    this.failureTold = false;
+    this.heldFailure = null;
     this.list.reload();
   }
 
   private dropFilterRequests(): void {
     this.requestForFilter?.unsubscribe();
     this.requestForFilter = null;
+    this.requestForFilterBody = '';
     for (const s of this.loadFilterSubs) s.unsubscribe();
     this.loadFilterSubs.clear();
   }
 
-  /** The filter choices for the current text; one such request at a time. */
+  /**
+   * The filter choices for the current text; one such request at a time. The same question still open
+   * is not asked again (an entry right after another); a different one replaces it.
+   */
   callFilterDataAPI(): void {
+    const request = this.filterChoicesRequest();
+    const body = JSON.stringify(request);
+    if (this.requestForFilter && body === this.requestForFilterBody) return;
     this.requestForFilter?.unsubscribe();
     let done = false;
-    const sub = this.products.filterList(this.filterChoicesRequest()).subscribe({
+    const sub = this.products.filterList(request).subscribe({
       next: (res) => {
         done = true;
         if (this.requestForFilter === sub) this.requestForFilter = null;
-        this.takeChoices(res?.data);
+        this.takeChoices(res);
       },
-      error: () => {
+      error: (e: unknown) => {
         done = true;
         if (this.requestForFilter === sub) this.requestForFilter = null;
         console.warn('Filter choices could not be loaded');
+        this.tellFailure(e);
       },
     });
-    if (!done) this.requestForFilter = sub;
+    if (!done) {
+      this.requestForFilter = sub;
+      this.requestForFilterBody = body;
+    }
   }
 
   /** Filter choices asked with a list body; dropped at the next new search. */
@@ -120,18 +186,22 @@ export abstract class KeywordSearch implements OnDestroy {
       next: (res) => {
         done = true;
         this.loadFilterSubs.delete(sub);
-        this.takeChoices(res?.data);
+        this.takeChoices(res);
       },
-      error: () => {
+      error: (e: unknown) => {
         done = true;
         this.loadFilterSubs.delete(sub);
         console.warn('Filter choices could not be loaded');
+        this.tellFailure(e);
       },
     });
     if (!done) this.loadFilterSubs.add(sub);
   }
 
-  private takeChoices(data: unknown): void {
+  /** The choices of a reply; a refusal also says why (once per load). */
+  private takeChoices(res: { status?: unknown; data?: unknown } | null | undefined): void {
+    if (res?.status === 'error') this.tellFailure(res);
+    const data = res?.data;
     if (data && typeof data === 'object' && !Array.isArray(data)) this.filterDisplayData = data as ProductFilterOptions;
   }
 
