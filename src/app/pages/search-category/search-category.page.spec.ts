@@ -44,6 +44,18 @@ describe('keyword search in a category', () => {
     expect(page.showLoadingSearch).toBe(true);
   });
 
+  it('what is typed before the page has finished entering is kept, and asked once', async () => {
+    const { page, api } = category();
+    expect(page.searchword).toBe('Crew Neck');
+    page.searchword = 'Tee';
+    page.handleSearch();
+    page.ionViewWillEnter();
+    await wait();
+    expect(page.searchword).toBe('Tee');
+    expect(api.to('product/list').map((c) => c.body.search)).toEqual(['Tee']);
+    expect(api.to('product/filter-list').map((c) => c.body)).toEqual([{ search: 'Tee', search_type: 'listing' }]);
+  });
+
   it('typing the category name again sends nothing; another keyword asks the choices with "listing"', async () => {
     const { page, api } = category();
     page.ionViewWillEnter();

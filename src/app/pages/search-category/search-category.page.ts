@@ -29,6 +29,9 @@ export class SearchCategoryPage extends KeywordSearch {
     overlays: OverlayGuard,
   ) {
     super(helper, products, actionSheetCtrl, modalCtrl, overlays);
+    // The route's values from the start, so the box holds the name as soon as the page is drawn and
+    // what is typed before the page has finished entering is kept.
+    this.readRoute();
   }
 
   get showLoadingSearch(): boolean {
@@ -36,26 +39,28 @@ export class SearchCategoryPage extends KeywordSearch {
   }
 
   ionViewWillEnter(): void {
+    if (this.readRoute()) this.restart();
+    else this.loadData();
+    this.callFilterDataAPI();
+  }
+
+  /** Takes the route's values when the route is not the one last read; true when it was new. */
+  private readRoute(): boolean {
     const p = this.route.snapshot.paramMap;
     const search = p.get('search') ?? '';
     const type = p.get('type') ?? '';
     const name = p.get('name') ?? '';
     const key = JSON.stringify([search, type, name]);
-    if (key !== this.routeKey) {
-      this.routeKey = key;
-      this.search = search;
-      this.category_id = search;
-      this.search_type = type;
-      this.title = name;
-      this.searchword = name;
-      this.filter = {};
-      this.searchBy = 'products';
-      this.restart();
-      this.callFilterDataAPI();
-      return;
-    }
-    this.loadData();
-    this.callFilterDataAPI();
+    if (key === this.routeKey) return false;
+    this.routeKey = key;
+    this.search = search;
+    this.category_id = search;
+    this.search_type = type;
+    this.title = name;
+    this.searchword = name;
+    this.filter = {};
+    this.searchBy = 'products';
+    return true;
   }
 
   protected listRequest(page: number): ProductListRequest {
