@@ -19,4 +19,30 @@ describe('screen reader marks', () => {
     expect(attr('d')).toBeNull();
     observer.disconnect();
   });
+
+  it('lets the keyboard reach the scroll region of every page content, present or added later, keeping a tabindex it has', async () => {
+    // A stand-in for Ionic's content element: its scroll region lives inside it.
+    if (!customElements.get('ion-content')) {
+      customElements.define(
+        'ion-content',
+        class extends HTMLElement {
+          readonly region = document.createElement('div');
+          getScrollElement(): Promise<HTMLElement> {
+            return Promise.resolve(this.region);
+          }
+        },
+      );
+    }
+    type Content = HTMLElement & { region: HTMLElement };
+    document.body.innerHTML = '<ion-content id="a"></ion-content>';
+    const observer = markForScreenReaders(document);
+    const later = document.createElement('div');
+    later.innerHTML = '<ion-content id="b"></ion-content><ion-content id="c"></ion-content>';
+    (later.querySelector('#c') as Content).region.tabIndex = -1;
+    document.body.appendChild(later);
+    await settle();
+    const tabIndex = (id: string) => (document.getElementById(id) as Content).region.getAttribute('tabindex');
+    expect([tabIndex('a'), tabIndex('b'), tabIndex('c')]).toEqual(['0', '0', '-1']);
+    observer.disconnect();
+  });
 });

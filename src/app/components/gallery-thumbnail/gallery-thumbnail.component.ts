@@ -19,7 +19,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     `:host { display: block; width: 25%; padding: 4px; box-sizing: border-box; }
      .cell { position: relative; }
      img { width: 100%; display: block; border-radius: 6px; }
-     .remove { position: absolute; top: 2px; right: 2px; padding: 2px; border: 0; border-radius: 50%; background: rgba(255, 255, 255, 0.9); color: #d62839; line-height: 0; font-size: 18px; }`,
+     /* A 44 px tap area in the corner; the cross keeps its size and place. */
+     .remove { position: absolute; top: 0; right: 0; width: 44px; height: 44px; display: flex; align-items: flex-start; justify-content: flex-end; padding: 2px; border: 0; background: transparent; color: #d62839; line-height: 0; font-size: 18px; }
+     .remove ion-icon { padding: 2px; border-radius: 50%; background: rgba(255, 255, 255, 0.9); }`,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -14,7 +14,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     `:host { display: block; width: 25%; padding: 4px; box-sizing: border-box; }
      .tile { position: relative; aspect-ratio: 1; border-radius: 8px; overflow: hidden; background: #f2f2f2; }
      img { width: 100%; height: 100%; object-fit: cover; display: block; }
-     .remove { position: absolute; top: 2px; left: 2px; padding: 0; border: 0; background: transparent; color: #d62839; font-size: 22px; line-height: 0; }
+     /* A 44 px tap area in the corner; the cross keeps its size and place. */
+     .remove { position: absolute; top: 0; left: 0; width: 44px; height: 44px; display: flex; align-items: flex-start; justify-content: flex-start; padding: 2px; border: 0; background: transparent; color: #d62839; font-size: 22px; line-height: 0; }
      .remove ion-icon { background: #fff; border-radius: 50%; }`,
   ],
 })

@@ -39,10 +39,10 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
     </ion-modal>`,
   styles: [
     `:host { display: block; }
-     .select-button { width: 100%; display: flex; align-items: center; justify-content: space-between; min-height: 40px; padding: 0 8px;
+     .select-button { width: 100%; display: flex; align-items: center; justify-content: space-between; min-height: 44px; padding: 0 8px;
        border: 1px solid #d0d0d0; border-radius: 6px; background: transparent; font-size: 15px; color: inherit; text-align: left; }
      .select-button:disabled { opacity: 0.5; }
-     .placeholder { color: #8a8a8a; }`,
+     .placeholder { color: var(--app-text-secondary); }`,
   ],
 })
 export class SearchableSelectComponent implements ControlValueAccessor {
