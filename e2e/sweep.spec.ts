@@ -192,10 +192,11 @@ class RouteSweep {
   }
 
   /** Tabs of the account's context, each a load of the app; reused by every phase. */
-  private tabs: SweptPage[] = [];
+  private tabs: Promise<SweptPage>[] = [];
 
-  private async tab(context: BrowserContext, account: DemoAccount, n: number): Promise<SweptPage> {
-    while (this.tabs.length <= n) this.tabs.push(await preparePage(context, account));
+  /** Tab n, opened once however many cases ask for it at the same time. */
+  private tab(context: BrowserContext, account: DemoAccount, n: number): Promise<SweptPage> {
+    while (this.tabs.length <= n) this.tabs.push(preparePage(context, account));
     return this.tabs[n];
   }
 
