@@ -1,11 +1,16 @@
-// Benchmark of the filled home tab, with the welcome page as the lightest page for a ratio.
+// Benchmark of the filled home tab, with the welcome page as the lightest page for a ratio, and of a
+// long list: the section product list scrolled through 200 products.
 // Builds the optimised app, serves it with the demo API on loopback, seeds a signed-in session and
-// runs Lighthouse (4x CPU slowdown, no network throttling) several times per page, printing medians.
-// It prints figures; it never fails a build.
+// runs Lighthouse (4x CPU slowdown, no network throttling) several times per page, printing medians,
+// then opens the list from a home section the way a user does and scrolls it at the same slowdown.
+// It prints every figure beside its target; it never fails a build.
+// BENCH_RUNS (5) runs per figure, BENCH_PORT (4340), BENCH_ONLY=pages|scroll for one half,
+// BENCH_SKIP_BUILD=1 to measure the last build again, BENCH_DEBUG=1 to keep Lighthouse's reports.
 import { spawn, execSync } from 'node:child_process';
 import { readFileSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { cpus, loadavg } from 'node:os';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -15,6 +20,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = `dist/bench-${PORT}`;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BUYER_TOKEN = 'demo-token-buyer';
+const ONLY = process.env.BENCH_ONLY ?? '';
+/** Products the scroll goes through, and the most a frame or task may take once the list is filled. */
+const SCROLL_PRODUCTS = 200;
+const TASK_BUDGET_MS = 50;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -148,21 +157,132 @@ async function measure(browserPort, path, storage) {
   };
 }
 
+/**
+ * Opens the section product list from home (a tap on the first section's first tile), waits for its
+ * first page, then scrolls it a step per frame until SCROLL_PRODUCTS products have passed, the next
+ * pages loading on the way. Records every long task and the longest gap between frames meanwhile.
+ */
+async function scrollOnce(browserPort, storage) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${browserPort}` });
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
+  try {
+    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await page.goto(`${ORIGIN}/assets/icon/favicon.png`);
+    await page.evaluate((values) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, storage);
+    await page.evaluateOnNewDocument(() => {
+      const w = /** @type {any} */ (window);
+      w.__benchTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__benchTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+    });
+    await page.emulateCPUThrottling(4);
+    await page.goto(`${ORIGIN}/tabs/home`);
+    const tile = await page.waitForSelector('app-home-sections[data-section="0"] .tile', { timeout: 60000 });
+    await tile.tap();
+    await page.waitForSelector('app-productlisthome app-product-list-new', { timeout: 60000 });
+    // Filled: the first page drawn and a quiet moment after it.
+    await new Promise((r) => setTimeout(r, 1500));
+    return await page.evaluate(
+      async (wanted, stepPx) => {
+        const w = /** @type {any} */ (window);
+        const content = document.querySelector('app-productlisthome ion-content');
+        const scroller = await content.getScrollElement();
+        const page = document.querySelector('app-productlisthome');
+        // A live list: reading its length costs nothing, and no layout is forced until the last card is there.
+        const list = page.getElementsByTagName('app-product-list-new');
+        const cards = () => list;
+        const from = performance.now();
+        let last = from;
+        let longestFrame = 0;
+        const end = from + 120000;
+        await new Promise((done) => {
+          const step = (now) => {
+            longestFrame = Math.max(longestFrame, now - last);
+            last = now;
+            const passed = list.length >= wanted && list[wanted - 1].getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom;
+            if (passed || now > end) return done();
+            scroller.scrollTop += stepPx;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        });
+        const tasks = w.__benchTasks.filter((t) => t.start >= from);
+        return {
+          products: cards().length,
+          seconds: (performance.now() - from) / 1000,
+          longestFrame,
+          longTasks: tasks.length,
+          longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+        };
+      },
+      SCROLL_PRODUCTS,
+      40,
+    );
+  } finally {
+    await context.close();
+    browser.disconnect();
+  }
+}
+
+async function measureScroll(browserPort, storage) {
+  await fetch(`${ORIGIN}/demo/config`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ flags: { 'home.longSection': true } }) });
+  const results = [];
+  try {
+    for (let i = 0; i < RUNS; i++) results.push(await scrollOnce(browserPort, storage));
+  } finally {
+    await fetch(`${ORIGIN}/demo/reset`, { method: 'POST' });
+  }
+  const m = (k) => median(results.map((r) => r[k]));
+  return { products: m('products'), seconds: m('seconds'), longestFrame: m('longestFrame'), longTasks: m('longTasks'), longestTask: m('longestTask'), worstTask: Math.max(...results.map((r) => r.longestTask)) };
+}
+
 function line(name, m, js) {
   const f = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
   return `${name.padEnd(10)} LCP ${f(m.lcp)} ms | TBT ${f(m.tbt)} ms | CLS ${f(m.cls, 3)} | requests until filled ${f(m.requests)} | initial JS ${(js.raw / 1024).toFixed(1)} kB (${(js.gz / 1024).toFixed(1)} kB gzip, ${js.files} files)`;
 }
 
+const f0 = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+
+/** Initial JS at the last count: it may shrink, never grow. */
+const INITIAL_JS = { raw: 710, gz: 214 };
+
+function pageTargets(home, welcome, js) {
+  const ratio = home.lcp / welcome.lcp;
+  const rawKb = js.raw / 1024;
+  const gzKb = js.gz / 1024;
+  return [
+    `  home LCP ${f0(home.lcp)} ms = ${f0(ratio, 2)}x welcome LCP ${f0(welcome.lcp)} ms (target <= 1.2x) ${verdict(ratio <= 1.2)}`,
+    `  home TBT ${f0(home.tbt)} ms = ${f0(home.tbt / 50, 2)}x the target (target < 50 ms) ${verdict(home.tbt < 50)}`,
+    `  home CLS ${f0(home.cls, 3)} (target 0.000) ${verdict(Number(f0(home.cls, 3)) === 0)}`,
+    `  initial JS ${f0(rawKb, 1)} kB raw = ${f0(rawKb / INITIAL_JS.raw, 2)}x, ${f0(gzKb, 1)} kB gzip = ${f0(gzKb / INITIAL_JS.gz, 2)}x the last count ${INITIAL_JS.raw} / ${INITIAL_JS.gz} kB (target: no growth) ${verdict(rawKb <= INITIAL_JS.raw && gzKb <= INITIAL_JS.gz)}`,
+  ];
+}
+
+function scrollTargets(s) {
+  return [
+    `  longest task ${f0(s.longestTask)} ms = ${f0(s.longestTask / TASK_BUDGET_MS, 2)}x the budget (target: none over ${TASK_BUDGET_MS} ms) ${verdict(s.longestTask <= TASK_BUDGET_MS)}; worst run ${f0(s.worstTask)} ms`,
+    `  long tasks ${f0(s.longTasks)} (target 0) ${verdict(s.longTasks === 0)}`,
+    `  longest frame ${f0(s.longestFrame)} ms; ${f0(s.products)} products in the list after ${f0(s.seconds, 1)} s`,
+  ];
+}
+
 async function main() {
-  console.log(`Building the optimised app into ${OUT} ...`);
-  execSync(`npx ng build --configuration development --optimization --source-map=false --extract-licenses --named-chunks=false --output-hashing=all --output-path ${OUT}`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log(`Building the optimised app into ${OUT} ...`);
+    execSync(`npx ng build --configuration development --optimization --source-map=false --extract-licenses --named-chunks=false --output-hashing=all --output-path ${OUT}`, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
   const dir = join(OUT, 'browser');
   const js = initialJs(dir);
 
   const server = spawn('npx', ['tsx', 'demo-api/main.ts'], {
-    env: { ...process.env, DEMO_API_PORT: String(PORT), DEMO_STATIC_DIR: dir },
+    // Test controls on: the scroll asks the demo for its long section.
+    env: { ...process.env, DEMO_API_PORT: String(PORT), DEMO_STATIC_DIR: dir, DEMO_TEST_CONTROLS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -190,14 +310,18 @@ async function main() {
       chromeFlags: ['--headless=new', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     const session = await sessionValues();
-    const home = await measure(chrome.port, '/tabs/home', session);
-    const welcome = await measure(chrome.port, '/welcome', {});
-    console.log(`\nMedians of ${RUNS} runs (4x CPU slowdown, no network throttling, 390x844):`);
-    console.log(line('tabs/home', home, js));
-    console.log(line('welcome', welcome, js));
-    const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : 'n/a');
-    console.log(`home / welcome: LCP x${ratio(home.lcp, welcome.lcp)}, requests x${ratio(home.requests, welcome.requests)}`);
-    console.log('Targets for the filled home tab: LCP < 1500 ms, TBT < 50 ms, CLS < 0.02.');
+    const out = [];
+    if (ONLY !== 'scroll') {
+      const home = await measure(chrome.port, '/tabs/home', session);
+      const welcome = await measure(chrome.port, '/welcome', {});
+      out.push(`Medians of ${RUNS} runs (4x CPU slowdown, no network throttling, 390x844):`, line('tabs/home', home, js), line('welcome', welcome, js));
+      out.push(...pageTargets(home, welcome, js));
+    }
+    if (ONLY !== 'pages') {
+      const s = await measureScroll(chrome.port, session);
+      out.push(`Section product list scrolled through ${SCROLL_PRODUCTS} products, medians of ${RUNS} runs (4x CPU slowdown):`, ...scrollTargets(s));
+    }
+    console.log(`\n${out.join('\n')}\nLoad while measuring: ${loadavg().map((l) => l.toFixed(1)).join(' ')} (${cpus().length} CPUs)`);
   } finally {
     stop();
   }

@@ -5,6 +5,8 @@ import { startupProblem } from './environments/settings';
 import { exposeApp, installTestHook } from './app/platform/test-hook';
 import { markForScreenReaders } from './app/shell/screen-reader-marks';
 import { loadOverlayCode } from './app/shell/overlay-code';
+import { homeComesFirst, loadHomeCode } from './app/shell/home-code';
+import { StorageService } from './app/platform/storage';
 
 const problem = startupProblem(environment);
 if (problem) {
@@ -12,6 +14,8 @@ if (problem) {
 } else {
   installTestHook();
   markForScreenReaders(document);
+  // A start on the home tab fetches its code side by side with the start-up, not one piece after another.
+  if (homeComesFirst(new StorageService(), location.pathname)) void loadHomeCode();
   void loadOverlayCode();
   platformBrowser()
     .bootstrapModule(AppModule)

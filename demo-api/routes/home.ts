@@ -19,6 +19,12 @@ import {
 
 const PAGE_SIZE = 10;
 
+/** A long run of products for the benchmark's scroll ("home.longSection"): the home products over and over, ids unique. */
+function longSectionProducts(count = 240) {
+  const base = homeProducts();
+  return Array.from({ length: count }, (_, i) => ({ ...base[i % base.length], id: String(5000 + i) }));
+}
+
 /** Products of a deal of the day: deal 7 has two pages (10 and 4), deal 8 none. */
 function dealProducts(id: string) {
   return id === '7' ? homeProducts().slice(0, 14) : [];
@@ -86,7 +92,8 @@ const routes: RouteFile = (api, getState) => {
     if (q['type'] === 'CATEGORY') return ok(sectionItems(sectionId));
     if (q['type'] !== 'ALL') return reply.code(400).send({ status: 'error', message: 'Unknown list type' });
     let products = homeProducts();
-    if (q['category_id'] !== undefined) {
+    if (flag('home.longSection')) products = longSectionProducts();
+    else if (q['category_id'] !== undefined) {
       const ids = new Set(descendantIds(q['category_id']));
       products = products.filter((p) => ids.has(p.category_id));
     }

@@ -12,6 +12,29 @@ export class PageTimers {
     this.timers.push(t);
   }
 
+  /** Runs `fn` when the browser is idle (within `timeoutMs` at the latest), while the page lives. */
+  idle(fn: () => void, timeoutMs = 200): void {
+    if (this.stopped) return;
+    const w = globalThis as typeof globalThis & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+    if (typeof w.requestIdleCallback !== 'function') return this.later(fn, 0);
+    let done = false;
+    // The timer also ends the wait at stop(); the idle callback then finds the page gone.
+    this.later(() => {
+      if (!done) {
+        done = true;
+        fn();
+      }
+    }, timeoutMs);
+    w.requestIdleCallback(
+      () => {
+        if (done || this.stopped) return;
+        done = true;
+        fn();
+      },
+      { timeout: timeoutMs },
+    );
+  }
+
   stop(): void {
     this.stopped = true;
     for (const t of this.timers) clearTimeout(t);

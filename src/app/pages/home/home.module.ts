@@ -5,9 +5,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { HomePage } from './home.page';
+import { SwiperInViewDirective } from '../../components/swiper-in-view.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, SwiperInViewDirective, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -99,13 +99,14 @@ export class HomePage implements OnInit, OnDestroy {
     this.growTail();
   }
 
-  /** Adds the next few places of the column, one short task at a time. */
+  /** Adds the next places of the column two at a time, each when the browser is idle: short tasks only. */
   private growTail(): void {
     if (this.tail.length >= HOME_TAIL.length) return;
-    this.timers.later(() => {
-      this.tail = HOME_TAIL.slice(0, this.tail.length + 4);
+    this.timers.idle(() => {
+      this.tail = HOME_TAIL.slice(0, this.tail.length + 2);
+      this.cdr.detectChanges();
       this.growTail();
-    }, 0);
+    });
   }
 
   ionViewWillLeave(): void {

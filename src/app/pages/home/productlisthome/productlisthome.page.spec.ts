@@ -45,7 +45,7 @@ describe('section page address', () => {
 function homeList(section: unknown, user: unknown = { id: 1 }) {
   const api = new ManualApi();
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const page = new ProductlisthomePage(api as never, { objSectionData: section, storedUser: () => user } as never, { verifyConnection: async () => true } as never, nav as never);
+  const page = new ProductlisthomePage(api as never, { objSectionData: section, storedUser: () => user } as never, { verifyConnection: async () => true } as never, nav as never, { markForCheck: () => undefined } as never);
   return { page, api, nav };
 }
 

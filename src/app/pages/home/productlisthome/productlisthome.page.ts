@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { ProductSummary } from '../../../models/product-summary';
 import { UserDetail } from '../../../models/user';
@@ -7,6 +7,7 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { hasValue, serverRelativePath, withQuery } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
 import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { StepwiseRows } from '../../../services/stepwise-rows';
 import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 
 /** The address of one page of a section's products, or null when the section has no usable address. */
@@ -23,13 +24,15 @@ export function sectionPagePath(apiUrl: unknown, page: number, categoryId?: unkn
   standalone: false,
   templateUrl: './productlisthome.page.html',
 })
-export class ProductlisthomePage implements OnInit, OnDestroy {
+export class ProductlisthomePage implements OnInit, DoCheck, OnDestroy {
   title = '';
   url = '';
   categoryId: unknown = undefined;
   banner_type: unknown = undefined;
   userDetail: UserDetail | null = null;
   readonly list: PagedList<ProductSummary>;
+  /** The cards drawn so far: each page of products is drawn a card a frame. */
+  readonly drawn: StepwiseRows<ProductSummary>;
   readonly handOverLost = HAND_OVER_LOST_TEXT;
 
   constructor(
@@ -37,7 +40,9 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
     private helper: AppHelper,
     private network: NetworkService,
     private nav: NavController,
+    cdr: ChangeDetectorRef,
   ) {
+    this.drawn = new StepwiseRows<ProductSummary>(1, () => cdr.markForCheck());
     this.list = new PagedList<ProductSummary>({
       fetch: (page) => this.api.callapi(sectionPagePath(this.url, page, this.categoryId, this.banner_type) ?? '', '', 'GET'),
     });
@@ -78,6 +83,10 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
     void this.getProducts();
   }
 
+  ngDoCheck(): void {
+    this.drawn.follow(this.list.items);
+  }
+
   loadData(event: ScrollEventLike): void {
     void this.getProducts(event);
   }
@@ -106,6 +115,7 @@ export class ProductlisthomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.drawn.stop();
     this.list.destroy();
   }
 }

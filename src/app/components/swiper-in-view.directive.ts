@@ -1,0 +1,48 @@
+import { Directive, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { ensureSwiper } from './swiper-register';
+
+type SwiperHost = HTMLElement & { initialize?: () => void };
+
+let observer: IntersectionObserver | null = null;
+
+/** One observer for every waiting slider: a slider starts when it comes within a screen of the viewport. */
+function nearViewport(): IntersectionObserver | null {
+  if (observer || typeof IntersectionObserver === 'undefined') return observer;
+  observer = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) {
+        if (!e.isIntersecting) continue;
+        observer?.unobserve(e.target);
+        start(e.target as SwiperHost);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  return observer;
+}
+
+function start(el: SwiperHost): void {
+  ensureSwiper();
+  void customElements.whenDefined('swiper-container').then(() => {
+    if (el.isConnected) el.initialize?.();
+  });
+}
+
+/**
+ * A slider below the first screen (`init="false"` beside this attribute) starts only when it comes
+ * near: starting every slider of a page at once is one long task. Until then it shows its first slide.
+ */
+@Directive({ selector: 'swiper-container[appStartInView]' })
+export class SwiperInViewDirective implements OnInit, OnDestroy {
+  constructor(private host: ElementRef<SwiperHost>) {}
+
+  ngOnInit(): void {
+    const io = nearViewport();
+    if (io) io.observe(this.host.nativeElement);
+    else start(this.host.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    observer?.unobserve(this.host.nativeElement);
+  }
+}
