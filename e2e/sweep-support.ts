@@ -40,8 +40,10 @@ export interface SweptPage {
   intercept: ((route: Route, request: Request) => Promise<boolean>) | null;
 }
 
+/** The API and the chat server's own requests (its socket's transport is not a request of a page). */
 export function isApi(url: string): boolean {
-  return new URL(url).pathname.startsWith('/api/v1/');
+  const path = new URL(url).pathname;
+  return path.startsWith('/api/v1/') || (path.startsWith('/chat/') && !path.startsWith('/chat/socket.io'));
 }
 
 /**

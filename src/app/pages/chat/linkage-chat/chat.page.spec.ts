@@ -29,8 +29,9 @@ function setup(storage: Record<string, string> = { userdetail: USER, jwt_token: 
   const socket = new FakeSocket();
   const open = vi.fn((t: string | null) => (t ? socket : null));
   const route = { snapshot: { paramMap: { get: () => peer } } };
-  const page = new LinkageChatPage(api as never, new FakeStore(storage) as never, route as never, { open } as never);
-  return { page, api, socket, open };
+  const helper = { showFailureToast: vi.fn(async () => undefined) };
+  const page = new LinkageChatPage(api as never, new FakeStore(storage) as never, route as never, { open } as never, helper as never);
+  return { page, api, socket, open, helper };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -62,6 +63,19 @@ describe('LinkageChatPage', () => {
     socket.hear('connect');
     expect(socket.emitted.at(-1)).toEqual(['update_socket', { SocketID: 'sock-2', senderID: 101, receiverID: '201' }]);
     expect(api.count('chat/messageHistory')).toBe(2);
+  });
+
+  it.each([
+    ['a refused history', (api: FakeApi) => api.answer('chat/messageHistory', { status: 'error', message: 'No chat' } as never), 1],
+    ['a failed history', (api: FakeApi) => api.failWith('chat/messageHistory', 0), 1],
+    ['a history', (api: FakeApi) => api.answer('chat/messageHistory', { chatmessage: [] } as never), 0],
+  ])('%s is told %i time(s); live messages keep coming', (_name, reply, told) => {
+    const { page, api, socket, helper } = setup();
+    page.ionViewWillEnter();
+    reply(api);
+    expect(helper.showFailureToast).toHaveBeenCalledTimes(told);
+    socket.hear('chat message', 'later');
+    expect(page.messages.map((m) => m.Message)).toEqual(['later']);
   });
 
   it('keeps a live message that arrives while the history is pending, once', () => {

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { ApiService } from '../../../services/api.service';
+import { AppHelper } from '../../../services/app-helper.service';
 import { StorageService } from '../../../platform/storage';
 import { ChatConnection, ChatSocketService } from '../../../services/chat-socket.service';
 import { ChatMessage, chatTime, isTypingFlag, mergeLive, sameId } from './chat-messages';
@@ -53,6 +54,7 @@ export class LinkageChatPage implements OnDestroy {
     private store: StorageService,
     private route: ActivatedRoute,
     chat: ChatSocketService,
+    private helper: AppHelper,
   ) {
     const user = store.getJSON<{ PlatformCluster?: { public_platform_cluster_id?: string | number } | null }>('userdetail');
     const id = user?.PlatformCluster?.public_platform_cluster_id;
@@ -124,8 +126,12 @@ export class LinkageChatPage implements OnDestroy {
         const history = Array.isArray(list) ? (list as ChatMessage[]).filter((m) => !!m && typeof m === 'object') : [];
         this.messages = mergeLive(history, this.liveDuringHistory ?? [], this.me);
         this.liveDuringHistory = null;
+        if ((res as { status?: unknown } | null)?.status === 'error') void this.helper.showFailureToast(res);
       },
-      error: () => (this.liveDuringHistory = null),
+      error: (e: unknown) => {
+        this.liveDuringHistory = null;
+        void this.helper.showFailureToast(e);
+      },
     });
   }
 
