@@ -19,20 +19,8 @@ export const FIGURES = [
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;
 
-/**
- * Kinds printed but not failing the run yet, while pages still have such faults; SWEEP_REPORT_ONLY
- * (comma-separated) adds kinds for a local run, SWEEP_STRICT=1 makes every kind fail.
- */
-const REPORT_ONLY_NOW: FaultKind[] = [
-  'stuck loaders',
-  'lost inputs',
-  'accessibility violations',
-  'silent failures',
-];
-export const REPORT_ONLY = new Set<FaultKind>([
-  ...(process.env['SWEEP_STRICT'] ? [] : REPORT_ONLY_NOW),
-  ...((process.env['SWEEP_REPORT_ONLY'] ?? '').split(',').filter(Boolean) as FaultKind[]),
-]);
+/** Every kind fails the run; SWEEP_REPORT_ONLY (comma-separated kinds) only prints them, for a local look. */
+export const REPORT_ONLY = new Set<FaultKind>((process.env['SWEEP_REPORT_ONLY'] ?? '').split(',').filter(Boolean) as FaultKind[]);
 
 export interface Finding {
   kind: FaultKind;
