@@ -112,43 +112,44 @@ function requestsUntilFilled(lhr) {
   return items.filter((i) => (i.networkRequestTime ?? i.startTime ?? 0) <= lastApiEnd).length;
 }
 
-async function measure(browserPort, path, storage) {
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${browserPort}` });
-    const page = await browser.newPage();
-    await page.goto(`${ORIGIN}/assets/icon/favicon.png`);
-    await page.evaluate((values) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    }, storage);
-    await page.close();
-    browser.disconnect();
-    const runner = await lighthouse(
-      `${ORIGIN}${path}`,
-      { port: browserPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      {
-        extends: 'lighthouse:default',
-        settings: {
-          formFactor: 'mobile',
-          screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false },
-          throttlingMethod: 'devtools',
-          throttling: { cpuSlowdownMultiplier: 4, rttMs: 0, throughputKbps: 0, requestLatencyMs: 0, downloadThroughputKbps: 0, uploadThroughputKbps: 0 },
-          disableStorageReset: true,
-          maxWaitForLoad: 30000,
-        },
+/** One Lighthouse run of a page on a seeded store. */
+async function measureOnce(browserPort, path, storage, i) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${browserPort}` });
+  const page = await browser.newPage();
+  await page.goto(`${ORIGIN}/assets/icon/favicon.png`);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, storage);
+  await page.close();
+  browser.disconnect();
+  const runner = await lighthouse(
+    `${ORIGIN}${path}`,
+    { port: browserPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    {
+      extends: 'lighthouse:default',
+      settings: {
+        formFactor: 'mobile',
+        screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false },
+        throttlingMethod: 'devtools',
+        throttling: { cpuSlowdownMultiplier: 4, rttMs: 0, throughputKbps: 0, requestLatencyMs: 0, downloadThroughputKbps: 0, uploadThroughputKbps: 0 },
+        disableStorageReset: true,
+        maxWaitForLoad: 30000,
       },
-    );
-    const lhr = runner.lhr;
-    // BENCH_DEBUG=1 keeps each run's full report beside the build, to see where the time goes.
-    if (process.env.BENCH_DEBUG) writeFileSync(join(OUT, `lhr${path.replace(/\//g, '-')}-${i}.json`), JSON.stringify(lhr));
-    results.push({
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue,
-      tbt: lhr.audits['total-blocking-time']?.numericValue,
-      cls: lhr.audits['cumulative-layout-shift']?.numericValue,
-      requests: requestsUntilFilled(lhr),
-    });
-  }
+    },
+  );
+  const lhr = runner.lhr;
+  // BENCH_DEBUG=1 keeps each run's full report beside the build, to see where the time goes.
+  if (process.env.BENCH_DEBUG) writeFileSync(join(OUT, `lhr${path.replace(/\//g, '-')}-${i}.json`), JSON.stringify(lhr));
+  return {
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue,
+    tbt: lhr.audits['total-blocking-time']?.numericValue,
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue,
+    requests: requestsUntilFilled(lhr),
+  };
+}
+
+function medians(results) {
   return {
     lcp: median(results.map((r) => r.lcp)),
     tbt: median(results.map((r) => r.tbt)),
@@ -312,8 +313,15 @@ async function main() {
     const session = await sessionValues();
     const out = [];
     if (ONLY !== 'scroll') {
-      const home = await measure(chrome.port, '/tabs/home', session);
-      const welcome = await measure(chrome.port, '/welcome', {});
+      // The two pages take turns, so a change in the machine's load falls on both alike.
+      const homeRuns = [];
+      const welcomeRuns = [];
+      for (let i = 0; i < RUNS; i++) {
+        homeRuns.push(await measureOnce(chrome.port, '/tabs/home', session, i));
+        welcomeRuns.push(await measureOnce(chrome.port, '/welcome', {}, i));
+      }
+      const home = medians(homeRuns);
+      const welcome = medians(welcomeRuns);
       out.push(`Medians of ${RUNS} runs (4x CPU slowdown, no network throttling, 390x844):`, line('tabs/home', home, js), line('welcome', welcome, js));
       out.push(...pageTargets(home, welcome, js));
     }

@@ -21,16 +21,20 @@ function nearViewport(): IntersectionObserver | null {
   return observer;
 }
 
+/** Each slider starts in a task of its own once Swiper is defined. */
 function start(el: SwiperHost): void {
   ensureSwiper();
-  void customElements.whenDefined('swiper-container').then(() => {
-    if (el.isConnected) el.initialize?.();
-  });
+  void customElements.whenDefined('swiper-container').then(() =>
+    setTimeout(() => {
+      if (el.isConnected) el.initialize?.();
+    }, 0),
+  );
 }
 
 /**
- * A slider below the first screen (`init="false"` beside this attribute) starts only when it comes
- * near: starting every slider of a page at once is one long task. Until then it shows its first slide.
+ * A slider (`init="false"` beside this attribute) starts only when it comes near the viewport, each in
+ * a task of its own: starting every slider of a page at once is one long task. Until then it shows its
+ * first slide in its box.
  */
 @Directive({ selector: 'swiper-container[appStartInView]' })
 export class SwiperInViewDirective implements OnInit, OnDestroy {

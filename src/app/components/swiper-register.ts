@@ -5,20 +5,13 @@ export function ensureSwiper(): void {
   if (requested || typeof window === 'undefined' || typeof customElements === 'undefined') return;
   requested = true;
   if (customElements.get('swiper-container')) return;
+  // Defined in a task of its own after the code is read: together they would be one long task.
   import('swiper/element/bundle')
+    .then((m) => new Promise<typeof m>((ok) => setTimeout(() => ok(m), 0)))
     .then((m) => {
       if (!customElements.get('swiper-container')) m.register();
     })
     .catch(() => {
       requested = false;
     });
-}
-
-/**
- * The same, once the page has painted what it has: Swiper's start-up is a long task that would
- * otherwise hold up that paint. Until then a slider shows its first slide (see the page styles).
- */
-export function ensureSwiperAfterPaint(): void {
-  if (typeof requestAnimationFrame === 'undefined') return ensureSwiper();
-  requestAnimationFrame(() => setTimeout(ensureSwiper, 0));
 }

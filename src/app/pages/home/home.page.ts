@@ -10,7 +10,6 @@ import { findTopCategory, storedCategoryTree } from '../../services/category';
 import { EventSubscription, EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
 import { HomeDialogs } from './home-dialogs';
-import { ensureSwiperAfterPaint } from '../../components/swiper-register';
 import { SearchResultLike } from './banner-routing';
 import { HomeTaps } from './home-taps';
 import { HomeLocation } from './home-location';
@@ -95,7 +94,6 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.contentReady || this.destroyed) return;
     this.contentReady = true;
     this.cdr.detectChanges();
-    ensureSwiperAfterPaint();
     this.growTail();
   }
 
