@@ -8,7 +8,7 @@ import { Address, AddressListData, lastDefault } from '../../../models/business'
 import { CartLine, CartSaveBody, CartTotals, DeliveryCharges, SellerCart } from '../../../models/cart';
 import { UserDetail } from '../../../models/user';
 import { ApiService } from '../../../services/api.service';
-import { AppHelper, loaderEnter, loaderLeave } from '../../../services/app-helper.service';
+import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue } from '../../../services/api-path';
@@ -280,7 +280,7 @@ export class CartReviewPage implements OnDestroy {
   }
 
   private async reportPayment(created: ApiResponse, paymentId: string): Promise<void> {
-    const loader = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false, enterAnimation: loaderEnter, leaveAnimation: loaderLeave });
+    const loader = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
     await loader.present();
     const reply = await this.request(this.api.callapi('order/update-order', { order_id: created['order_id'], payment_id: paymentId }, 'POST'));
     await loader.dismiss().catch(() => undefined);
