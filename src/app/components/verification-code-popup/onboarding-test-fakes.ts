@@ -113,6 +113,9 @@ export function fakeHelper(store: FakeStore) {
     showFailure: vi.fn(async (failure: unknown) => {
       if (!toldByApi(failure)) h.alerts.push(failureMessage(failure, true));
     }),
+    showFailureToast: vi.fn(async (failure: unknown) => {
+      if (!toldByApi(failure)) h.toasts.push(failureMessage(failure, true));
+    }),
     setCartCount: vi.fn((v: unknown) => {
       const n = Math.trunc(Number(v));
       h.cart_total_count = Number.isFinite(n) && n > 0 ? n : 0;

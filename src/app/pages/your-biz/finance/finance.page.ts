@@ -6,7 +6,7 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
 import { ScrollEventLike } from '../../../services/paged-list';
-import { NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
@@ -325,10 +325,9 @@ export class FinancePage implements OnInit, OnDestroy {
    * already told it).
    */
   private failed(tab: FinanceTab, failure: unknown, firstPage: boolean): void {
-    const message = failureMessage(failure);
-    if (firstPage) this.failures[tab] = message;
+    if (firstPage) this.failures[tab] = failureMessage(failure);
     if (firstPage && tab === this.type) return;
-    if (!toldByApi(failure)) void this.helper.showToastWithDuration(message);
+    void this.helper.showFailureToast(failure);
   }
 
   get ledgerRows(): LedgerEntry[] {
