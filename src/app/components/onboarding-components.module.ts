@@ -8,7 +8,6 @@ import { PhotoThumbnail } from './photo-thumbnail/photo-thumbnail.component';
 import { PhotoUploadTile } from './photo-upload-tile/photo-upload-tile.component';
 import { TermsAndConditionComponent } from './terms-and-condition/terms-and-condition.component';
 import { VerificationCodePopupComponent } from './verification-code-popup/verification-code-popup.component';
-import { SIGN_IN_POPOVERS } from './sign-in-popovers';
 
 const COMPONENTS = [
   TermsAndConditionComponent,
@@ -22,7 +21,7 @@ const COMPONENTS = [
 /**
  * The sizes of these popovers, by the style classes their openers give them. They sit on the
  * ion-popover element, outside every component view, and must be in place before the first one is
- * positioned, so they go into the page once, when this module loads at start.
+ * positioned, so they go into the page once, when a page that opens them loads this module.
  */
 const POPOVER_SIZES = `
 ion-popover.more_popup, ion-popover.verification_popup, ion-popover.verification_popup_old, ion-popover.biz_popup {
@@ -40,7 +39,6 @@ ion-popover.verification_popup_old::part(content), ion-popover.biz_popup::part(c
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
   exports: COMPONENTS,
-  providers: [{ provide: SIGN_IN_POPOVERS, useValue: { code: VerificationCodePopupComponent, newMobile: MobileVerificationPopupComponent } }],
 })
 export class OnboardingComponentsModule {
   constructor(@Inject(DOCUMENT) doc: Document) {

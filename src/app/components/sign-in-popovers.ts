@@ -8,8 +8,14 @@ export interface SignInPopoverComponents {
   newMobile: Type<unknown>;
 }
 
-/** Handed over by the module that declares both popovers, so neither imports the other. */
-export const SIGN_IN_POPOVERS = new InjectionToken<SignInPopoverComponents>('SIGN_IN_POPOVERS');
+/**
+ * Loads both popovers (with the module that declares them) the first time one is opened: neither
+ * imports the other, and the start of the app does not carry them.
+ */
+export const SIGN_IN_POPOVERS = new InjectionToken<() => Promise<SignInPopoverComponents>>('SIGN_IN_POPOVERS', {
+  providedIn: 'root',
+  factory: () => () => import('./sign-in-popover-components').then((m) => m.SIGN_IN_POPOVER_COMPONENTS),
+});
 
 /** How an opener dresses a popover. */
 export interface PopoverLook {
@@ -21,13 +27,14 @@ export interface PopoverLook {
 @Injectable({ providedIn: 'root' })
 export class SignInPopovers {
   constructor(
-    @Inject(SIGN_IN_POPOVERS) private components: SignInPopoverComponents,
+    @Inject(SIGN_IN_POPOVERS) private components: () => Promise<SignInPopoverComponents>,
     private slot: GlobalPopoverSlot,
   ) {}
 
-  openCode(componentProps: Record<string, unknown>, extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
+  async openCode(componentProps: Record<string, unknown>, extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
+    const { code } = await this.components();
     return this.slot.present('code-popover', {
-      component: this.components.code,
+      component: code,
       componentProps,
       cssClass: 'verification_popup',
       backdropDismiss: false,
@@ -35,7 +42,8 @@ export class SignInPopovers {
     });
   }
 
-  openNewMobile(extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
-    return this.slot.present('new-mobile-popover', { component: this.components.newMobile, backdropDismiss: false, ...extra });
+  async openNewMobile(extra: PopoverLook = {}): Promise<HTMLIonPopoverElement | null> {
+    const { newMobile } = await this.components();
+    return this.slot.present('new-mobile-popover', { component: newMobile, backdropDismiss: false, ...extra });
   }
 }

@@ -200,5 +200,5 @@ export const NEW_MOBILE_POPOVER = class NewMobilePopover {};
 /** The real sign-in popover opener over a fake popover controller and API client. */
 export function signInPopovers(api: FakeApi, popoverCtrl: ReturnType<typeof fakeOverlayCtrl>): SignInPopovers {
   const slot = new GlobalPopoverSlot(api as never, new OverlayGuard(), popoverCtrl as never);
-  return new SignInPopovers({ code: CODE_POPOVER, newMobile: NEW_MOBILE_POPOVER }, slot);
+  return new SignInPopovers(async () => ({ code: CODE_POPOVER, newMobile: NEW_MOBILE_POPOVER }), slot);
 }

@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FilterPage } from './filter.page';
 
-/** The product filter modal; loaded with the app so any page can open it. */
+/** The product filter modal; it loads with the pages that open it. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
   declarations: [FilterPage],

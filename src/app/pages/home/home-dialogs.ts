@@ -8,7 +8,7 @@ import { InstructionComponent } from '../../components/instruction/instruction.c
 import { SearchListPageModule } from './search-flow/search-list/search-list.module';
 import { SearchListPage } from './search-flow/search-list/search-list.page';
 
-/** The dialogs the home tab opens, with the modules (loaded with the app) that declare them. */
+/** The dialogs the home tab opens, with the modules (loaded with the tab) that declare them. */
 export const HOME_DIALOGS = {
   changeCategory: ChangeCategoryPage,
   instruction: InstructionComponent,

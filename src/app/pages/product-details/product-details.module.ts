@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { ProductDetailsPage } from './product-details.page';
+import { SelectQuantityPageModule } from '../select-quantity/select-quantity.module';
+import { ReturnPolicyPageModule } from '../return-policy/return-policy.module';
 
 @NgModule({
   declarations: [ProductDetailsPage],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProductDetailsPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, SelectQuantityPageModule, ReturnPolicyPageModule, RouterModule.forChild([{ path: '', component: ProductDetailsPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailsPageModule {}

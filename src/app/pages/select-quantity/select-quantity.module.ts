@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SelectQuantityPage } from './select-quantity.page';
 
-/** The select-quantity dialog; loaded with the app so any page can open it as a modal. */
+/** The select-quantity dialog; it loads with the pages that open it as a modal. */
 @NgModule({
   declarations: [SelectQuantityPage],
   imports: [CommonModule, ReactiveFormsModule, IonicModule],

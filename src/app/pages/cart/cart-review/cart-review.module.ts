@@ -7,6 +7,8 @@ import { SharedComponentsModule } from '../../../components/shared-components.mo
 import { CatalogueDialogsModule } from '../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { PaymentMethodModule } from '../../../components/payment-method/payment-method.module';
 import { CartReviewPage } from './cart-review.page';
+import { ChangeAddressPageModule } from './change-address/change-address.module';
+import { ReturnPolicyPageModule } from '../../return-policy/return-policy.module';
 
 @NgModule({
   declarations: [CartReviewPage],
@@ -17,6 +19,8 @@ import { CartReviewPage } from './cart-review.page';
     SharedComponentsModule,
     CatalogueDialogsModule,
     PaymentMethodModule,
+    ChangeAddressPageModule,
+    ReturnPolicyPageModule,
     RouterModule.forChild([{ path: '', component: CartReviewPage }]),
   ],
 })

@@ -5,7 +5,7 @@ import { CardsModule } from '../../../components/cards.module';
 import { ChangeCategoryPage } from './change-category.page';
 
 /**
- * The change-category component without routes, loaded at start so the home tab can open it as a
+ * The change-category component without routes, loaded with the home tab so it can open it as a
  * modal. (A module with child routes imported at start would add its '' route to the root table.)
  */
 @NgModule({

@@ -4,9 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { RateCardPage } from './rate-card.page';
+import { ChangeAddressPageModule } from '../../cart/cart-review/change-address/change-address.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
   declarations: [RateCardPage],
 })
 export class RateCardPageModule {}

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { AddAddressFormModule } from '../../../your-biz/account/account-setting/user-address/add-address/add-address.module';
 import { ChangeAddressPage } from './change-address.page';
 
-/** The change-address dialog; loaded with the app so any page can open it as a modal. */
+/** The change-address dialog; it loads with the pages that open it as a modal. */
 @NgModule({
   declarations: [ChangeAddressPage],
   imports: [CommonModule, IonicModule, AddAddressFormModule],

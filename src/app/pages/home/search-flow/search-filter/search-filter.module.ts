@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SearchFilterPage } from './search-filter.page';
 
-/** The search filter modal; loaded with the app so any page can open it. */
+/** The search filter modal; it loads with the pages that open it. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
   declarations: [SearchFilterPage],

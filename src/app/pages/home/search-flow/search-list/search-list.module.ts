@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { SearchListPage } from './search-list.page';
 
-/** The global search modal; loaded with the app so any page can open it. */
+/** The global search modal; it loads with the pages that open it. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule],
   declarations: [SearchListPage],

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { AddAddressPage } from './add-address.page';
 import { OnboardingComponentsModule } from '../../../../../../components/onboarding-components.module';
 
-/** The address form; loaded with the app so any page can open it as a modal. */
+/** The address form; it loads with the pages that open it as a modal. */
 @NgModule({
   declarations: [AddAddressPage],
   imports: [CommonModule, ReactiveFormsModule, IonicModule, OnboardingComponentsModule],
