@@ -6,10 +6,10 @@ export function ensureSwiper(): void {
   requested = true;
   if (customElements.get('swiper-container')) return;
   // Defined in a task of its own after the code is read: together they would be one long task.
-  import('swiper/element/bundle')
+  import('./swiper-setup')
     .then((m) => new Promise<typeof m>((ok) => setTimeout(() => ok(m), 0)))
     .then((m) => {
-      if (!customElements.get('swiper-container')) m.register();
+      if (!customElements.get('swiper-container')) m.defineSwiper();
     })
     .catch(() => {
       requested = false;
