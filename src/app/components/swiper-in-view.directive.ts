@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ensureSwiper } from './swiper-register';
 
 type SwiperHost = HTMLElement & { initialize?: () => void };
@@ -38,12 +38,18 @@ function start(el: SwiperHost): void {
  */
 @Directive({ selector: 'swiper-container[appStartInView]' })
 export class SwiperInViewDirective implements OnInit, OnDestroy {
-  constructor(private host: ElementRef<SwiperHost>) {}
+  constructor(
+    private host: ElementRef<SwiperHost>,
+    private zone: NgZone,
+  ) {}
 
   ngOnInit(): void {
-    const io = nearViewport();
-    if (io) io.observe(this.host.nativeElement);
-    else start(this.host.nativeElement);
+    // The slider's own listeners and timers (its autoplay above all) need no change detection of the app.
+    this.zone.runOutsideAngular(() => {
+      const io = nearViewport();
+      if (io) io.observe(this.host.nativeElement);
+      else start(this.host.nativeElement);
+    });
   }
 
   ngOnDestroy(): void {

@@ -12,9 +12,18 @@ export class PageTimers {
     this.timers.push(t);
   }
 
-  /** Runs `fn` when the browser is idle (within `timeoutMs` at the latest), while the page lives. */
+  /**
+   * Runs `fn` when the browser is idle (within `timeoutMs` at the latest), while the page lives, in the
+   * zone it was asked from: the browser's idle callback is not one the zone follows, and what `fn` draws
+   * there (its listeners, the pages they open) would fall outside the app's change detection.
+   */
   idle(fn: () => void, timeoutMs = 200): void {
     if (this.stopped) return;
+    const zone = (globalThis as typeof globalThis & { Zone?: { current?: { run(f: () => void): void } } }).Zone?.current;
+    if (zone) {
+      const inner = fn;
+      fn = () => zone.run(inner);
+    }
     const w = globalThis as typeof globalThis & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
     if (typeof w.requestIdleCallback !== 'function') return this.later(fn, 0);
     let done = false;
