@@ -6,8 +6,7 @@ import paginationCss from 'swiper/element/css/pagination';
 import zoomCss from 'swiper/element/css/zoom';
 
 const MODULE_STYLES = [a11yCss, paginationCss, zoomCss];
-/** Prototypes already given the styles (the elements are defined once, but a second call changes nothing). */
-const MODULE_STYLES_SET = new WeakSet<object>();
+let styled = false;
 
 /**
  * Defines Swiper's elements with only the modules the app's sliders use (autoplay, pager, zoom and
@@ -16,19 +15,18 @@ const MODULE_STYLES_SET = new WeakSet<object>();
 export function defineSwiper(): void {
   Swiper.use([A11y, Autoplay, Pagination, Zoom]);
   register();
-  // Every slider's shadow root gets these modules' styles, as the full bundle's do, unless a slider names its own.
   const proto = customElements.get('swiper-container')?.prototype as object | undefined;
-  const own = proto && Object.getOwnPropertyDescriptor(proto, 'injectStyles');
-  if (proto && !MODULE_STYLES_SET.has(proto)) {
-    MODULE_STYLES_SET.add(proto);
-    Object.defineProperty(proto, 'injectStyles', {
-      configurable: true,
-      get(this: object) {
-        return own?.get?.call(this) ?? MODULE_STYLES;
-      },
-      set(this: object, value: unknown) {
-        own?.set?.call(this, value);
-      },
-    });
-  }
+  if (!proto || styled) return;
+  styled = true;
+  // Every slider's shadow root gets these modules' styles, as the full bundle's do, unless a slider names its own.
+  const own = Object.getOwnPropertyDescriptor(proto, 'injectStyles');
+  Object.defineProperty(proto, 'injectStyles', {
+    configurable: true,
+    get(this: object) {
+      return own?.get?.call(this) ?? MODULE_STYLES;
+    },
+    set(this: object, value: unknown) {
+      own?.set?.call(this, value);
+    },
+  });
 }

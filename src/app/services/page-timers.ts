@@ -20,25 +20,22 @@ export class PageTimers {
   idle(fn: () => void, timeoutMs = 200): void {
     if (this.stopped) return;
     const zone = (globalThis as typeof globalThis & { Zone?: { current?: { run(f: () => void): void } } }).Zone?.current;
-    if (zone) {
-      const inner = fn;
-      fn = () => zone.run(inner);
-    }
+    const run = zone ? () => zone.run(fn) : fn;
     const w = globalThis as typeof globalThis & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-    if (typeof w.requestIdleCallback !== 'function') return this.later(fn, 0);
+    if (typeof w.requestIdleCallback !== 'function') return this.later(run, 0);
     let done = false;
     // The timer also ends the wait at stop(); the idle callback then finds the page gone.
     this.later(() => {
       if (!done) {
         done = true;
-        fn();
+        run();
       }
     }, timeoutMs);
     w.requestIdleCallback(
       () => {
         if (done || this.stopped) return;
         done = true;
-        fn();
+        run();
       },
       { timeout: timeoutMs },
     );

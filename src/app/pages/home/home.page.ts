@@ -97,12 +97,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.growTail();
   }
 
-  /** Adds the next places of the column two at a time, each when the browser is idle: short tasks only. */
+  /** Adds the next places of the column two at a time, each when the browser is idle: short tasks only. The zone draws them. */
   private growTail(): void {
     if (this.tail.length >= HOME_TAIL.length) return;
     this.timers.idle(() => {
       this.tail = HOME_TAIL.slice(0, this.tail.length + 2);
-      this.cdr.detectChanges();
       this.growTail();
     });
   }
