@@ -153,10 +153,10 @@ export async function quiet(sp: SweptPage, ms = 300, max = 8_000, heldToo = fals
 export async function openPage(sp: SweptPage, url: string, sample: RouteSample, account: DemoAccount, settle = true): Promise<Request[]> {
   const session = sessions.get(account)!;
   await closeOverlays(sp.page);
+  await openInApp(sp.page, '/__sweep');
   await sp.page.evaluate(
-    async ({ session, storage, handOver }) => {
-      const hook = (window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean>; handOver(f: unknown): void } }).__kelvaroTest;
-      await Promise.race([hook.open('/__sweep'), new Promise((r) => setTimeout(r, 5000))]);
+    ({ session, storage, handOver }) => {
+      const hook = (window as unknown as { __kelvaroTest: { handOver(f: unknown): void } }).__kelvaroTest;
       for (const [k, v] of Object.entries({ ...session, ...storage })) localStorage.setItem(k, v);
       hook.handOver(handOver);
     },
@@ -166,15 +166,38 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
   await quiet(sp, 100);
   sp.requests = [];
   sp.errors.length = 0;
-  await sp.page.evaluate(async (u) => {
-    const opened = (window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> } }).__kelvaroTest.open(u);
-    await Promise.race([opened, new Promise((r) => setTimeout(r, 5000))]);
-  }, url);
+  await openInApp(sp.page, url);
   sp.lastActivity = Date.now();
   if (settle) await pageShown(sp.page);
   // Some pages ask half a second after they open (a load delay): wait longer than that.
   if (settle) await quiet(sp, 700);
   return sp.requests;
+}
+
+/**
+ * Navigates the app through the test hook and waits (at most `max` ms: a guard may hold the
+ * navigation) until it settles.
+ */
+async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
+  await page.evaluate((u) => {
+    const w = window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> }; __sweepBusy?: boolean };
+    w.__sweepBusy = true;
+    const done = () => (w.__sweepBusy = false);
+    w.__kelvaroTest.open(u).then(done, done);
+  }, url);
+  await whileBusy(page, max);
+}
+
+/**
+ * Work started in the page (it clears `window.__sweepBusy` when done) is polled with short calls
+ * rather than awaited inside the page: a page-side promise awaited across a navigation was now and
+ * then reported by the browser as collected, failing the case for nothing.
+ */
+async function whileBusy(page: Page, max: number): Promise<void> {
+  const until = Date.now() + max;
+  while (Date.now() < until && (await page.evaluate(() => (window as unknown as { __sweepBusy?: boolean }).__sweepBusy))) {
+    await page.waitForTimeout(50);
+  }
 }
 
 /**
@@ -194,12 +217,15 @@ export async function pageShown(page: Page, max = 10_000): Promise<void> {
 }
 
 export async function closeOverlays(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
+    const w = window as unknown as { __sweepBusy?: boolean };
     const sel = 'ion-alert, ion-toast, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
     const closing = [...document.querySelectorAll(sel)].map((el) => (el as unknown as { dismiss(): Promise<unknown> }).dismiss?.().catch(() => undefined));
-    // An overlay that refuses to close (a guard asking first) must not stall the sweep.
-    await Promise.race([Promise.all(closing), new Promise((r) => setTimeout(r, 3000))]);
+    w.__sweepBusy = true;
+    void Promise.all(closing).then(() => (w.__sweepBusy = false));
   });
+  // An overlay that refuses to close (a guard asking first) must not stall the sweep.
+  await whileBusy(page, 3_000);
 }
 
 // ---- what a case checks ----
