@@ -277,6 +277,8 @@ async function main() {
     execSync(`npx ng build --configuration development --optimization --source-map=false --extract-licenses --named-chunks=false --output-hashing=all --output-path ${OUT}`, {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    // As the production build does.
+    execSync(`node scripts/compile-hints.mjs ${join(OUT, 'browser')}`, { stdio: ['ignore', 'ignore', 'inherit'] });
   }
   const dir = join(OUT, 'browser');
   const js = initialJs(dir);

@@ -15,5 +15,5 @@ npx ng lint
 npx tsc -p demo-api/tsconfig.json
 npx tsc -p tsconfig.e2e.json
 npx ng test --watch=false
-npx ng build --configuration production
+npm run build
 bash scripts/e2e.sh
