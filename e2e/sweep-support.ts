@@ -180,22 +180,26 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
  */
 async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
   await page.evaluate((u) => {
-    const w = window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> }; __sweepBusy?: boolean };
-    w.__sweepBusy = true;
-    const done = () => (w.__sweepBusy = false);
+    const w = window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> }; __sweepBusy?: object | null };
+    // A token of this call: an earlier open that gave up waiting and ends late must not clear it.
+    const token = {};
+    w.__sweepBusy = token;
+    const done = () => {
+      if (w.__sweepBusy === token) w.__sweepBusy = null;
+    };
     w.__kelvaroTest.open(u).then(done, done);
   }, url);
   await whileBusy(page, max);
 }
 
 /**
- * Work started in the page (it clears `window.__sweepBusy` when done) is polled with short calls
+ * Work started in the page (it leaves its token in `window.__sweepBusy` until done) is polled with short calls
  * rather than awaited inside the page: a page-side promise awaited across a navigation was now and
  * then reported by the browser as collected, failing the case for nothing.
  */
 async function whileBusy(page: Page, max: number): Promise<void> {
   const until = Date.now() + max;
-  while (Date.now() < until && (await page.evaluate(() => (window as unknown as { __sweepBusy?: boolean }).__sweepBusy))) {
+  while (Date.now() < until && (await page.evaluate(() => !!(window as unknown as { __sweepBusy?: object | null }).__sweepBusy))) {
     await page.waitForTimeout(50);
   }
 }
@@ -218,11 +222,14 @@ export async function pageShown(page: Page, max = 10_000): Promise<void> {
 
 export async function closeOverlays(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { __sweepBusy?: boolean };
+    const w = window as unknown as { __sweepBusy?: object | null };
     const sel = 'ion-alert, ion-toast, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
     const closing = [...document.querySelectorAll(sel)].map((el) => (el as unknown as { dismiss(): Promise<unknown> }).dismiss?.().catch(() => undefined));
-    w.__sweepBusy = true;
-    void Promise.all(closing).then(() => (w.__sweepBusy = false));
+    const token = {};
+    w.__sweepBusy = token;
+    void Promise.all(closing).then(() => {
+      if (w.__sweepBusy === token) w.__sweepBusy = null;
+    });
   });
   // An overlay that refuses to close (a guard asking first) must not stall the sweep.
   await whileBusy(page, 3_000);

@@ -13,7 +13,6 @@ type SwiperHost = HTMLElement & {
 };
 
 let observer: IntersectionObserver | null = null;
-const started = new WeakSet<Element>();
 /** Whether each started slider was near the viewport when last seen: a slider may leave before it has started. */
 const near = new WeakMap<Element, boolean>();
 
@@ -28,11 +27,11 @@ function nearViewport(): IntersectionObserver | null {
     (entries) => {
       for (const e of entries) {
         const el = e.target as SwiperHost;
-        if (started.has(el)) {
+        if (near.has(el)) {
           near.set(el, e.isIntersecting);
           playWhileNear(el);
         } else if (e.isIntersecting) {
-          started.add(el);
+          near.set(el, true);
           start(el);
         }
       }
