@@ -6,6 +6,9 @@
 // It prints every figure beside its target; it never fails a build.
 // BENCH_RUNS (5) runs per figure, BENCH_PORT (4340), BENCH_ONLY=pages|scroll for one half,
 // BENCH_SKIP_BUILD=1 to measure the last build again, BENCH_DEBUG=1 to keep Lighthouse's reports.
+// BENCH_AGAINST=<dir> also measures another build's pages (the "browser" folder of an earlier build,
+// served the same way on BENCH_PORT+1), its runs taking turns with this one's, and prints the two side
+// by side: the machine's load changes from minute to minute, so only builds measured in turns compare.
 import { spawn, execSync } from 'node:child_process';
 import { readFileSync, statSync, existsSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +24,8 @@ const OUT = `dist/bench-${PORT}`;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BUYER_TOKEN = 'demo-token-buyer';
 const ONLY = process.env.BENCH_ONLY ?? '';
+const AGAINST = process.env.BENCH_AGAINST ?? '';
+const AGAINST_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 /** Products the scroll goes through, and the most a frame or task may take once the list is filled. */
 const SCROLL_PRODUCTS = 200;
 const TASK_BUDGET_MS = 50;
@@ -113,10 +118,10 @@ function requestsUntilFilled(lhr) {
 }
 
 /** One Lighthouse run of a page on a seeded store. */
-async function measureOnce(browserPort, path, storage, i) {
+async function measureOnce(browserPort, path, storage, i, origin = ORIGIN, tag = '') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${browserPort}` });
   const page = await browser.newPage();
-  await page.goto(`${ORIGIN}/assets/icon/favicon.png`);
+  await page.goto(`${origin}/assets/icon/favicon.png`);
   await page.evaluate((values) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -124,7 +129,7 @@ async function measureOnce(browserPort, path, storage, i) {
   await page.close();
   browser.disconnect();
   const runner = await lighthouse(
-    `${ORIGIN}${path}`,
+    `${origin}${path}`,
     { port: browserPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
     {
       extends: 'lighthouse:default',
@@ -140,7 +145,7 @@ async function measureOnce(browserPort, path, storage, i) {
   );
   const lhr = runner.lhr;
   // BENCH_DEBUG=1 keeps each run's full report beside the build, to see where the time goes.
-  if (process.env.BENCH_DEBUG) writeFileSync(join(OUT, `lhr${path.replace(/\//g, '-')}-${i}.json`), JSON.stringify(lhr));
+  if (process.env.BENCH_DEBUG) writeFileSync(join(OUT, `lhr${tag}${path.replace(/\//g, '-')}-${i}.json`), JSON.stringify(lhr));
   return {
     lcp: lhr.audits['largest-contentful-paint']?.numericValue,
     tbt: lhr.audits['total-blocking-time']?.numericValue,
@@ -283,12 +288,15 @@ async function main() {
   const dir = join(OUT, 'browser');
   const js = initialJs(dir);
 
-  const server = spawn('npx', ['tsx', 'demo-api/main.ts'], {
-    // Test controls on: the scroll asks the demo for its long section.
-    env: { ...process.env, DEMO_API_PORT: String(PORT), DEMO_STATIC_DIR: dir, DEMO_TEST_CONTROLS: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+  const serve = (port, staticDir) =>
+    spawn('npx', ['tsx', 'demo-api/main.ts'], {
+      // Test controls on: the scroll asks the demo for its long section.
+      env: { ...process.env, DEMO_API_PORT: String(port), DEMO_STATIC_DIR: staticDir, DEMO_TEST_CONTROLS: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    });
+  if (AGAINST && !existsSync(join(AGAINST, 'index.html'))) throw new Error(`BENCH_AGAINST: no built app in ${AGAINST}`);
+  const servers = [serve(PORT, dir), ...(AGAINST ? [serve(PORT + 1, AGAINST)] : [])];
   let chrome;
   const stop = () => {
     try {
@@ -296,10 +304,12 @@ async function main() {
     } catch {
       /* gone */
     }
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* gone */
+    for (const server of servers) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        /* gone */
+      }
     }
   };
   process.on('SIGINT', () => {
@@ -308,6 +318,7 @@ async function main() {
   });
   try {
     await waitFor(`${ORIGIN}/api/v1/check-version/android`);
+    if (AGAINST) await waitFor(`${AGAINST_ORIGIN}/api/v1/check-version/android`);
     chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
       chromeFlags: ['--headless=new', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -318,14 +329,27 @@ async function main() {
       // The two pages take turns, so a change in the machine's load falls on both alike.
       const homeRuns = [];
       const welcomeRuns = [];
+      const otherHome = [];
+      const otherWelcome = [];
       for (let i = 0; i < RUNS; i++) {
         homeRuns.push(await measureOnce(chrome.port, '/tabs/home', session, i));
         welcomeRuns.push(await measureOnce(chrome.port, '/welcome', {}, i));
+        if (!AGAINST) continue;
+        otherHome.push(await measureOnce(chrome.port, '/tabs/home', session, i, AGAINST_ORIGIN, '-against'));
+        otherWelcome.push(await measureOnce(chrome.port, '/welcome', {}, i, AGAINST_ORIGIN, '-against'));
       }
       const home = medians(homeRuns);
       const welcome = medians(welcomeRuns);
       out.push(`Medians of ${RUNS} runs (4x CPU slowdown, no network throttling, 390x844):`, line('tabs/home', home, js), line('welcome', welcome, js));
       out.push(...pageTargets(home, welcome, js));
+      if (AGAINST) {
+        const oHome = medians(otherHome);
+        const oWelcome = medians(otherWelcome);
+        const ojs = initialJs(AGAINST);
+        out.push(`Against ${AGAINST}, in turns with the runs above:`, line('tabs/home', oHome, ojs), line('welcome', oWelcome, ojs));
+        out.push(...pageTargets(oHome, oWelcome, ojs));
+        out.push(`  this build's home LCP ${f0(home.lcp - oHome.lcp)} ms, TBT ${f0(home.tbt - oHome.tbt)} ms against the other's (negative: faster)`);
+      }
     }
     if (ONLY !== 'pages') {
       const s = await measureScroll(chrome.port, session);

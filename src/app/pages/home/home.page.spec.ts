@@ -76,7 +76,7 @@ function setup(storage: Record<string, string> = {}, online = true) {
     new HomeDialogs(modalCtrl as never, { create: vi.fn() } as never, new OverlayGuard()),
     new HomeTaps({ navigateForward: vi.fn(async () => true) } as never, helper as never, { open: vi.fn() } as never),
     new HomeLocation(api as never, network as never, fakeStore as never, { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never),
-    { markForCheck: () => undefined } as never,
+    { markForCheck: () => undefined, detectChanges: () => undefined } as never,
   );
   return { page, api, store, helper, modals, closeModal: () => closeModal(), modalCtrl };
 }
@@ -236,6 +236,27 @@ describe('HomePage loads', () => {
     expect(page.categoryList).not.toBeNull();
   });
 
+  it('holds the sub-banners, the position upload and the later slides\' pictures until the first screen is drawn', async () => {
+    const { page, api } = setup({ userdetail: user('2'), category: tree, locationCount: '0' });
+    page.ngOnInit();
+    await new Promise((r) => setTimeout(r, 130));
+    expect(api.all('sub-banner')).toEqual([]);
+    expect(api.all('user/add-location')).toEqual([]);
+    expect(page.allSlides).toBe(false);
+    // The first screen's own lists are not held.
+    expect(api.all('banner/new-list').length).toBe(1);
+    page.ionViewDidEnter();
+    await new Promise((r) => setTimeout(r, 130));
+    expect(api.all('sub-banner').length).toBe(1);
+    expect(api.all('user/add-location').length).toBe(1);
+    expect(page.allSlides).toBe(true);
+    // A later load (a changed category) asks after the usual pause, nothing held.
+    page.ionViewWillEnter1();
+    await new Promise((r) => setTimeout(r, 130));
+    expect(api.all('sub-banner').length).toBe(2);
+    page.ngOnDestroy();
+  });
+
   it('resets the product-filter memory to the home screen', async () => {
     const { page, helper } = setup({ userdetail: user('2'), category: tree });
     page.ionViewWillEnter1();
@@ -254,6 +275,7 @@ describe('HomePage position upload', () => {
   ])('a stored count of %s uploads %i time(s) and leaves %s', async (_l, count, uploads, after) => {
     const { page, api, store } = setup(count === undefined ? {} : { locationCount: count });
     page.ngOnInit();
+    page.ionViewDidEnter();
     await new Promise((r) => setTimeout(r, 130));
     const sent = api.all('user/add-location');
     expect(sent.length).toBe(uploads);

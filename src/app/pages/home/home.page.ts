@@ -35,6 +35,10 @@ export class HomePage implements OnInit, OnDestroy {
   tail: typeof HOME_TAIL = [];
   /** The column is drawn once the page is on screen (see `ionViewDidEnter`). */
   contentReady = false;
+  /** Whether the main slider's later slides have their pictures: only the first one's loads with the first screen. */
+  allSlides = false;
+  /** Work held until the first screen is drawn (see `afterFirstScreen`); null once it is. */
+  private held: (() => void)[] | null = [];
 
   userDetail: UserDetail | null = null;
   baneerList: BannerView[] = [];
@@ -82,7 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.timers.later(() => void this.location.report(() => !this.destroyed), 100);
+    this.afterFirstScreen(() => this.timers.later(() => void this.location.report(() => !this.destroyed), 100));
     // Should the page never be reported as shown, the column still comes.
     this.timers.later(() => this.ionViewDidEnter(), 3000);
     this.changeCategorySub = this.events.subscribe('changeCategory', () => this.ionViewWillEnter1());
@@ -95,6 +99,25 @@ export class HomePage implements OnInit, OnDestroy {
     this.contentReady = true;
     this.cdr.detectChanges();
     this.growTail();
+    this.timers.idle(() => this.firstScreenDrawn());
+  }
+
+  /** The first screen is drawn: now the later slides' pictures, then the held work, a piece per idle moment. */
+  private firstScreenDrawn(): void {
+    this.allSlides = true;
+    const held = this.held ?? [];
+    this.held = null;
+    for (const fn of held) this.timers.idle(fn);
+  }
+
+  /**
+   * Runs `fn` once the first screen is drawn (when the browser is idle after it), at once after that:
+   * the sub-banners (all below the fold) and the position upload would otherwise take their turns on
+   * the main thread before the first screen is shown.
+   */
+  private afterFirstScreen(fn: () => void): void {
+    if (this.held) this.held.push(fn);
+    else fn();
   }
 
   /** Adds the next places of the column two at a time, each when the browser is idle: short tasks only. The zone draws them. */
@@ -150,7 +173,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.getFlagShipBrand(gen);
     this.getBrandList(gen);
     this.getSectionApiCall(null, gen);
-    this.timers.later(() => this.getSubBanners(gen), 100);
+    this.afterFirstScreen(() => this.timers.later(() => this.getSubBanners(gen), 100));
   }
 
   /** Pull to refresh: the lists again; the user record, category, popover and position stay. */
