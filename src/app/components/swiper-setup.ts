@@ -19,14 +19,17 @@ export function defineSwiper(): void {
   if (!proto || styled) return;
   styled = true;
   // Every slider's shadow root gets these modules' styles, as the full bundle's do, unless a slider names its own.
+  // A slider class without the setting's accessor (another definition of the element) keeps each slider's own here.
   const own = Object.getOwnPropertyDescriptor(proto, 'injectStyles');
+  const named = new WeakMap<object, unknown>();
   Object.defineProperty(proto, 'injectStyles', {
     configurable: true,
     get(this: object) {
-      return own?.get?.call(this) ?? MODULE_STYLES;
+      return (own?.get ? own.get.call(this) : named.get(this)) ?? MODULE_STYLES;
     },
     set(this: object, value: unknown) {
-      own?.set?.call(this, value);
+      if (own?.set) own.set.call(this, value);
+      else named.set(this, value);
     },
   });
 }
