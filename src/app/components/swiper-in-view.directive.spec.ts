@@ -38,13 +38,16 @@ class FakeSlider extends HTMLElement {
 }
 
 (globalThis as unknown as { IntersectionObserver: unknown }).IntersectionObserver = FakeObserver;
-customElements.define('swiper-container', FakeSlider);
+// The directive waits for the slider element to be defined. The stand-ins are an element of their own,
+// so this file works whichever spec of the same worker defines the real slider element first.
+if (!customElements.get('swiper-container')) customElements.define('swiper-container', class extends HTMLElement {});
+customElements.define('fake-slider', FakeSlider);
 
 const zone = { runOutsideAngular: (f: () => unknown) => f() } as unknown as NgZone;
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
 function slider(autoplay = true): { el: FakeSlider; directive: SwiperInViewDirective } {
-  const el = document.createElement('swiper-container') as unknown as FakeSlider;
+  const el = document.createElement('fake-slider') as FakeSlider;
   if (autoplay) el.setAttribute('autoplay-delay', '2000');
   document.body.appendChild(el);
   const directive = new SwiperInViewDirective(new ElementRef(el), zone);
