@@ -35,8 +35,6 @@ export class HomePage implements OnInit, OnDestroy {
   tail: typeof HOME_TAIL = [];
   /** The column is drawn once the page is on screen (see `ionViewDidEnter`). */
   contentReady = false;
-  /** Whether the main slider's later slides have their pictures: only the first one's loads with the first screen. */
-  allSlides = false;
   /** Work held until the first screen is drawn (see `afterFirstScreen`); null once it is. */
   private held: (() => void)[] | null = [];
 
@@ -102,9 +100,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.timers.idle(() => this.firstScreenDrawn());
   }
 
+  /** Whether the main slider's later slides have their pictures: only the first one's loads with the first screen. */
+  get allSlides(): boolean {
+    return this.held === null;
+  }
+
   /** The first screen is drawn: now the later slides' pictures, then the held work, a piece per idle moment. */
   private firstScreenDrawn(): void {
-    this.allSlides = true;
     const held = this.held ?? [];
     this.held = null;
     for (const fn of held) this.timers.idle(fn);
