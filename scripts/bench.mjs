@@ -17,6 +17,7 @@ import { cpus, loadavg } from 'node:os';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { initialChunks } from './initial-chunks.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4340);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -50,28 +51,17 @@ function median(values) {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 }
 
-/** The scripts loaded at start: index.html's entry scripts and preloads, and everything they import statically. */
+/** The size of the scripts loaded at start, raw and gzipped. */
 function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [];
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) queue.push(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) queue.push(m[1]);
-  const files = new Set();
+  const files = initialChunks(dir);
   let raw = 0;
   let gz = 0;
-  while (queue.length) {
-    const f = queue.shift().replace(/^\.\//, '');
-    if (files.has(f)) continue;
-    const p = join(dir, f);
-    if (!existsSync(p)) continue;
-    files.add(f);
-    const buf = readFileSync(p);
-    raw += statSync(p).size;
+  for (const f of files) {
+    const buf = readFileSync(join(dir, f));
+    raw += statSync(join(dir, f)).size;
     gz += gzipSync(buf).length;
-    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") loads later.
-    for (const m of buf.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
   }
-  return { files: files.size, raw, gz };
+  return { files: files.length, raw, gz };
 }
 
 async function waitFor(url, ms = 60000) {

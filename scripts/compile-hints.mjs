@@ -1,11 +1,13 @@
-// Marks the built chunks that hold the slider library (Swiper) for eager compilation. The first slider
-// a page starts runs most of that code for the first time, and compiling it then is half of that
-// start, a long task on the page's thread; with this first-line comment the browser compiles the
-// whole file while it downloads, off that thread (engines without the hint ignore the comment).
+// Marks built chunks for eager compilation: with the hint as their first line the browser compiles a
+// whole file while it downloads, off the page's thread, instead of each function on its first call.
+// Marked are the chunks loaded at start (the app's start runs much of them before its first paint) and
+// the chunks that hold the slider library (Swiper): the first slider a page starts runs most of that
+// code, and compiling it then is half of that start. Engines without the hint ignore the comment.
 // Usage: node scripts/compile-hints.mjs <build output dir>. Fails when no chunk holds the library,
 // so an upgrade that moves it is noticed.
 import { readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { initialChunks } from './initial-chunks.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 /** Text found in Swiper's own code (its wrapper class) and nowhere else in the app. */
@@ -16,14 +18,11 @@ if (!dir || !existsSync(dir)) {
   console.error(`compile-hints: no build output at ${dir ?? '(none given)'}`);
   process.exit(1);
 }
-let marked = 0;
-for (const name of readdirSync(dir)) {
-  if (!name.endsWith('.js')) continue;
+
+function mark(name) {
   const file = join(dir, name);
   const code = readFileSync(file, 'utf8');
-  if (!code.includes(MARKER)) continue;
-  marked++;
-  if (code.startsWith(HINT)) continue;
+  if (code.startsWith(HINT)) return;
   writeFileSync(file, HINT + code);
   // The comment is one more line on top: the source map's lines move down by one.
   const mapFile = `${file}.map`;
@@ -33,8 +32,12 @@ for (const name of readdirSync(dir)) {
     writeFileSync(mapFile, JSON.stringify(map));
   }
 }
-if (!marked) {
+
+const slider = readdirSync(dir).filter((name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes(MARKER));
+if (!slider.length) {
   console.error(`compile-hints: no chunk in ${dir} holds the slider library`);
   process.exit(1);
 }
-console.log(`compile-hints: ${marked} chunk(s) marked for eager compilation`);
+const marked = new Set([...initialChunks(dir), ...slider]);
+for (const name of marked) mark(name);
+console.log(`compile-hints: ${marked.size} chunk(s) marked for eager compilation`);
