@@ -167,7 +167,7 @@ test.describe('edit product', () => {
     await edit(page).locator('ion-item.geo').click();
     const places = page.locator('app-add-product-state-cities');
     await expect(places).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
     await expect(places).toHaveCount(0);
     await expect(page).toHaveURL(/\/edit-product$/);
 

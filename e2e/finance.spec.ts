@@ -139,7 +139,7 @@ test.describe('finance', () => {
     const held = await holdReplies(page, 'settlement/get-settlement-payout-detail/TXN%2F2026%2F1231');
     await fin(page).locator('.view-details').click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
     await expect(page.locator('app-finance-payoutdetails')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     held.release();

@@ -58,7 +58,7 @@ test.describe('order actions', () => {
     await expect(popup(page)).toHaveCount(0);
     await detail(page).locator('.action.hold ion-button').click();
     await expect(popup(page)).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
     await expect(popup(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/order-details\/ORD6001$/);
   });

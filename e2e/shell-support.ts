@@ -30,7 +30,7 @@ type Hook = {
   refreshToken: (t: string) => void;
   deepLink: (url: string) => void;
   resume: () => void;
-  back: () => void;
+  back: () => Promise<void>;
   records: { opened: string[]; exits: number; topics: string[] };
 };
 
@@ -42,8 +42,9 @@ export async function phone<K extends 'push' | 'tapPush' | 'refreshToken' | 'dee
 ): Promise<void> {
   await page.evaluate(
     ([w, a]) => {
-      const hook = (window as unknown as { __kelvaroTest: Record<string, (x?: unknown) => void> }).__kelvaroTest;
-      hook[w as string](a);
+      const hook = (window as unknown as { __kelvaroTest: Record<string, (x?: unknown) => unknown> }).__kelvaroTest;
+      // A press waits, inside the page, until the framework listens for it.
+      return hook[w as string](a) as void;
     },
     [what, arg] as const,
   );

@@ -112,6 +112,6 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   const notice = page.locator('ion-modal.no-internet-modal');
   await expect(notice).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => void } }).__kelvaroTest.back());
+  await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
   await expect(notice).toHaveCount(0);
 }

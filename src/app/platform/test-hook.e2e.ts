@@ -16,6 +16,7 @@ export function installTestHook(): void {
   const init = (w['__kelvaroTestInit'] ?? {}) as { platform?: string; contacts?: typeof demoContacts.answer };
   if (init.platform) demoBridge.platformOverride = init.platform;
   if (init.contacts) demoContacts.answer = init.contacts;
+  const backListened = frameworkListensForBack();
   w['__kelvaroTest'] = {
     /** A push message arriving while the app is open. */
     push: (payload: Record<string, unknown>) => demoBridge.emit('push:message', payload),
@@ -29,8 +30,11 @@ export function installTestHook(): void {
     resume: () => demoBridge.emit('app:resume'),
     /** An SMS handed over by the SMS retriever. */
     sms: (text: string) => demoBridge.emit('sms:received', text),
-    /** The hardware back button. */
-    back: () => document.dispatchEvent(new Event('backbutton')),
+    /** The hardware back button, pressed once the framework listens for it. */
+    back: async () => {
+      await backListened;
+      document.dispatchEvent(new Event('backbutton'));
+    },
     /** What the contacts stand-in answers next: a list, "refuse" (permission refused) or "fail". */
     contacts: (answer: DeviceContact[] | 'refuse' | 'fail') => (demoContacts.answer = answer),
     /** How the SMS stand-in answers: "ok", "fail", or "hold" until `releaseSms`. */
@@ -39,6 +43,21 @@ export function installTestHook(): void {
     /** What the stand-ins recorded. */
     records: demoBridge.records,
   };
+}
+
+/**
+ * The framework starts listening for the hardware back button only when the browser is first idle
+ * after start-up (later still on a busy page); a press before that would be lost. Resolves once it
+ * listens.
+ */
+function frameworkListensForBack(): Promise<void> {
+  return new Promise((resolve) => {
+    const add = document.addEventListener;
+    document.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+      if (args[0] === 'backbutton') resolve();
+      return add.apply(this, args);
+    } as Document['addEventListener'];
+  });
 }
 
 /**

@@ -1,13 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VideoPicker, videoPlugins } from './video-picker';
 
-const picker = vi.hoisted(() => ({ pickVideos: vi.fn(), checkPermissions: vi.fn(), requestPermissions: vi.fn() }));
-const editor = vi.hoisted(() => ({ edit: vi.fn() }));
-const device = vi.hoisted(() => ({ getInfo: vi.fn() }));
-vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: picker }));
-vi.mock('@whiteguru/capacitor-plugin-video-editor', () => ({ VideoEditor: editor }));
-vi.mock('@capacitor/device', () => ({ Device: device }));
-
-import { VideoPicker } from './video-picker';
+// Stand-ins set on the picker's own plugin slots: the specs of one worker share their modules, so a
+// module mock would miss a picker another spec had already loaded.
+const picker = { pickVideos: vi.fn(), checkPermissions: vi.fn(), requestPermissions: vi.fn() };
+const editor = { edit: vi.fn() };
+const device = { getInfo: vi.fn() };
+const real = { ...videoPlugins };
 
 const on = (name: 'android' | 'ios') => new VideoPicker({ isNative: true, is: (p: string) => p === name } as any);
 const chosen = { files: [{ path: '/sd/in.mov', name: 'in.mov', size: 900 }] };
@@ -15,10 +14,12 @@ const chosen = { files: [{ path: '/sd/in.mov', name: 'in.mov', size: 900 }] };
 describe('video picker on the phone', () => {
   beforeEach(() => {
     vi.resetAllMocks();
+    Object.assign(videoPlugins, { picker, editor, device });
     picker.pickVideos.mockResolvedValue(chosen);
     picker.checkPermissions.mockResolvedValue({ readExternalStorage: 'denied' });
     editor.edit.mockResolvedValue({ file: { path: '/cache/out.mp4', name: 'out.mp4', size: 700, type: 'video/mp4' } });
   });
+  afterAll(() => Object.assign(videoPlugins, real));
 
   it.each([
     { sdk: 34, request: undefined, asked: false, refused: false },

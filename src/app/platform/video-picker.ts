@@ -17,6 +17,13 @@ export interface PickedVideo {
 /** What choosing gave: a video, a refusal to tell the user about, or nothing (cancelled). */
 export type VideoPick = { video: PickedVideo } | { refused: 'permission' | 'conversion' } | null;
 
+/** The plugins the picker speaks to, in one place a test can stand in for them. */
+export const videoPlugins: {
+  picker: Pick<typeof FilePicker, 'pickVideos' | 'checkPermissions' | 'requestPermissions'>;
+  editor: Pick<typeof VideoEditor, 'edit'>;
+  device: Pick<typeof Device, 'getInfo'>;
+} = { picker: FilePicker, editor: VideoEditor, device: Device };
+
 /** Android 13 (SDK 33) and later grant the chosen file through the system picker. */
 const NO_STORAGE_PERMISSION_FROM_SDK = 33;
 
@@ -34,11 +41,11 @@ export class VideoPicker {
     if (!this.platform.isNative) return this.fromInput();
     try {
       if (this.platform.is('android') && !(await this.readAllowed())) return { refused: 'permission' };
-      const picked = (await FilePicker.pickVideos({ limit: 1, readData: false })).files?.[0];
+      const picked = (await videoPlugins.picker.pickVideos({ limit: 1, readData: false })).files?.[0];
       if (!picked?.path) return null;
       onBusy?.();
       try {
-        const { file } = await VideoEditor.edit({ path: picked.path, transcode: { keepAspectRatio: true } });
+        const { file } = await videoPlugins.editor.edit({ path: picked.path, transcode: { keepAspectRatio: true } });
         return { video: this.fromPath(file.path, file.name, file.size) };
       } catch {
         if (!this.platform.is('android')) return { refused: 'conversion' };
@@ -57,10 +64,10 @@ export class VideoPicker {
   /** Read access on Android before 13; a failed check or request counts as a refusal. */
   private async readAllowed(): Promise<boolean> {
     try {
-      const sdk = (await Device.getInfo()).androidSDKVersion ?? 0;
+      const sdk = (await videoPlugins.device.getInfo()).androidSDKVersion ?? 0;
       if (sdk >= NO_STORAGE_PERMISSION_FROM_SDK) return true;
-      if ((await FilePicker.checkPermissions()).readExternalStorage === 'granted') return true;
-      return (await FilePicker.requestPermissions({ permissions: ['readExternalStorage'] })).readExternalStorage === 'granted';
+      if ((await videoPlugins.picker.checkPermissions()).readExternalStorage === 'granted') return true;
+      return (await videoPlugins.picker.requestPermissions({ permissions: ['readExternalStorage'] })).readExternalStorage === 'granted';
     } catch {
       return false;
     }
