@@ -51,6 +51,8 @@ test.describe('hardware back button', () => {
     await page.goto('/');
     await expectAddress(page, '/tabs/home');
     await appReady(page);
+    // The framework fetches its back-button code when first idle: offline before that, it never listens.
+    await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
     await context.setOffline(true);
     const modal = page.locator('ion-modal.no-internet-modal');
     await expect(modal).toBeVisible();

@@ -109,6 +109,8 @@ export async function holdReplies(
  * at the connection check).
  */
 export async function goOffline(page: Page): Promise<void> {
+  // The framework fetches its back-button code when first idle: offline before that, it never listens.
+  await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
   await page.context().setOffline(true);
   const notice = page.locator('ion-modal.no-internet-modal');
   await expect(notice).toBeVisible();

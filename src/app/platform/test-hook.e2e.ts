@@ -30,6 +30,8 @@ export function installTestHook(): void {
     resume: () => demoBridge.emit('app:resume'),
     /** An SMS handed over by the SMS retriever. */
     sms: (text: string) => demoBridge.emit('sms:received', text),
+    /** Resolves once the framework listens for the hardware back button. */
+    backReady: () => backListened,
     /** The hardware back button, pressed once the framework listens for it. */
     back: async () => {
       await backListened;
