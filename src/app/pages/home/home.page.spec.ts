@@ -34,7 +34,7 @@ class FakeApi {
 const ok = (data: unknown, extra: Record<string, unknown> = {}): ApiResponse => ({ status: 'success', message: '', data, ...extra });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(storage: Record<string, string> = {}, online = true, host?: { nativeElement: { getClientRects(): { length: number } } }) {
+function setup(storage: Record<string, string> = {}, online = true) {
   const store = new Map(Object.entries(storage));
   const fakeStore = {
     get: (k: string) => store.get(k) ?? null,
@@ -77,7 +77,6 @@ function setup(storage: Record<string, string> = {}, online = true, host?: { nat
     new HomeTaps({ navigateForward: vi.fn(async () => true) } as never, helper as never, { open: vi.fn() } as never),
     new HomeLocation(api as never, network as never, fakeStore as never, { currentPosition: vi.fn(async () => ({ latitude: 1, longitude: 2 })) } as never),
     { markForCheck: () => undefined, detectChanges: () => undefined } as never,
-    host as never,
   );
   return { page, api, store, helper, modals, closeModal: () => closeModal(), modalCtrl };
 }
@@ -256,23 +255,6 @@ describe('HomePage loads', () => {
     await new Promise((r) => setTimeout(r, 130));
     expect(api.all('sub-banner').length).toBe(2);
     page.ngOnDestroy();
-  });
-
-  it('never reported as shown, it draws after 3 s, but only once it is on screen', async () => {
-    vi.useFakeTimers();
-    const rects = { length: 0 };
-    const { page, api } = setup({ userdetail: user('2'), category: tree }, true, { nativeElement: { getClientRects: () => rects } });
-    page.ngOnInit();
-    await vi.advanceTimersByTimeAsync(6500);
-    expect(page.contentReady).toBe(false);
-    expect(api.all('sub-banner')).toEqual([]);
-    rects.length = 1;
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(page.contentReady).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(api.all('sub-banner').length).toBe(1);
-    page.ngOnDestroy();
-    vi.useRealTimers();
   });
 
   it('resets the product-filter memory to the home screen', async () => {

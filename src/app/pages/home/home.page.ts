@@ -78,7 +78,6 @@ export class HomePage implements OnInit, OnDestroy {
     readonly taps: HomeTaps,
     private location: HomeLocation,
     private cdr: ChangeDetectorRef,
-    private host?: ElementRef<HTMLElement>,
   ) {
     // Blocks that could not load are told once per load; pull to refresh asks again.
     this.loads = new LoadGenerations(network, () => !this.destroyed, () => this.cdr.markForCheck(), () => void this.helper.showToastWithDuration(HOME_PARTS_FAILED_TEXT));
@@ -86,7 +85,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.afterFirstScreen(() => this.timers.later(() => void this.location.report(() => !this.destroyed), 100));
-    this.timers.later(() => this.drawIfShown(), 3000);
+    // Should the page never be reported as shown, the column still comes.
+    this.timers.later(() => this.ionViewDidEnter(), 3000);
     this.changeCategorySub = this.events.subscribe('changeCategory', () => this.ionViewWillEnter1());
     this.ionViewWillEnter1();
   }
@@ -98,20 +98,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.cdr.detectChanges();
     this.growTail();
     this.timers.idle(() => this.firstScreenDrawn());
-  }
-
-  /**
-   * Should the page never be reported as shown, the column still comes, once the page is on screen: a
-   * page left before it was shown (another page over the tabs) draws and asks for nothing behind it.
-   */
-  private drawIfShown(): void {
-    if (this.contentReady || this.destroyed) return;
-    const el = this.host?.nativeElement;
-    if (el && el.getClientRects().length === 0) {
-      this.timers.later(() => this.drawIfShown(), 3000);
-      return;
-    }
-    this.ionViewDidEnter();
   }
 
   /** Whether the main slider's later slides have their pictures: only the first one's loads with the first screen. */
