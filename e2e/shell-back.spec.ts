@@ -1,4 +1,4 @@
-import { test, expect, signIn, seedStorage } from './support';
+import { test, expect, signIn, seedStorage, backListening } from './support';
 import { appReady, expectAddress, openMenu, phone, records } from './shell-support';
 import { NUMBERS, field, firstRunDone, pageShown, requestCode } from './onboarding-support';
 
@@ -51,8 +51,7 @@ test.describe('hardware back button', () => {
     await page.goto('/');
     await expectAddress(page, '/tabs/home');
     await appReady(page);
-    // The framework fetches its back-button code when first idle: offline before that, it never listens.
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
+    await backListening(page);
     await context.setOffline(true);
     const modal = page.locator('ion-modal.no-internet-modal');
     await expect(modal).toBeVisible();

@@ -103,14 +103,19 @@ export async function holdReplies(
   };
 }
 
+/** Waits until the framework listens for the hardware back button: it fetches that code when the page is
+ * first idle, so gone offline before that it never listens. */
+export async function backListening(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
+}
+
 /**
  * Cuts the browser's network the way a phone loses it: the app covers itself with the offline notice,
  * which the hardware back button closes so the page under it can be tapped (its requests then stop
  * at the connection check).
  */
 export async function goOffline(page: Page): Promise<void> {
-  // The framework fetches its back-button code when first idle: offline before that, it never listens.
-  await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
+  await backListening(page);
   await page.context().setOffline(true);
   const notice = page.locator('ion-modal.no-internet-modal');
   await expect(notice).toBeVisible();
