@@ -220,6 +220,30 @@ export async function pageShown(page: Page, max = 10_000): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * Waits until the page has done all it will do unasked: shown, its work held for idle moments run,
+ * and no request for a while, over again until a round adds no request. A page may hold requests
+ * until its first screen is drawn, or lead on to another page that does; a reference of what a page
+ * asks must hold those too.
+ */
+export async function settled(sp: SweptPage, rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    const asked = sp.requests.length;
+    await pageShown(sp.page);
+    await sp.page
+      .evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const idle = (next: () => void) => requestIdleCallback(next, { timeout: 1000 });
+            requestAnimationFrame(() => idle(() => idle(() => done())));
+          }),
+      )
+      .catch(() => undefined);
+    await quiet(sp, 700);
+    if (sp.requests.length === asked) return;
+  }
+}
+
 export async function closeOverlays(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __sweepBusy?: object | null };

@@ -24,6 +24,7 @@ import {
   requestKind,
   sampleFor,
   scriptTraces,
+  settled,
   typeIntoFields,
 } from './sweep-support';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
@@ -268,7 +269,10 @@ class RouteSweep {
     const names = Object.keys(this.sample.params ?? {});
     const plainFor: Record<string, PathReference[]> = {};
     for (const name of names) {
-      const plain = (await openPage(sp, this.url({ [name]: PLAIN_ID }), this.sample, account)).map(pathAndQuery);
+      const asked = await openPage(sp, this.url({ [name]: PLAIN_ID }), this.sample, account);
+      // All the plain id leads to, late requests too: an odd case's list is read later than this one.
+      await settled(sp);
+      const plain = asked.map(pathAndQuery);
       plainFor[name] = [{ id: PLAIN_ID, paths: plain }, { id: this.sample.params![name], paths: baseline.map(pathAndQuery) }];
       if (process.env['SWEEP_DEBUG']) console.log(`  plain :${name}: ${JSON.stringify(plainFor[name])}`);
     }
