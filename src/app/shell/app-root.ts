@@ -30,6 +30,11 @@ export { MENU_ID };
 @Directive()
 export class AppRoot implements OnDestroy {
   readonly menuId = MENU_ID;
+  /**
+   * The menu's head and entries are drawn when it first opens, or when a wide screen shows it beside
+   * the page: the first page does not wait for them on start.
+   */
+  menuDrawn = false;
 
   private readonly eventSubs: EventSubscription[] = [];
   private readonly subs: Subscription[] = [];
@@ -55,6 +60,14 @@ export class AppRoot implements OnDestroy {
     private screen: ScreenServices,
   ) {
     this.initializeApp();
+  }
+
+  drawMenu(): void {
+    this.menuDrawn = true;
+  }
+
+  onSplitPane(e: Event): void {
+    if ((e as CustomEvent<{ visible?: boolean }>).detail?.visible) this.drawMenu();
   }
 
   ngOnDestroy(): void {
