@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, pressBack } from './support';
 import { choose, partNames, partValue, tick, type } from './catalogue-support';
 import { holdReplies, noLoader, openEditing, press, recordBodies, requestsTo, storedProduct, PHOTO } from './catalogue-listings-support';
 
@@ -167,7 +167,7 @@ test.describe('edit product', () => {
     await edit(page).locator('ion-item.geo').click();
     const places = page.locator('app-add-product-state-cities');
     await expect(places).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+    await pressBack(page);
     await expect(places).toHaveCount(0);
     await expect(page).toHaveURL(/\/edit-product$/);
 

@@ -1,4 +1,4 @@
-import { expect, test, goOffline, holdReplies } from './support';
+import { expect, test, goOffline, holdReplies, pressBack } from './support';
 import { signInAs } from './bizarea-support';
 
 const fin = (page: import('@playwright/test').Page) => page.locator('app-finance');
@@ -139,7 +139,7 @@ test.describe('finance', () => {
     const held = await holdReplies(page, 'settlement/get-settlement-payout-detail/TXN%2F2026%2F1231');
     await fin(page).locator('.view-details').click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+    await pressBack(page);
     await expect(page.locator('app-finance-payoutdetails')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     held.release();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, pressBack } from './support';
 import { choose, hold, openAt, rows, toast, watch } from './orders-support';
 
 const detail = (page: Page) => page.locator('app-order-details');
@@ -58,7 +58,7 @@ test.describe('order actions', () => {
     await expect(popup(page)).toHaveCount(0);
     await detail(page).locator('.action.hold ion-button').click();
     await expect(popup(page)).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+    await pressBack(page);
     await expect(popup(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/order-details\/ORD6001$/);
   });

@@ -1,4 +1,4 @@
-import { expect, test, demoConfig, holdReplies } from './support';
+import { expect, test, demoConfig, holdReplies, pressBack } from './support';
 import { openDialog, openProduct, requestsTo } from './product-support';
 
 test.describe('select-quantity dialog', () => {
@@ -144,7 +144,7 @@ test.describe('select-quantity dialog', () => {
     await openProduct(page, 'buyer', '/product-details/3001');
     const d = await openDialog(page);
     await d.plus(30012).click();
-    await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+    await pressBack(page);
     await expect(d.root).toHaveCount(0);
     await expect(page).toHaveURL(/\/product-details\/3001$/);
     await expect(page.locator('app-product-details ion-button.shop-now')).not.toHaveAttribute('disabled', '');

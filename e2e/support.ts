@@ -109,6 +109,11 @@ export async function backListening(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __kelvaroTest: { backReady: () => Promise<void> } }).__kelvaroTest.backReady());
 }
 
+/** The hardware back button, pressed once the framework listens for it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+}
+
 /**
  * Cuts the browser's network the way a phone loses it: the app covers itself with the offline notice,
  * which the hardware back button closes so the page under it can be tapped (its requests then stop
@@ -119,6 +124,6 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   const notice = page.locator('ion-modal.no-internet-modal');
   await expect(notice).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __kelvaroTest: { back: () => Promise<void> } }).__kelvaroTest.back());
+  await pressBack(page);
   await expect(notice).toHaveCount(0);
 }
