@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DemoState, createState } from './state';
 import { registerRoutes } from './routes';
 import { attachChat } from './chat';
+import { labelledTile } from './picture';
 
 export interface ServerOptions {
   /** Exposes "/demo/reset" and "/demo/config" (test runs only). */
@@ -89,16 +90,12 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     );
   });
 
-  // Demo pictures: a labelled tile per name, so fixtures can point at any picture.
+  // Demo pictures: a labelled tile per name, so fixtures can point at any picture (the name's suffix aside).
   app.get('/media/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.(svg|blob)$/, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 24);
+    const name = String((req.params as { name: string }).name).replace(/\.(png|svg|blob)$/, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 24);
     let h = 0;
     for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
-    const hue = h % 360;
-    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,72%)"/>` +
-        `<text x="150" y="160" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#333">${name}</text></svg>`,
-    );
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(labelledTile(name, h % 360));
   });
 
   if (opts.staticDir) {

@@ -111,7 +111,7 @@ test.describe('product page', () => {
     await expect.poll(() => shares(page)).toEqual([
       { text: 'Kelvaro Stainless Steel Insulated Water Bottle with Leak Proof Lid for Office and Travel Use', url: 'https://www.kelvaro.in/product-details/3001' },
     ]);
-    expect((await records(page)).shared[0]).toMatchObject({ image: '/media/bottle-1.svg' });
+    expect((await records(page)).shared[0]).toMatchObject({ image: '/media/bottle-1.png' });
 
     await page.evaluate(() => (window.open = () => null));
     await pd(page).locator('ion-button.chat').click();
@@ -136,7 +136,7 @@ test.describe('product page', () => {
     await pd(page).locator('swiper-container.images').click();
     const viewer = page.locator('app-product-image-viewer');
     await expect(viewer.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(3);
-    await expect(viewer.locator('swiper-slide img').first()).toHaveAttribute('src', '/media/bottle-1.svg');
+    await expect(viewer.locator('swiper-slide img').first()).toHaveAttribute('src', '/media/bottle-1.png');
     await viewer.locator('ion-button.close').click();
     await expect(page).toHaveURL(/\/product-details\/3001$/);
     // Coming back reloads the product and keeps the title as the buyer left it.

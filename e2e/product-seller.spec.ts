@@ -11,7 +11,7 @@ test.describe('seller profile', () => {
     await expect.poll(() => loads.map((r) => r.postDataJSON())).toEqual([{ id: 'PC501', is_ad_product: null }]);
     await expect(sp(page).locator('.business-name')).toHaveText('Shree Steelware');
     await expect(sp(page).locator('.place')).toHaveText('Pune, Maharashtra');
-    await expect(sp(page).locator('.seller-banner')).toHaveAttribute('src', '/media/steel-banner.svg');
+    await expect(sp(page).locator('.seller-banner')).toHaveAttribute('src', '/media/steel-banner.png');
     const details = sp(page).locator('.details .detail');
     await expect(details).toHaveText([
       /Owner\s*Shree Steelware/,

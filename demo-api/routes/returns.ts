@@ -90,13 +90,13 @@ function detailOf(r: DemoReturn, user: DemoUser, origin: string, disputeView: bo
     utr: r.utr,
     product: [
       {
-        product_image: '/media/tshirt.svg',
+        product_image: '/media/tshirt.png',
         product_variant: [
           { product_name: 'Cotton Round Neck T-Shirt Red / M', quantity: 2, price: '40.00' },
           { product_name: 'Cotton Round Neck T-Shirt Blue / L', quantity: 1, price: '40.00' },
         ],
       },
-      { product_image: '/media/bottle-1.svg', product_variant: [{ product_name: 'Set of 6 Steel Bottles', quantity: 1, price: '60.00' }] },
+      { product_image: '/media/bottle-1.png', product_variant: [{ product_name: 'Set of 6 Steel Bottles', quantity: 1, price: '60.00' }] },
     ],
     create_dispute_resons: DISPUTE_REASONS,
     can_show_order_tracking: r.status !== 'RETURN_CANCEL' && r.status !== 'RETURN_REJECT',

@@ -251,7 +251,7 @@ const routes: RouteFile = (api, state) => {
       price: priceChips().map((c) => ({ id: c.id, name: c.name, search_type: c.search_type })),
       section: searchSections().map((s) => ({ section_id: s.section_id, section_name: s.section_name, api_url: `product/section-items/${s.slug}` })),
       brand: searchBrands().filter((x) => brandNames.has(x.name)),
-      listing: { product_image: `/media/cat-${cat.id}.svg`, total_products: products.length, total_seller: sellerIds.size, search_type: 'category_wise_product' },
+      listing: { product_image: `/media/cat-${cat.id}.png`, total_products: products.length, total_seller: sellerIds.size, search_type: 'category_wise_product' },
     });
   });
 
@@ -357,7 +357,7 @@ const routes: RouteFile = (api, state) => {
           cluster_name: seller.cluster_name,
           city: seller.city,
           state: seller.state,
-          profile_image: `/media/seller-${seller.id}.svg`,
+          profile_image: `/media/seller-${seller.id}.png`,
           is_ad_product: seller.is_ad_product,
           minimum_order_price: seller.minimum_order_price,
           expected_delivery: seller.expected_delivery,
