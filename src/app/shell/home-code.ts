@@ -15,6 +15,9 @@ export function loadHomeCode(): Promise<unknown> {
     import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
     import('@ionic/core/dist/esm/ion-button_2.entry.js'),
     import('@ionic/core/dist/esm/ion-refresher_2.entry.js'),
+    // The tab bar's labels and its unread count: the tab bar is shown only once they are drawn.
+    import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+    import('@ionic/core/dist/esm/ion-avatar_3.entry.js'),
   ]).catch(() => undefined);
 }
 
