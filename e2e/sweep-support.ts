@@ -93,16 +93,12 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
   });
   // Addresses the page asks a browser to open are recorded, not opened.
   await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
     const opened: string[] = [];
-    w['__sweepOpened'] = opened;
+    (window as unknown as Record<string, unknown>)['__sweepOpened'] = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url ?? ''));
       return null;
     };
-    // Toasts and alerts shown since the swept page opened: a short toast can be gone before it is looked for.
-    w['__sweepMessages'] = 0;
-    for (const type of ['ionToastDidPresent', 'ionAlertDidPresent']) document.addEventListener(type, () => (w['__sweepMessages'] = Number(w['__sweepMessages']) + 1));
   });
   await boot(sp, account);
   return sp;
@@ -170,7 +166,6 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
   await quiet(sp, 100);
   sp.requests = [];
   sp.errors.length = 0;
-  await sp.page.evaluate(() => ((window as unknown as Record<string, unknown>)['__sweepMessages'] = 0));
   await openInApp(sp.page, url);
   sp.lastActivity = Date.now();
   if (settle) await pageShown(sp.page);
@@ -286,10 +281,9 @@ export async function loadersShown(page: Page): Promise<string[]> {
   });
 }
 
-/** A message in front of the user (an alert, a toast or a failure state), or a toast or alert shown since the page opened. */
+/** A message in front of the user: an alert, a toast or a failure state. */
 export async function messageShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    if (Number((window as unknown as Record<string, unknown>)['__sweepMessages']) > 0) return true;
     if (document.querySelector('ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden)')) return true;
     return [...document.querySelectorAll('app-failure-state, [role="alert"]')].some((el) => {
       const r = (el as HTMLElement).getBoundingClientRect();
