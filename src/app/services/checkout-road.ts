@@ -80,6 +80,8 @@ function errorText(e: unknown): string {
 export class CheckoutRoad {
   /** Reports of kept payments under way, by user and cart: later callers wait for the same answer. */
   private inflight = new Map<string, Promise<RoadEnd>>();
+  /** Carts whose kept payment was confirmed with no review page waiting (at start-up): that page, when it comes, leaves. */
+  private placedMeanwhile = new Set<string>();
 
   constructor(
     private api: ApiService,
@@ -129,9 +131,10 @@ export class CheckoutRoad {
     this.write((all) => delete all[this.keyOf(userId, cartId)]);
   }
 
-  /** True while a kept payment of this cart is being reported. */
+  /** True while a kept payment of this cart is being reported, or once it was confirmed with no page waiting. */
   confirming(cartId: string): boolean {
-    return this.inflight.has(this.keyOf(this.userId(), String(cartId)));
+    const key = this.keyOf(this.userId(), String(cartId));
+    return this.inflight.has(key) || this.placedMeanwhile.has(key);
   }
 
   /**
@@ -142,7 +145,7 @@ export class CheckoutRoad {
     const user = this.userId();
     if (!user || !this.store.has('access_token')) return Promise.resolve([]);
     const mine = Object.values(this.all()).filter((k) => k && k.userId === user && k.state === 'unreported');
-    return Promise.all(mine.map((k) => this.sendKept(k.cartId)));
+    return Promise.all(mine.map((k) => this.sendKept(k.cartId, false)));
   }
 
   /**
@@ -151,33 +154,41 @@ export class CheckoutRoad {
    */
   async confirmKept(cartId: string, page?: { orderCount: string | null }): Promise<RoadEnd> {
     const end = await this.sendKept(String(cartId));
+    if (page) this.placedMeanwhile.delete(this.keyOf(this.userId(), String(cartId)));
     if (end === 'placed' && page) this.leaveForHome(page.orderCount);
     return end;
   }
 
-  private sendKept(cartId: string): Promise<RoadEnd> {
+  private sendKept(cartId: string, blocking = true): Promise<RoadEnd> {
     const key = this.keyOf(this.userId(), cartId);
     const running = this.inflight.get(key);
     if (running) return running;
     const kept = this.keptFor(cartId);
-    if (!kept) return Promise.resolve('stayed');
+    if (!kept) return Promise.resolve(this.placedMeanwhile.delete(key) ? 'placed' : 'stayed');
     if (kept.state === 'refused') return Promise.resolve('refused');
-    const p = this.reportPaid(kept).finally(() => this.inflight.delete(key));
+    const p = this.reportPaid(kept, blocking)
+      .then((end) => {
+        if (end === 'placed' && !blocking) this.placedMeanwhile.add(key);
+        return end;
+      })
+      .finally(() => this.inflight.delete(key));
     this.inflight.set(key, p);
     return p;
   }
 
   /** Reports a paid order. Kept until the server answers; a definite refusal ends the loop. */
-  private async reportPaid(kept: KeptPayment): Promise<RoadEnd> {
+  private async reportPaid(kept: KeptPayment, blocking: boolean): Promise<RoadEnd> {
     let reply: ApiResponse | null = null;
     let failure: unknown = null;
-    await this.withOwnLoader(async () => {
+    const send = async () => {
       try {
         reply = await firstValueFrom(this.api.callapi('order/update-order', { order_id: kept.orderId, payment_id: kept.paymentId }, 'POST'));
       } catch (e) {
         failure = e;
       }
-    });
+    };
+    // At start-up the report runs behind the first page, without a blocking loader.
+    await (blocking ? this.withOwnLoader(send) : send());
     const answer = reply as ApiResponse | null;
     if (answer && answer.status !== 'error') {
       this.drop(kept.userId, kept.cartId);
@@ -201,8 +212,14 @@ export class CheckoutRoad {
   /** From "order/create-order" to the order placed, or the page left as it was. */
   async placeOrder(o: PlaceOrder): Promise<RoadEnd> {
     const cartId = String(o.cartId);
-    const running = this.inflight.get(this.keyOf(this.userId(), cartId));
-    if (running) await running;
+    const key = this.keyOf(this.userId(), cartId);
+    // A report of this cart's taken payment under way (at start-up), or one that placed the order: it decides.
+    const end = this.inflight.has(key) ? await this.inflight.get(key) : undefined;
+    if (this.placedMeanwhile.delete(key) || end === 'placed') {
+      this.leaveForHome(o.orderCount);
+      return 'placed';
+    }
+    if (end === 'confirming') return end;
     const kept = this.keptFor(cartId);
     if (kept?.state === 'unreported') return this.confirmKept(cartId, { orderCount: o.orderCount });
     if (kept?.state === 'refused') {
@@ -264,10 +281,12 @@ export class CheckoutRoad {
 
   /** Reports an order that was not paid (an empty payment id); the buyer stays on the page. */
   private async reportUnpaid(created: ApiResponse): Promise<void> {
+    let reply: ApiResponse | null = null;
     await this.withOwnLoader(async () => {
-      const reply = await this.request(this.api.callapi('order/update-order', { order_id: created['order_id'], payment_id: '' }, 'POST'));
-      if (reply?.message) void this.helper.showToastWithDuration(reply.message);
+      reply = await this.request(this.api.callapi('order/update-order', { order_id: created['order_id'], payment_id: '' }, 'POST'));
     });
+    const message = (reply as ApiResponse | null)?.message;
+    if (message) void this.helper.showToastWithDuration(message);
   }
 
   /** After an order is placed: the counts, the message, the home tab as root, and the rating prompt after a first order. */
@@ -298,18 +317,26 @@ export class CheckoutRoad {
     }
   }
 
-  /** The road's own loader around a report; it always closes. */
+  /**
+   * The road's own loader around a report. The request does not wait for the loader to show, and the
+   * loader always closes, also when it shows only after the work has ended.
+   */
   private async withOwnLoader(work: () => Promise<void>): Promise<void> {
-    let loader: HTMLIonLoadingElement | null = null;
-    try {
-      loader = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
-      await loader.present();
-    } catch {
-      loader = null;
-    }
+    let ended = false;
+    const shown = (async () => {
+      try {
+        const loader = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
+        if (!ended) await loader.present();
+        return loader;
+      } catch {
+        return null;
+      }
+    })();
     try {
       await work();
     } finally {
+      ended = true;
+      const loader = await shown;
       await loader?.dismiss().catch(() => undefined);
     }
   }

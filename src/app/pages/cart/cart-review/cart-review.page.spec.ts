@@ -16,7 +16,7 @@ function page() {
   const helper = { storedUser: () => null, showFailureToast: vi.fn(async () => undefined), showToastWithDuration: vi.fn(async () => undefined) };
   const nav = { back: vi.fn() };
   const network = { verifyConnection: vi.fn(async () => true) };
-  const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, {} as any, {} as any, {} as any, {} as any);
+  const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, {} as any, {} as any, { keptFor: () => null, confirming: () => false } as any);
   return { p, replies, helper, nav };
 }
 

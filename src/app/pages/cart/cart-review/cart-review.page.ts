@@ -90,9 +90,10 @@ export class CartReviewPage implements OnDestroy {
     this.cartDetails = order;
     this.cartObj = reviewLines(order);
     this.finalCartData = this.helper.getCalcuationCartFinalData(this.cartObj);
-    void this.getCartdetail(this.cart_id);
-    // A payment of this cart that was taken but not confirmed is reported before anything else.
-    if (this.road.keptFor(this.cart_id)?.state === 'unreported') void this.confirmKeptPayment();
+    // A payment of this cart that was taken but not confirmed is reported before anything else; the
+    // cart is loaded once it is known not to be paid for (a placed order has no cart left).
+    if (this.road.keptFor(this.cart_id)?.state === 'unreported' || this.road.confirming(this.cart_id)) void this.confirmKeptPayment(true);
+    else void this.getCartdetail(this.cart_id);
   }
 
   /** This cart's payment that was taken and is not confirmed yet (or whose report was refused). */
@@ -109,15 +110,17 @@ export class CartReviewPage implements OnDestroy {
     return chargedText(this.objCartDetails?.token_payment);
   }
 
-  /** Reports the kept payment again ("Try again" of its notice, and on entry). */
-  async confirmKeptPayment(): Promise<void> {
+  /** Reports the kept payment again ("Try again" of its notice, and on entry, then loading the cart). */
+  async confirmKeptPayment(thenLoad = false): Promise<void> {
     if (this.placing) return;
     this.placing = true;
+    let end: string;
     try {
-      await this.road.confirmKept(this.cart_id, { orderCount: this.orderCount });
+      end = await this.road.confirmKept(this.cart_id, { orderCount: this.orderCount });
     } finally {
       this.placing = false;
     }
+    if (thenLoad && end !== 'placed') void this.getCartdetail(this.cart_id);
   }
 
   ngOnDestroy(): void {
