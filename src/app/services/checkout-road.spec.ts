@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, TimeoutError, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NO_CONNECTION_TEXT, GENERIC_FAILURE_TEXT, failureMessage, toldByApi } from '../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, GENERIC_FAILURE_TEXT, failureMessage, toldByApi } from './failure-text';
 import { CheckoutOutcome } from '../platform/payment-checkout';
 import { StorageService } from '../platform/storage';
 import { OverlayGuard } from './overlay-guard';
