@@ -1,6 +1,7 @@
 import { expect, test, goOffline } from './support';
 import { signInAs } from './bizarea-support';
 import { openMenu } from './shell-support';
+import { layoutFaults } from './sweep-clipping';
 
 test.describe('information pages', () => {
   test('the about text shows as markup with its script, handler and script link neutralised', async ({ page, consoleErrors }) => {
@@ -19,6 +20,42 @@ test.describe('information pages', () => {
     expect(opened).toEqual(['https://www.kelvaro.in/about', 'mailto:hello@kelvaro.in']);
     await expect(page).toHaveURL(/\/about$/);
     expect(consoleErrors.filter((e) => !/sanitizing HTML|unsafe value/i.test(e))).toEqual([]);
+  });
+
+  test('about, policies and terms take the page height: heading, loading card, empty notice and offline state are not cut', async ({ page, context }) => {
+    await signInAs(page, 'buyer');
+    await page.goto('/about');
+    await expect(page.locator('app-about .server-html h2')).toHaveText('About Kelvaro');
+    expect(await layoutFaults(page)).toEqual([]);
+    const content = await page.locator('app-about ion-content').boundingBox();
+    expect(content!.height).toBeGreaterThan(600);
+
+    // The loading card, held until the test lets the answer go.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/get-term-by-type/policy', async (r) => {
+      await held;
+      await r.fulfill({ json: { status: 'success', message: '', data: '' } });
+    });
+    await page.goto('/policies');
+    await expect(page.locator('app-policies app-loading-card')).toBeVisible();
+    expect(await layoutFaults(page)).toEqual([]);
+    release();
+    await expect(page.locator('app-policies .no-content')).toHaveText('No content found');
+    expect(await layoutFaults(page)).toEqual([]);
+
+    // Offline: the failure state and its "Try again", then the text once back online.
+    await page.goto('/tabs/your-biz');
+    await goOffline(page);
+    await openMenu(page);
+    await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Terms of Use' }).click();
+    const retry = page.locator('app-terms .failure-retry');
+    await expect(retry).toBeVisible();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.setOffline(false);
+    await retry.click();
+    await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
+    expect(await layoutFaults(page)).toEqual([]);
   });
 
   test('policies and terms, a refusal and an empty text', async ({ page }) => {
