@@ -46,13 +46,15 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (s.visibility === 'hidden' || s.opacity === '0') continue;
         const range = document.createRange();
         range.selectNodeContents(t);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
+        const r0 = range.getBoundingClientRect();
+        if (r0.width === 0 || r0.height === 0) continue;
+        const box = { left: r0.left, right: r0.right, top: r0.top, bottom: r0.bottom };
         for (let a = parentOf(holder); a && a !== document.documentElement; a = parentOf(a)) {
           const st = getComputedStyle(a);
           const x = st.overflowX;
           const y = st.overflowY;
-          const scrolls = /auto|scroll/.test(x) || /auto|scroll/.test(y);
+          // A slider moves its slides as a scroll region does.
+          const scrolls = /auto|scroll/.test(x) || /auto|scroll/.test(y) || a.classList.contains('swiper') || a.tagName === 'SWIPER-CONTAINER';
           const clipsX = x === 'hidden' || x === 'clip' || /auto|scroll/.test(x);
           const clipsY = y === 'hidden' || y === 'clip' || /auto|scroll/.test(y);
           if (!clipsX && !clipsY) continue;
@@ -63,7 +65,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           const bottom = topEdge + (a.clientHeight || r.height);
           const overlaps = box.right > left && box.left < right && box.bottom > topEdge && box.top < bottom;
           if (!overlaps) break; // wholly out of this box: scrolled away or held off screen
-          if (scrolls) continue; // partly scrolled out of a scroll region is no cut
+          if (scrolls) {
+            // Partly scrolled out of a scroll region is no cut; what shows of it is what the region shows.
+            box.left = Math.max(box.left, left);
+            box.right = Math.min(box.right, right);
+            box.top = Math.max(box.top, topEdge);
+            box.bottom = Math.min(box.bottom, bottom);
+            continue;
+          }
           const cutX = clipsX && (box.left < left - TOL || box.right > right + TOL);
           const cutY = clipsY && (box.top < topEdge - TOL || box.bottom > bottom + TOL);
           if (cutX || cutY) {
