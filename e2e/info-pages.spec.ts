@@ -44,11 +44,20 @@ test.describe('information pages', () => {
     await expect(page.locator('app-policies .no-content')).toHaveText('No content found');
     expect(await layoutFaults(page)).toEqual([]);
 
-    // Offline: the failure state and its "Try again", then the text once back online.
+    // Offline: the failure state and its "Try again", then the text once back online. The page's
+    // code is fetched once online first, as a user who read the terms before.
+    const openTerms = async () => {
+      await openMenu(page);
+      await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Terms of Use' }).click();
+    };
     await page.goto('/tabs/your-biz');
+    await openTerms();
+    await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.locator('app-terms ion-back-button').click();
+    await expect(page.locator('app-terms')).toHaveCount(0);
     await goOffline(page);
-    await openMenu(page);
-    await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Terms of Use' }).click();
+    await openTerms();
     const retry = page.locator('app-terms .failure-retry');
     await expect(retry).toBeVisible();
     expect(await layoutFaults(page)).toEqual([]);
