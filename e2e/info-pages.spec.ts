@@ -90,6 +90,7 @@ test.describe('information pages', () => {
     await page.locator('ion-popover.more_popup a.terms-link').first().click();
     await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
     expect(auth).toEqual([undefined]);
+    expect(await layoutFaults(page)).toEqual([]);
   });
 
   test('platform fees: the text and both files saved under safe names', async ({ page }) => {
