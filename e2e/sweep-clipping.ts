@@ -8,6 +8,18 @@ import { Page } from '@playwright/test';
  * Returns one line per finding.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
+  // A page sliding in or out lies across the screen's edge for a moment: look once none moves.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].every((p) => {
+          const t = getComputedStyle(p).transform;
+          return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+        }) && document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)').length <= 1,
+      undefined,
+      { polling: 50, timeout: 5000 },
+    )
+    .catch(() => undefined);
   return page.evaluate(() => {
     const out: string[] = [];
     const TOL = 2;
