@@ -15,9 +15,11 @@ test.describe('information pages', () => {
     await about.locator('a.bad').click();
     await about.locator('a.web').click();
     await about.locator('a.mail').click();
+    // A phone link dials its digits only, never the dialler code around them.
+    await about.locator('a.tel').click();
     expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
     const opened = await page.evaluate(() => (window as unknown as { __kelvaroTest: { records: { opened: string[] } } }).__kelvaroTest.records.opened);
-    expect(opened).toEqual(['https://www.kelvaro.in/about', 'mailto:hello@kelvaro.in']);
+    expect(opened).toEqual(['https://www.kelvaro.in/about', 'mailto:hello@kelvaro.in', 'tel:211800123456']);
     await expect(page).toHaveURL(/\/about$/);
     expect(consoleErrors.filter((e) => !/sanitizing HTML|unsafe value/i.test(e))).toEqual([]);
   });
