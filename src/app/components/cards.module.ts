@@ -12,6 +12,7 @@ import { HomeSectionsComponent } from './home-sections/home-sections.component';
 import { LoadingCard } from './loading-card/loading-card.component';
 import { GlobalAlertFooter } from './global-alert-footer/global-alert-footer.component';
 import { FailureStateComponent } from './failure-state/failure-state.component';
+import { LoadStateViewComponent } from './failure-state/load-state-view.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
@@ -27,6 +28,7 @@ const CARDS = [
   LoadingCard,
   GlobalAlertFooter,
   FailureStateComponent,
+  LoadStateViewComponent,
   PlainLoadingCard,
   GalleryThumbnail,
   GalleryUploadTile,
