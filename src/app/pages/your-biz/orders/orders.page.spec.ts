@@ -3,7 +3,8 @@ import { Subject } from 'rxjs';
 import './orders.module';
 import { EventsService } from '../../../services/events.service';
 import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
-import { LOAD_DELAY_MS, OrdersPage, STATUS_DELAY_MS, orderListPath, viewOf } from './orders.page';
+import { LOAD_DELAY_MS } from '../../../services/load-state';
+import { OrdersPage, STATUS_DELAY_MS, orderListPath, viewOf } from './orders.page';
 
 function setup(opts: { type?: string | null; userType?: string; online?: boolean } = {}) {
   const replies: Subject<any>[] = [];

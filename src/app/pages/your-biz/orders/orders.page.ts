@@ -10,11 +10,11 @@ import { EventSubscription, EventsService } from '../../../services/events.servi
 import { NetworkService } from '../../../services/network.service';
 import { DelayedPagedList } from '../../../services/delayed-paged-list';
 import { ScrollEventLike } from '../../../services/paged-list';
+import { LOAD_DELAY_MS } from '../../../services/load-state';
 
 export type OrderView = 'SELLER' | 'BUYER';
 
-/** Every load waits this long; a status change starts its load this much earlier still. */
-export const LOAD_DELAY_MS = 500;
+/** A status change starts its load this much before the usual wait. */
 export const STATUS_DELAY_MS = 100;
 /** The infinite scroll shows only past this many rows. */
 export const SCROLL_AFTER_ROWS = 5;

@@ -3,7 +3,8 @@ import { Subject } from 'rxjs';
 import './order-details.module';
 import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
 import { OrderDetail } from '../../../../models/order';
-import { LOAD_DELAY_MS, OrderDetailsPage, equalsZero, isSet, telHref } from './order-details.page';
+import { LOAD_DELAY_MS } from '../../../../services/load-state';
+import { OrderDetailsPage, equalsZero, isSet, telHref } from './order-details.page';
 
 const order = (extra: Partial<OrderDetail> = {}): OrderDetail => ({
   order_id: 'ORD1',

@@ -2,8 +2,6 @@ import { Component, OnDestroy, Optional } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { OrderActionType, OrderCancelPopupComponent } from '../../../../components/order-cancel-popup/order-cancel-popup.component';
 import { OrderDetail, OrderItem } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
@@ -13,9 +11,8 @@ import { EventsService } from '../../../../services/events.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { LOAD_DELAY_MS, LoadState, isRecord } from '../../../../services/load-state';
 
-/** The page waits this long before it loads. */
-export const LOAD_DELAY_MS = 500;
 export const ORDER_NOT_FOUND_TEXT = 'This order could not be found.';
 
 export { isSet };
@@ -39,13 +36,12 @@ export { telHref };
 })
 export class OrderDetailsPage implements OnDestroy {
   order_id = '';
-  order_details: OrderDetail | null = null;
   payment_id = '';
   payment_method = '';
   invoice_name = '';
   shipinglabel_name = '';
-  /** The message of a main load that was refused, failed or ran offline (no order shown). */
-  failure: string | null = null;
+  /** The order's load; a reload that does not get through leaves the shown order as it was. */
+  readonly detail: LoadState<OrderDetail>;
   readonly ratereview = new FormGroup({
     rate: new FormControl<number | string | null>(''),
     remarks: new FormControl<string | null>(''),
@@ -54,9 +50,6 @@ export class OrderDetailsPage implements OnDestroy {
   reviewSending = false;
   reviewSent = false;
   private unholding = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private loadSub: Subscription | null = null;
-  private seq = 0;
 
   constructor(
     private route: ActivatedRoute,
@@ -70,7 +63,22 @@ export class OrderDetailsPage implements OnDestroy {
     private guard: OverlayGuard,
     private downloads: FileDownloadService,
     @Optional() private outlet: IonRouterOutlet | null,
-  ) {}
+  ) {
+    this.detail = new LoadState<OrderDetail>(
+      network,
+      () => this.api.callapi<OrderDetail>(apiPath`order/get-order-detail/${this.order_id}`, '', 'GET', '', false, 'PD'),
+      { delayMs: LOAD_DELAY_MS, keepOnFailure: true, usable: isRecord, emptyText: ORDER_NOT_FOUND_TEXT, loaded: (d) => this.apply(d) },
+    );
+  }
+
+  get order_details(): OrderDetail | null {
+    return this.detail.data;
+  }
+
+  /** The message of a main load that was refused, failed or ran offline (no order shown). */
+  get failure(): string | null {
+    return this.detail.failure;
+  }
 
   get buyerView(): boolean {
     return this.order_details?.is_your_order === true;
@@ -114,52 +122,15 @@ export class OrderDetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.loadSub?.unsubscribe();
+    this.detail.destroy();
   }
 
   loadDetails(): void {
-    if (this.timer) clearTimeout(this.timer);
-    const seq = ++this.seq;
-    if (!this.order_details) this.failure = null;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.fetch(seq);
-    }, LOAD_DELAY_MS);
-  }
-
-  private async fetch(seq: number): Promise<void> {
-    if (!hasValue(this.order_id)) {
-      this.failure = ORDER_NOT_FOUND_TEXT;
-      return;
-    }
-    const online = await this.network.verifyConnection();
-    if (seq !== this.seq) return;
-    if (!online) {
-      if (!this.order_details) this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    // The newest load wins: one still on its way is cancelled.
-    this.loadSub?.unsubscribe();
-    this.loadSub = this.api.callapi<OrderDetail>(apiPath`order/get-order-detail/${this.order_id}`, '', 'GET', '', false, 'PD').subscribe({
-      next: (res) => {
-        const d = res?.data;
-        if (res?.status !== 'success' || !d || typeof d !== 'object' || Array.isArray(d)) {
-          this.order_details = null;
-          this.failure = res?.status === 'success' ? ORDER_NOT_FOUND_TEXT : failureMessage(res);
-          return;
-        }
-        this.apply(d);
-      },
-      error: (e) => {
-        if (!this.order_details) this.failure = failureMessage(e);
-      },
-    });
+    if (!hasValue(this.order_id)) this.detail.fail(ORDER_NOT_FOUND_TEXT);
+    else void this.detail.load();
   }
 
   private apply(d: OrderDetail): void {
-    this.failure = null;
-    this.order_details = d;
     // Always this order's reasons: an earlier order's must not reach its return request.
     this.helper.arrReturnReasons = Array.isArray(d.return_order_reason_list) ? d.return_order_reason_list : [];
     const { rate, remarks } = this.ratereview.controls;
@@ -183,7 +154,6 @@ export class OrderDetailsPage implements OnDestroy {
   }
 
   retry(): void {
-    this.failure = null;
     this.loadDetails();
   }
 

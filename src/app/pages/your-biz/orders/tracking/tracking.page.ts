@@ -1,12 +1,11 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { TrackingDetail } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
+import { LOAD_DELAY_MS, LoadState, isRecord } from '../../../../services/load-state';
 
-export const LOAD_DELAY_MS = 500;
+export const NO_TRACKING_TEXT = 'No tracking details yet.';
 
 /** The summary rows of a tracking record, in order, with their labels. */
 export const SUMMARY_ROWS: { key: keyof TrackingDetail; label: string }[] = [
@@ -33,18 +32,32 @@ function filled(v: unknown): boolean {
 export class TrackingPage implements OnDestroy {
   order_id = '';
   type = '';
-  tracking_details: TrackingDetail | null = null;
-  showLoader = true;
-  failure: string | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private sub: Subscription | null = null;
-  private seq = 0;
+  /** The shipment's load; a reload that does not get through leaves the shown record as it was. */
+  readonly track: LoadState<TrackingDetail>;
 
   constructor(
     private route: ActivatedRoute,
     private api: ApiService,
-    private network: NetworkService,
-  ) {}
+    network: NetworkService,
+  ) {
+    this.track = new LoadState<TrackingDetail>(
+      network,
+      () => this.api.callapi<TrackingDetail>('order/tracking-details', { order_id: this.order_id, order_type: this.type }, 'POST', '', false, 'PD'),
+      { delayMs: LOAD_DELAY_MS, keepOnFailure: true, usable: isRecord, emptyText: NO_TRACKING_TEXT },
+    );
+  }
+
+  get tracking_details(): TrackingDetail | null {
+    return this.track.data;
+  }
+
+  get failure(): string | null {
+    return this.track.failure;
+  }
+
+  get showLoader(): boolean {
+    return this.track.status === 'idle' || this.track.loading;
+  }
 
   get summary(): { label: string; value: string }[] {
     const t = this.tracking_details;
@@ -68,51 +81,14 @@ export class TrackingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.sub?.unsubscribe();
+    this.track.destroy();
   }
 
   loadDetails(): void {
-    if (this.timer) clearTimeout(this.timer);
-    const seq = ++this.seq;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.fetch(seq);
-    }, LOAD_DELAY_MS);
+    void this.track.load();
   }
 
   retry(): void {
-    this.failure = null;
-    this.showLoader = true;
     this.loadDetails();
-  }
-
-  private async fetch(seq: number): Promise<void> {
-    this.showLoader = true;
-    const online = await this.network.verifyConnection();
-    if (seq !== this.seq) return;
-    if (!online) {
-      this.showLoader = false;
-      if (!this.tracking_details) this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<TrackingDetail>('order/tracking-details', { order_id: this.order_id, order_type: this.type }, 'POST', '', false, 'PD').subscribe({
-      next: (res) => {
-        this.showLoader = false;
-        const d = res?.data;
-        if (res?.status === 'success' && d && typeof d === 'object' && !Array.isArray(d)) {
-          this.failure = null;
-          this.tracking_details = d;
-        } else {
-          this.tracking_details = null;
-          this.failure = res?.status === 'success' ? 'No tracking details yet.' : failureMessage(res);
-        }
-      },
-      error: (e) => {
-        this.showLoader = false;
-        if (!this.tracking_details) this.failure = failureMessage(e);
-      },
-    });
   }
 }

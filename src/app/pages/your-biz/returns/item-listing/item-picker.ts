@@ -2,11 +2,10 @@ import { Directive, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { ApiService } from '../../../../services/api.service';
 import { hasValue } from '../../../../services/api-path';
 import { NetworkService } from '../../../../services/network.service';
+import { LoadState } from '../../../../services/load-state';
 import { StorageService } from '../../../../platform/storage';
 
 /** A line of an order or a return that may be returned or disputed. */
@@ -65,8 +64,8 @@ export abstract class ItemPickerPage implements OnDestroy {
   qtyObj: { order: ReturnPickLine[] } = { order: [] };
   totalQty: number | null = null;
   changeReturnForm = new FormGroup<Record<string, FormControl<string | number | null>>>({});
-  failure: string | null = null;
-  private sub: Subscription | null = null;
+  /** The lines' load; a reload that does not get through leaves the shown lines as they were. */
+  readonly lines: LoadState<ReturnableLine[]>;
 
   protected abstract readonly idParam: string;
   protected abstract linesPath(id: string): string;
@@ -78,14 +77,25 @@ export abstract class ItemPickerPage implements OnDestroy {
     protected network: NetworkService,
     protected nav: NavController,
     protected store: StorageService,
-  ) {}
+  ) {
+    this.lines = new LoadState<ReturnableLine[]>(network, () => this.api.callapi<ReturnableLine[]>(this.linesPath(this.id), '', 'GET', '', false, 'PD'), {
+      keepOnFailure: true,
+      usable: () => true,
+      loaded: (d) => this.show(d),
+      failed: () => (this.orderdetail = null),
+    });
+  }
+
+  get failure(): string | null {
+    return this.lines.failure;
+  }
 
   ionViewWillEnter(): void {
     void this.getItemListing();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.lines.destroy();
   }
 
   unitWord(line: ReturnableLine): string {
@@ -96,29 +106,15 @@ export abstract class ItemPickerPage implements OnDestroy {
     this.id = this.route.snapshot.paramMap.get(this.idParam) ?? '';
     this.qtyObj = { order: [] };
     this.totalQty = null;
-    if (!this.orderdetail) this.failure = null;
-    if (!(await this.network.verifyConnection())) {
-      if (!this.orderdetail) this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<ReturnableLine[]>(this.linesPath(this.id), '', 'GET', '', false, 'PD').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success') {
-          this.failure = failureMessage(res);
-          return;
-        }
-        const lines = Array.isArray(res.data) ? res.data.filter((l) => l && hasValue(l.product_variant_id)) : [];
-        this.failure = null;
-        this.orderdetail = lines;
-        const controls: Record<string, FormControl<string | number | null>> = {};
-        for (const l of lines) controls[String(l.product_variant_id)] = new FormControl<string | number | null>('0');
-        this.changeReturnForm = new FormGroup(controls);
-      },
-      error: (e) => {
-        if (!this.orderdetail) this.failure = failureMessage(e);
-      },
-    });
+    await this.lines.load();
+  }
+
+  private show(data: unknown): void {
+    const lines = Array.isArray(data) ? (data as ReturnableLine[]).filter((l) => l && hasValue(l.product_variant_id)) : [];
+    this.orderdetail = lines;
+    const controls: Record<string, FormControl<string | number | null>> = {};
+    for (const l of lines) controls[String(l.product_variant_id)] = new FormControl<string | number | null>('0');
+    this.changeReturnForm = new FormGroup(controls);
   }
 
   findorderObject(variantId: unknown): number {

@@ -12,8 +12,8 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { DelayedPagedList } from '../../../../services/delayed-paged-list';
 import { NetworkService } from '../../../../services/network.service';
 import { ScrollEventLike } from '../../../../services/paged-list';
+import { LOAD_DELAY_MS } from '../../../../services/load-state';
 
-export const LOAD_DELAY_MS = 500;
 
 /** The request of one page: the dispute list for "RETURN_DISPUTE", else the returns by side and status. */
 export function returnListPath(page: number, usertype: string, staustype: string, search: string): string {

@@ -2,8 +2,6 @@ import { Component, NgModule, OnDestroy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { ShipmentTimelineModule } from '../../../../components/shipment-timeline/shipment-timeline.module';
 import { ReturnDetail } from '../../../../models/return';
@@ -12,6 +10,7 @@ import { apiPath, hasValue, isSet, safeDownloadUrl } from '../../../../services/
 import { AppHelper } from '../../../../services/app-helper.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { NetworkService } from '../../../../services/network.service';
+import { LoadState, isRecord } from '../../../../services/load-state';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
 
@@ -30,12 +29,11 @@ export function returnDetailPath(id: string, type: string): string {
 export class ReturnDetailPage implements OnDestroy {
   return_id = '';
   return_type = '';
-  returnDetail: ReturnDetail | null = null;
   shipinglabel_name = '';
-  failure: string | null = null;
+  /** The return's load; a reload that does not get through leaves the shown return as it was. */
+  readonly detail: LoadState<ReturnDetail>;
   /** The media strip's chosen entry. */
   selectedMedia = -1;
-  private sub: Subscription | null = null;
 
   constructor(
     private route: ActivatedRoute,
@@ -44,7 +42,27 @@ export class ReturnDetailPage implements OnDestroy {
     private network: NetworkService,
     private nav: NavController,
     private downloads: FileDownloadService,
-  ) {}
+  ) {
+    this.detail = new LoadState<ReturnDetail>(
+      network,
+      () => this.api.callapi<ReturnDetail>(returnDetailPath(this.return_id, this.return_type), '', 'GET', '', false, 'PD'),
+      {
+        keepOnFailure: true,
+        usable: isRecord,
+        emptyText: RETURN_NOT_FOUND_TEXT,
+        loaded: (d) => this.apply(d),
+        failed: () => (this.helper.returnDetail = null),
+      },
+    );
+  }
+
+  get returnDetail(): ReturnDetail | null {
+    return this.detail.data;
+  }
+
+  get failure(): string | null {
+    return this.detail.failure;
+  }
 
   get photos(): string[] {
     const d = this.returnDetail?.product_document;
@@ -73,45 +91,22 @@ export class ReturnDetailPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.detail.destroy();
   }
 
   async getreturnDetail(): Promise<void> {
-    if (!hasValue(this.return_id)) {
-      this.failure = RETURN_NOT_FOUND_TEXT;
-      return;
-    }
-    if (!this.returnDetail) this.failure = null;
-    if (!(await this.network.verifyConnection())) {
-      if (!this.returnDetail) this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    const dispute = this.return_type === 'RETURN_DISPUTE';
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<ReturnDetail>(returnDetailPath(this.return_id, this.return_type), '', 'GET', '', false, 'PD').subscribe({
-      next: (res) => {
-        const d = res?.data;
-        if (res?.status !== 'success' || !d || typeof d !== 'object' || Array.isArray(d)) {
-          this.returnDetail = null;
-          this.helper.returnDetail = null;
-          this.failure = res?.status === 'success' ? RETURN_NOT_FOUND_TEXT : failureMessage(res);
-          return;
-        }
-        this.failure = null;
-        this.returnDetail = d;
-        this.helper.returnDetail = d;
-        // A return's own reasons, never an earlier return's; a dispute's record leaves them.
-        if (!dispute) this.helper.arrDisputeReasons = Array.isArray(d.create_dispute_resons) ? d.create_dispute_resons : [];
-        if (isSet(d.order_label_url)) this.shipinglabel_name = fileNameOf(d.order_label_url);
-      },
-      error: (e) => {
-        if (!this.returnDetail) this.failure = failureMessage(e);
-      },
-    });
+    if (!hasValue(this.return_id)) this.detail.fail(RETURN_NOT_FOUND_TEXT);
+    else await this.detail.load();
+  }
+
+  private apply(d: ReturnDetail): void {
+    this.helper.returnDetail = d;
+    // A return's own reasons, never an earlier return's; a dispute's record leaves them.
+    if (this.return_type !== 'RETURN_DISPUTE') this.helper.arrDisputeReasons = Array.isArray(d.create_dispute_resons) ? d.create_dispute_resons : [];
+    if (isSet(d.order_label_url)) this.shipinglabel_name = fileNameOf(d.order_label_url);
   }
 
   retry(): void {
-    this.failure = null;
     void this.getreturnDetail();
   }
 
