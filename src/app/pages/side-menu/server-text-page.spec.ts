@@ -17,9 +17,12 @@ describe('a page of server text', () => {
     ['no answer', new HttpErrorResponse({ status: 0 }), NO_CONNECTION_TEXT],
     ['a reply that is not JSON', new HttpErrorResponse({ status: 200, error: 'Bad gateway' }), GENERIC_FAILURE_TEXT],
     ['a server error', new HttpErrorResponse({ status: 500, error: { message: 'Down' } }), 'Down'],
-  ])('a load that fails with %s shows why instead of a spinner; "Try again" shows the text', async (_n, failure, text) => {
+    ['a refusal', { status: 'error', message: 'Not published yet' }, 'Not published yet'],
+  ])('a load that fails with %s shows why in place instead of a spinner; "Try again" shows the text', async (_n, failure, text) => {
     const { page, api } = await opened();
-    api.last('global-setting/get-term-by-type/about').reply.error(failure);
+    const reply = api.last('global-setting/get-term-by-type/about').reply;
+    if (failure instanceof HttpErrorResponse) reply.error(failure);
+    else reply.next(failure as never);
     expect(page.isShowLoading).toBe(false);
     expect(page.failure).toBe(text);
     await page.getAboutData();

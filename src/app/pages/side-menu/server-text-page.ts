@@ -1,49 +1,44 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
-import { failureMessage, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { LoadState } from '../../services/load-state';
 
 /**
- * A page showing one text the server keeps as markup: loads once when created. Offline or a failed
- * load shows the failure state with "Try again" instead of a spinner that never ends.
+ * A page showing one text the server keeps as markup: loads once when created. A refusal, a failed
+ * load or offline shows the failure state with "Try again" instead of a spinner that never ends.
  */
 @Directive()
 export abstract class ServerTextPage implements OnDestroy {
-  isShowLoading = true;
-  /** Why the load failed (offline, no answer, a reply that could not be read, a server error). */
-  failure = '';
-  protected content: string | undefined;
-  private sub: Subscription | null = null;
+  /** The text's load: any success counts (a reply without a text shows "No content found"). */
+  readonly text: LoadState<string>;
 
   protected constructor(
     protected api: ApiService,
     protected helper: AppHelper,
     protected network: NetworkService,
     private path: string,
-  ) {}
+  ) {
+    this.text = new LoadState<string>(network, () => this.api.callapi<string>(this.path, '', 'GET', '', false, 'PD'), { usable: () => true });
+  }
 
-  protected async load(): Promise<void> {
-    this.isShowLoading = true;
-    this.failure = '';
-    if (!(await this.network.verifyConnection())) {
-      this.isShowLoading = false;
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<string>(this.path, '', 'GET', '', false, 'PD').subscribe({
-      next: (res) => {
-        this.isShowLoading = false;
-        if (res?.status === 'success') this.content = typeof res.data === 'string' ? res.data : '';
-        else void this.helper.showToastWithoutDuration(failureMessage(res));
-      },
-      error: (err: unknown) => {
-        this.isShowLoading = false;
-        this.failure = failureMessage(err);
-      },
-    });
+  get isShowLoading(): boolean {
+    return this.text.status === 'idle' || this.text.loading;
+  }
+
+  /** Why the load failed (offline, no answer, a refusal, a reply that could not be read, a server error). */
+  get failure(): string {
+    return this.text.failure ?? '';
+  }
+
+  /** The text once loaded ('' when the reply carried none). */
+  protected get content(): string | undefined {
+    if (!this.text.loaded) return undefined;
+    return typeof this.text.data === 'string' ? this.text.data : '';
+  }
+
+  protected load(): Promise<void> {
+    return this.text.load();
   }
 
   get html(): string {
@@ -51,6 +46,6 @@ export abstract class ServerTextPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.text.destroy();
   }
 }

@@ -1,9 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../services/api.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService, fileNameOf } from '../../../services/file-download.service';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { LoadState } from '../../../services/load-state';
 
 /** The platform's default fee and two files for download (a seller's page). */
 export interface PlatformFeeInfo {
@@ -20,46 +19,41 @@ export interface PlatformFeeInfo {
   styleUrls: ['./platform-fees.page.scss'],
 })
 export class PlatformFeesPage implements OnInit, OnDestroy {
-  productHide = false;
-  objLinks: PlatformFeeInfo | undefined;
-  /** Why the fee and its files could not be loaded (shown in their place). */
-  failure = '';
-  private sub: Subscription | null = null;
+  /** The fee and its files, loaded on entry. */
+  readonly fee: LoadState<PlatformFeeInfo>;
 
   constructor(
     private api: ApiService,
-    private network: NetworkService,
+    network: NetworkService,
     private downloads: FileDownloadService,
-  ) {}
+  ) {
+    this.fee = new LoadState<PlatformFeeInfo>(network, () => this.api.callapi<PlatformFeeInfo>('global-setting/get-platform-fee', '', 'GET', '', false, 'CRM'));
+  }
+
+  /** The load has ended (the fee, or why it is missing, shows). */
+  get productHide(): boolean {
+    return this.fee.loaded || this.fee.failed;
+  }
+
+  get objLinks(): PlatformFeeInfo | undefined {
+    return this.fee.data ?? undefined;
+  }
+
+  /** Why the fee and its files could not be loaded (shown in their place). */
+  get failure(): string {
+    return this.fee.failure ?? '';
+  }
 
   ngOnInit(): void {
     void this.getLinks();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.fee.destroy();
   }
 
-  async getLinks(): Promise<void> {
-    this.failure = '';
-    this.productHide = false;
-    if (!(await this.network.verifyConnection())) {
-      this.productHide = true;
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<PlatformFeeInfo>('global-setting/get-platform-fee', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        this.productHide = true;
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objLinks = res.data;
-        else this.failure = failureMessage(res);
-      },
-      error: (e: unknown) => {
-        this.productHide = true;
-        this.failure = failureMessage(e);
-      },
-    });
+  getLinks(): Promise<void> {
+    return this.fee.load();
   }
 
   onClickDownload(url: string | undefined): void {
