@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { businessOutline, calendarOutline, locationOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { mainLoad } from '../main-load';
+import { LoadState } from '../../../../services/load-state';
 import { Address, AddressListData, BankAccount, BankListData, lastDefault } from '../../../../models/business';
 import { UserDetail } from '../../../../models/user';
 import { StorageService } from '../../../../platform/storage';
@@ -52,6 +52,8 @@ export class BusinessSettingPage implements OnDestroy {
   failure = '';
 
   private subs: Subscription[] = [];
+  private addressLoad: LoadState<AddressListData> | null = null;
+  private bankLoad: LoadState<BankListData> | null = null;
 
   constructor(
     private api: ApiService,
@@ -96,6 +98,8 @@ export class BusinessSettingPage implements OnDestroy {
 
   ngOnDestroy(): void {
     for (const s of this.subs.splice(0)) s.unsubscribe();
+    this.addressLoad?.destroy();
+    this.bankLoad?.destroy();
   }
 
   callUserDetailsAPI(): void {
@@ -116,29 +120,25 @@ export class BusinessSettingPage implements OnDestroy {
   }
 
   async getuserDetail(): Promise<void> {
-    const sub = await mainLoad(
-      this.network,
-      () => this.api.callapi<AddressListData>('address/list', '', 'GET'),
-      (d) => {
+    this.addressLoad ??= new LoadState<AddressListData>(this.network, () => this.api.callapi<AddressListData>('address/list', '', 'GET'), {
+      loaded: (d) => {
         this.addressData = d;
         this.deliveryAddress = lastDefault(d.addresses);
       },
-      (m) => this.noteFailure(m),
-    );
-    if (sub) this.subs.push(sub);
+      failed: (m) => this.noteFailure(m),
+    });
+    await this.addressLoad.load();
   }
 
   async getBusinessDeatil(): Promise<void> {
-    const sub = await mainLoad(
-      this.network,
-      () => this.api.callapi<BankListData>('bank/list', '', 'GET'),
-      (d) => {
+    this.bankLoad ??= new LoadState<BankListData>(this.network, () => this.api.callapi<BankListData>('bank/list', '', 'GET'), {
+      loaded: (d) => {
         this.bankData = d;
         this.primaryAccount = lastDefault(d.bank_details);
       },
-      (m) => this.noteFailure(m),
-    );
-    if (sub) this.subs.push(sub);
+      failed: (m) => this.noteFailure(m),
+    });
+    await this.bankLoad.load();
   }
 
   /** A list that never arrived on a first showing: the message and a way to try again. */

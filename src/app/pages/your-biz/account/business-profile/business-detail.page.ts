@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { isObject, mainLoad } from '../main-load';
+import { LoadState, isObject } from '../../../../services/load-state';
 import { BusinessDetail } from '../../../../models/business';
 import { PlatformCluster } from '../../../../models/user';
 import { ApiService } from '../../../../services/api.service';
@@ -30,7 +30,7 @@ export class BusinessDetailPage implements OnDestroy {
   failure = '';
   uploading = false;
 
-  private load$: Subscription | null = null;
+  private detailLoad: LoadState<BusinessDetail> | null = null;
   private upload$: Subscription | null = null;
 
   constructor(
@@ -65,29 +65,27 @@ export class BusinessDetailPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load$?.unsubscribe();
+    this.detailLoad?.destroy();
     // Its loader goes with an upload dropped on the way out.
     if (this.uploading) this.helper.dismissLoader();
     this.upload$?.unsubscribe();
   }
 
   async getbusinessDetail(): Promise<void> {
-    this.load$?.unsubscribe();
-    this.load$ = await mainLoad(
-      this.network,
-      () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET').pipe(this.helper.withLoader(100)),
-      (d) => {
+    this.detailLoad ??= new LoadState<BusinessDetail>(this.network, () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET').pipe(this.helper.withLoader(100)), {
+      loaded: (d) => {
         this.business_detail = d;
         this.failure = '';
         this.helper.updateStoredUser((u) => (u.PlatformCluster = d.company_details));
         const year = d.company_details['establishment_year'];
         if (year !== null && year !== undefined) this.business_year = yearOf(year);
       },
-      (m) => {
+      failed: (m) => {
         if (!this.business_detail) this.failure = m;
       },
-      (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
-    );
+      usable: (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
+    });
+    await this.detailLoad.load();
   }
 
   retry(): void {

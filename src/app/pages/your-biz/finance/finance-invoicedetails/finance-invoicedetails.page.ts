@@ -7,7 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { apiPath } from '../../../../services/api-path';
 import { InvoiceSettlementDetail } from '../../../../models/finance';
-import { DetailLoad } from '../detail-load';
+import { LoadState, isRecord } from '../../../../services/load-state';
 
 /** How one order's invoice is settled; each deduction line may carry its own PDF. */
 @Component({
@@ -19,7 +19,7 @@ import { DetailLoad } from '../detail-load';
 export class FinanceInvoicedetailsPage implements OnDestroy {
   orderId: string;
   objPaymentDetails: InvoiceSettlementDetail | undefined;
-  private readonly detail: DetailLoad<InvoiceSettlementDetail>;
+  private readonly detail: LoadState<InvoiceSettlementDetail>;
 
   constructor(
     route: ActivatedRoute,
@@ -30,17 +30,21 @@ export class FinanceInvoicedetailsPage implements OnDestroy {
     private nav: NavController,
   ) {
     this.orderId = String(route.snapshot.paramMap.get('order_id') ?? '');
-    this.detail = new DetailLoad<InvoiceSettlementDetail>(api, helper, network);
+    this.detail = new LoadState<InvoiceSettlementDetail>(network, () => api.callapi<InvoiceSettlementDetail>(apiPath`settlement/get-settlement-invoice-detail/${this.orderId}`, '', 'GET', '', false, 'CRM'), {
+      usable: isRecord,
+      pipe: helper.withLoader(),
+      loaded: (d) => (this.objPaymentDetails = d),
+    });
     void this.getPaymentDetails();
   }
 
   async getPaymentDetails(): Promise<void> {
     if (!this.orderId) return;
-    await this.detail.load(apiPath`settlement/get-settlement-invoice-detail/${this.orderId}`, (d) => (this.objPaymentDetails = d));
+    await this.detail.load();
   }
 
   get failure(): string {
-    return this.detail.failure;
+    return this.detail.failure ?? '';
   }
 
   get lines() {

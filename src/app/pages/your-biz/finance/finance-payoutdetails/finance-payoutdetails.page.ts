@@ -6,7 +6,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { apiPath } from '../../../../services/api-path';
 import { PayoutDetail } from '../../../../models/finance';
-import { DetailLoad } from '../detail-load';
+import { LoadState, isRecord } from '../../../../services/load-state';
 
 /** One payout: its debits, the amount paid out and the invoices it settles. */
 @Component({
@@ -20,7 +20,7 @@ export class FinancePayoutdetailsPage implements OnDestroy {
   settledDate: string;
   objPayoutDetails: PayoutDetail | undefined;
   /** Why the detail could not be shown (offline, a refusal, a failure). */
-  private readonly detail: DetailLoad<PayoutDetail>;
+  private readonly detail: LoadState<PayoutDetail>;
 
   constructor(
     route: ActivatedRoute,
@@ -31,17 +31,21 @@ export class FinancePayoutdetailsPage implements OnDestroy {
   ) {
     this.trasactionId = String(route.snapshot.paramMap.get('transaction_id') ?? '');
     this.settledDate = String(route.snapshot.paramMap.get('settled_date') ?? '');
-    this.detail = new DetailLoad<PayoutDetail>(api, helper, network);
+    this.detail = new LoadState<PayoutDetail>(network, () => api.callapi<PayoutDetail>(apiPath`settlement/get-settlement-payout-detail/${this.trasactionId}`, '', 'GET', '', false, 'CRM'), {
+      usable: isRecord,
+      pipe: helper.withLoader(),
+      loaded: (d) => (this.objPayoutDetails = d),
+    });
     void this.getPayoutDetails();
   }
 
   async getPayoutDetails(): Promise<void> {
     if (!this.trasactionId) return;
-    await this.detail.load(apiPath`settlement/get-settlement-payout-detail/${this.trasactionId}`, (d) => (this.objPayoutDetails = d));
+    await this.detail.load();
   }
 
   get failure(): string {
-    return this.detail.failure;
+    return this.detail.failure ?? '';
   }
 
   get invoices() {

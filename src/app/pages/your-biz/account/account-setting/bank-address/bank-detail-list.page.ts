@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { mainLoad } from '../../main-load';
+import { LoadState } from '../../../../../services/load-state';
 import { SignInPopovers } from '../../../../../components/sign-in-popovers';
 import { BankAccount, BankListData } from '../../../../../models/business';
 import { StorageService } from '../../../../../platform/storage';
@@ -35,7 +35,7 @@ export class BankDetailListPage implements OnDestroy {
   failure = '';
   readonly bankLine = bankLine;
 
-  private load$: Subscription | null = null;
+  private bankLoad: LoadState<BankListData> | null = null;
   private action$: Subscription | null = null;
   private codeTimer: ReturnType<typeof setTimeout> | null = null;
   /** True from "Ok" on the primary alert until the exchange ends. */
@@ -78,25 +78,23 @@ export class BankDetailListPage implements OnDestroy {
       clearTimeout(this.codeTimer);
       this.helper.dismissLoader();
     }
-    this.load$?.unsubscribe();
+    this.bankLoad?.destroy();
     // Its loader goes with a request dropped on the way out.
     if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
   }
 
   async getbankDetail(): Promise<void> {
-    this.load$?.unsubscribe();
-    this.load$ = await mainLoad(
-      this.network,
-      () => this.api.callapi<BankListData>('bank/list', '', 'GET'),
-      (d) => {
+    this.bankLoad ??= new LoadState<BankListData>(this.network, () => this.api.callapi<BankListData>('bank/list', '', 'GET'), {
+      loaded: (d) => {
         this.bankDetail = d;
         this.failure = '';
       },
-      (m) => {
+      failed: (m) => {
         if (!this.bankDetail) this.failure = m;
       },
-    );
+    });
+    await this.bankLoad.load();
   }
 
   retry(): void {

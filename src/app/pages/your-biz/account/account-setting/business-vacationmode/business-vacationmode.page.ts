@@ -8,7 +8,7 @@ import { failureMessage } from '../../../../../components/failure-state/failure-
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { addMonth, dateOnly, localDate } from './vacation-dates';
-import { mainLoad } from '../../main-load';
+import { LoadState } from '../../../../../services/load-state';
 
 /** Puts the business on vacation for at most a month from its start, or ends a running vacation. */
 @Component({
@@ -29,6 +29,7 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
   failure = '';
 
   private subs: Subscription[] = [];
+  private detailLoad: LoadState<VacationData> | null = null;
 
   constructor(
     private api: ApiService,
@@ -52,14 +53,13 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const s of this.subs.splice(0)) s.unsubscribe();
+    this.detailLoad?.destroy();
   }
 
   async getVacationData(): Promise<void> {
     this.failure = '';
-    const sub = await mainLoad(
-      this.network,
-      () => this.api.callapi<VacationData>('global-setting/get-vacation-mode-data', '', 'GET'),
-      (d) => {
+    this.detailLoad ??= new LoadState<VacationData>(this.network, () => this.api.callapi<VacationData>('global-setting/get-vacation-mode-data', '', 'GET'), {
+      loaded: (d) => {
         this.productHide = true;
         this.objVacationData = d;
         if (d.start_date && d.end_date) {
@@ -68,13 +68,13 @@ export class BusinessVacationModePage implements OnInit, OnDestroy {
           this.onChangedInvoiceStartDate();
         }
       },
-      (m) => {
+      failed: (m) => {
         // The defaults stay; the message and a retry stand where the remarks go.
         this.productHide = true;
         this.failure = m;
       },
-    );
-    if (sub) this.subs.push(sub);
+    });
+    await this.detailLoad.load();
   }
 
   setStart(v: unknown): void {

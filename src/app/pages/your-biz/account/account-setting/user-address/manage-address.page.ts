@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { mainLoad } from '../../main-load';
+import { LoadState } from '../../../../../services/load-state';
 import { Address, AddressListData } from '../../../../../models/business';
 import { ApiService } from '../../../../../services/api.service';
 import { apiPath } from '../../../../../services/api-path';
@@ -25,7 +25,7 @@ export class ManageAddressPage implements OnDestroy {
   readonly placeLine = placeLine;
   readonly contactLine = contactLine;
 
-  private load$: Subscription | null = null;
+  private addressLoad: LoadState<AddressListData> | null = null;
   private action$: Subscription | null = null;
 
   constructor(
@@ -60,25 +60,23 @@ export class ManageAddressPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load$?.unsubscribe();
+    this.addressLoad?.destroy();
     // Its loader goes with a request dropped on the way out.
     if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
   }
 
   async getaddressDetail(): Promise<void> {
-    this.load$?.unsubscribe();
-    this.load$ = await mainLoad(
-      this.network,
-      () => this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM'),
-      (d) => {
+    this.addressLoad ??= new LoadState<AddressListData>(this.network, () => this.api.callapi<AddressListData>('address/list', '', 'GET', '', false, 'CRM'), {
+      loaded: (d) => {
         this.list = d;
         this.failure = '';
       },
-      (m) => {
+      failed: (m) => {
         if (!this.list) this.failure = m;
       },
-    );
+    });
+    await this.addressLoad.load();
   }
 
   retry(): void {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { mainLoad } from '../../main-load';
+import { LoadState } from '../../../../../services/load-state';
 import { GalleryPhoto } from '../../../../../models/business';
 import { ApiService } from '../../../../../services/api.service';
 import { apiPath } from '../../../../../services/api-path';
@@ -29,7 +29,7 @@ export class GalleryPage implements OnDestroy {
   failure = '';
   uploading = false;
 
-  private load$: Subscription | null = null;
+  private galleryLoad: LoadState<GalleryPhoto[]> | null = null;
   private action$: Subscription | null = null;
 
   constructor(
@@ -48,7 +48,7 @@ export class GalleryPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load$?.unsubscribe();
+    this.galleryLoad?.destroy();
     // Its loader goes with a request dropped on the way out.
     if (this.action$ && !this.action$.closed) this.helper.dismissLoader();
     this.action$?.unsubscribe();
@@ -61,20 +61,18 @@ export class GalleryPage implements OnDestroy {
   }
 
   async getgallery(): Promise<void> {
-    this.load$?.unsubscribe();
-    this.load$ = await mainLoad(
-      this.network,
-      () => this.api.callapi<GalleryPhoto[]>('cluster/showgallery', '', 'GET'),
-      (d) => {
+    this.galleryLoad ??= new LoadState<GalleryPhoto[]>(this.network, () => this.api.callapi<GalleryPhoto[]>('cluster/showgallery', '', 'GET'), {
+      loaded: (d) => {
         this.galleryData = d;
         this.failure = '';
         this.count();
       },
-      (m) => {
+      failed: (m) => {
         if (!this.galleryData) this.failure = m;
       },
-      Array.isArray,
-    );
+      usable: Array.isArray,
+    });
+    await this.galleryLoad.load();
   }
 
   retry(): void {

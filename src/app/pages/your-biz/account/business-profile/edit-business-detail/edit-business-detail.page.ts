@@ -8,7 +8,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { yearOf } from '../business-detail.page';
-import { isObject, mainLoad } from '../../main-load';
+import { LoadState, isObject } from '../../../../../services/load-state';
 
 /** The stored business types, split at ",": a name is ticked only when spelled exactly as offered. */
 export function tickedTypes(stored: unknown, offered: string[]): Record<string, boolean> {
@@ -53,7 +53,7 @@ export class EditBusinessDetailPage implements OnDestroy {
   readonly maxYear = String(new Date().getFullYear());
 
   private save$: Subscription | null = null;
-  private load$: Subscription | null = null;
+  private detailLoad: LoadState<BusinessDetail> | null = null;
 
   constructor(
     private api: ApiService,
@@ -94,17 +94,15 @@ export class EditBusinessDetailPage implements OnDestroy {
   /** Opened without the profile's hand-over (by its address): the business comes from the server. */
   async loadDetail(): Promise<void> {
     this.failure = '';
-    this.load$?.unsubscribe();
-    this.load$ = await mainLoad(
-      this.network,
-      () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET'),
-      (d) => {
+    this.detailLoad ??= new LoadState<BusinessDetail>(this.network, () => this.api.callapi<BusinessDetail>('cluster/detail', '', 'GET'), {
+      loaded: (d) => {
         this.business_detail = d;
         this.assignForm();
       },
-      (m) => (this.failure = m),
-      (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
-    );
+      failed: (m) => (this.failure = m),
+      usable: (d) => isObject(d) && isObject((d as BusinessDetail).company_details),
+    });
+    await this.detailLoad.load();
   }
 
   ionViewWillLeave(): void {
@@ -113,7 +111,7 @@ export class EditBusinessDetailPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.save$?.unsubscribe();
-    this.load$?.unsubscribe();
+    this.detailLoad?.destroy();
   }
 
   assignForm(): void {
