@@ -10,6 +10,8 @@ import { DiscountsEventsPage } from '../discounts/discounts-events/discounts-eve
 import { DiscountsFreeshippingPage } from '../discounts/discounts-freeshipping/discounts-freeshipping.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../../services/overlay-guard';
+import { AdsDetailsPage } from './ads-details/ads-details.page';
+import { AdsPerformancePage } from './ads-performance/ads-performance.page';
 
 const router = { url: '/here' };
 
@@ -206,5 +208,34 @@ describe('main loads of the discount pages', () => {
     expect(page.loaded).toBe(false);
     api.answer('free-shipping/check', { data: { is_enable: true } });
     expect([page.loaded, page.failure, page.running]).toEqual([true, '', true]);
+  });
+});
+
+describe('main loads of the ad pages', () => {
+  const route = { snapshot: { paramMap: new Map([['type', 'LISTING'], ['advId', '7']]) } };
+  const pages = [
+    ['details', (api: FakeApi, net: unknown) => new AdsDetailsPage(route as never, api as never, {} as never, net as never, new OverlayGuard(), {} as never, {} as never, {} as never, {} as never), 'advertisement/adv-subscription-details/7', (p: AdsDetailsPage) => p.getAdsDetails()],
+    ['performance', (api: FakeApi, net: unknown) => new AdsPerformancePage(api as never, net as never), 'advertisement/get-adv-statistics', (p: AdsPerformancePage) => p.getAdsPerformance()],
+  ] as const;
+
+  it.each(pages)('%s: a refusal shows in place, and "Try again" that succeeds shows the ad', async (_n, make, path, load) => {
+    const api = new FakeApi();
+    const page = make(api, fakeNetwork()) as unknown as { failure: string; productHide: boolean; objAdvDetails: unknown };
+    void (load as (p: unknown) => Promise<void>)(page);
+    await flush();
+    api.answer(path, { status: 'error', message: 'Ad not found' });
+    expect([page.productHide, page.failure]).toEqual([true, 'Ad not found']);
+    void (load as (p: unknown) => Promise<void>)(page);
+    expect([page.productHide, page.failure]).toEqual([false, '']);
+    await flush();
+    api.answer(path, { data: { id: 7, status: 'Running' } });
+    expect([page.productHide, page.failure, page.objAdvDetails]).toEqual([true, '', { id: 7, status: 'Running' }]);
+  });
+
+  it.each(pages)('%s: offline sends nothing and says so', async (_n, make, _path, load) => {
+    const api = new FakeApi();
+    const page = make(api, fakeNetwork(false)) as unknown as { failure: string; productHide: boolean };
+    await (load as (p: unknown) => Promise<void>)(page);
+    expect([api.calls.length, page.productHide, page.failure]).toEqual([0, true, NO_CONNECTION_TEXT]);
   });
 });

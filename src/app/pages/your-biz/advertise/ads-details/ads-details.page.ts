@@ -1,15 +1,14 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
+import { LoadState } from '../../../../services/load-state';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { apiPath } from '../../../../services/api-path';
 import { StorageService } from '../../../../platform/storage';
 import { AdSubscriptionDetail } from '../../../../models/promotions';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { submitThenBack } from '../ad-shared';
 
 /** One ad: insights, figures, bill and plan; a running ad can be stopped. */
@@ -22,11 +21,9 @@ import { submitThenBack } from '../ad-shared';
 export class AdsDetailsPage implements OnDestroy {
   readonly type: string;
   readonly advId: string;
-  objAdvDetails: AdSubscriptionDetail | undefined;
-  productHide = false;
-  failure = '';
   stopping = false;
-  private sub: Subscription | null = null;
+  /** The ad, loaded on entry. */
+  readonly detail: LoadState<AdSubscriptionDetail>;
 
   constructor(
     route: ActivatedRoute,
@@ -41,11 +38,27 @@ export class AdsDetailsPage implements OnDestroy {
   ) {
     this.type = String(route.snapshot.paramMap.get('type') ?? '');
     this.advId = String(route.snapshot.paramMap.get('advId') ?? '');
+    this.detail = new LoadState<AdSubscriptionDetail>(network, () =>
+      this.api.callapi<AdSubscriptionDetail>(apiPath`advertisement/adv-subscription-details/${this.advId}`, [], 'POST', '', false, 'CRM'),
+    );
     void this.getAdsDetails();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.detail.destroy();
+  }
+
+  get objAdvDetails(): AdSubscriptionDetail | undefined {
+    return this.detail.data ?? undefined;
+  }
+
+  /** The load has ended (the ad, or why it is missing, shows). */
+  get productHide(): boolean {
+    return this.detail.loaded || this.detail.failed;
+  }
+
+  get failure(): string {
+    return this.detail.failure ?? '';
   }
 
   get listingAd(): boolean {
@@ -57,26 +70,8 @@ export class AdsDetailsPage implements OnDestroy {
     return this.objAdvDetails?.status === 'Running';
   }
 
-  async getAdsDetails(): Promise<void> {
-    this.failure = '';
-    this.productHide = false;
-    if (!(await this.network.verifyConnection())) {
-      this.productHide = true;
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<AdSubscriptionDetail>(apiPath`advertisement/adv-subscription-details/${this.advId}`, [], 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        this.productHide = true;
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objAdvDetails = res.data;
-        else this.failure = failureMessage(res);
-      },
-      error: (e) => {
-        this.productHide = true;
-        this.failure = failureMessage(e);
-      },
-    });
+  getAdsDetails(): Promise<void> {
+    return this.detail.load();
   }
 
   onClickProduct(productId: unknown): void {

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState } from '../../../../services/load-state';
 
 const ROWS: { field: string; label: string; money?: boolean }[] = [
   { field: 'activeListingAdvCount', label: 'Running Product Ads' },
@@ -43,44 +42,40 @@ const ROWS: { field: string; label: string; money?: boolean }[] = [
   styleUrls: ['../advertise.scss'],
 })
 export class AdsPerformancePage implements OnInit, OnDestroy {
-  productHide = false;
-  objAdvDetails: Record<string, unknown> | undefined;
-  failure = '';
   readonly rows = ROWS;
-  private sub: Subscription | null = null;
+  /** The figures, loaded on entry. */
+  readonly stats: LoadState<Record<string, unknown>>;
 
   constructor(
     private api: ApiService,
-    private network: NetworkService,
-  ) {}
+    network: NetworkService,
+  ) {
+    this.stats = new LoadState<Record<string, unknown>>(network, () => this.api.callapi<Record<string, unknown>>('advertisement/get-adv-statistics', [], 'POST', '', false, 'CRM'));
+  }
+
+  /** The load has ended (the figures, or why they are missing, show). */
+  get productHide(): boolean {
+    return this.stats.loaded || this.stats.failed;
+  }
+
+  get objAdvDetails(): Record<string, unknown> | undefined {
+    return this.stats.data ?? undefined;
+  }
+
+  get failure(): string {
+    return this.stats.failure ?? '';
+  }
 
   ngOnInit(): void {
     void this.getAdsPerformance();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.stats.destroy();
   }
 
-  async getAdsPerformance(): Promise<void> {
-    this.productHide = false;
-    if (!(await this.network.verifyConnection())) {
-      this.productHide = true;
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi('advertisement/get-adv-statistics', [], 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        this.productHide = true;
-        if (res?.status === 'success' && res.data && typeof res.data === 'object') this.objAdvDetails = res.data;
-        else this.failure = failureMessage(res);
-      },
-      error: (e) => {
-        this.productHide = true;
-        this.failure = failureMessage(e);
-      },
-    });
+  getAdsPerformance(): Promise<void> {
+    return this.stats.load();
   }
 
   /** Shown as sent; a figure the reply lacks stays blank, never 0. */
