@@ -42,8 +42,8 @@ export interface LoadOptions<T> {
   keepOnFailure?: boolean;
   /** Wraps the request, as the app's loader does; its teardown runs however the request ends. */
   pipe?: MonoTypeOperatorFunction<ApiResponse<T>>;
-  /** Runs with the data of each success before it is shown. */
-  loaded?: (data: T) => void;
+  /** Runs with the data of each success (and its whole reply, for keys beside `data`) before it is shown. */
+  loaded?: (data: T, reply: ApiResponse<T>) => void;
   /** Runs with the message of each failure that is shown. */
   failed?: (message: string) => void;
 }
@@ -138,7 +138,7 @@ export class LoadState<T> implements LoadView {
         if (seq !== this.seq) return;
         const usable = this.options.usable ?? isObject;
         if (res?.status === 'success' && usable(res.data)) {
-          this.options.loaded?.(res.data);
+          this.options.loaded?.(res.data, res);
           this.data = res.data;
           this.failure = null;
           this.status = 'loaded';

@@ -1,10 +1,9 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { DiscountEvent } from '../../../../models/promotions';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState } from '../../../../services/load-state';
 
 /** The server's discount events; a tap opens its products. */
 @Component({
@@ -64,49 +63,43 @@ export class DiscountEventsComponent {
   styleUrls: ['../discounts.scss'],
 })
 export class DiscountsEventsPage implements OnInit, OnDestroy {
-  isLoading = false;
   arrEvents: DiscountEvent[] = [];
   event_bg = '';
-  failure = '';
-  private sub: Subscription | null = null;
+  /** The events, loaded on entry; any success counts (no list reads as none). */
+  readonly events: LoadState<DiscountEvent[]>;
 
   constructor(
     private api: ApiService,
-    private network: NetworkService,
-  ) {}
+    network: NetworkService,
+  ) {
+    this.events = new LoadState<DiscountEvent[]>(network, () => this.api.callapi<DiscountEvent[]>('event/list', [], 'POST', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (d, res) => {
+        this.arrEvents = Array.isArray(d) ? d : [];
+        this.event_bg = typeof res['event_banner_image'] === 'string' ? res['event_banner_image'] : '';
+      },
+      failed: () => (this.arrEvents = []),
+    });
+  }
+
+  /** The load has ended (the events, or why they are missing, show). */
+  get isLoading(): boolean {
+    return this.events.loaded || this.events.failed;
+  }
+
+  get failure(): string {
+    return this.events.failure ?? '';
+  }
 
   ngOnInit(): void {
     void this.getEventList();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.events.destroy();
   }
 
-  async getEventList(): Promise<void> {
-    this.isLoading = false;
-    this.failure = '';
-    if (!(await this.network.verifyConnection())) {
-      this.isLoading = true;
-      this.failure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<DiscountEvent[]>('event/list', [], 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        this.isLoading = true;
-        if (res?.status === 'success') {
-          this.arrEvents = Array.isArray(res.data) ? res.data : [];
-          this.event_bg = typeof res['event_banner_image'] === 'string' ? res['event_banner_image'] : '';
-        } else {
-          this.arrEvents = [];
-          this.failure = failureMessage(res);
-        }
-      },
-      error: (e) => {
-        this.isLoading = true;
-        this.failure = failureMessage(e);
-      },
-    });
+  getEventList(): Promise<void> {
+    return this.events.load();
   }
 }

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { isoDate } from '../../finance/finance-dates';
 import { submitThenBack } from '../../advertise/ad-shared';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState, isObject } from '../../../../services/load-state';
 import { dateOrUnset, minutesOf, serverTime, shownTime } from './free-shipping-time';
 
 interface FreeShippingStatus {
@@ -25,7 +24,6 @@ interface FreeShippingStatus {
   styleUrls: ['../discounts.scss'],
 })
 export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
-  objShippingData: FreeShippingStatus | undefined;
   readonly todayDate = isoDate(new Date());
   startDate = this.todayDate;
   endDate = '';
@@ -33,10 +31,8 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
   endTime = '';
   isAgree = false;
   busy = false;
-  /** The check has answered (or failed); `failure` says why it failed. */
-  loaded = false;
-  failure = '';
-  private sub: Subscription | null = null;
+  /** Whether free shipping runs, checked on entry. */
+  readonly check: LoadState<FreeShippingStatus>;
 
   constructor(
     public api: ApiService,
@@ -46,14 +42,29 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
     private alertCtrl: AlertController,
     public nav: NavController,
     public router: Router,
-  ) {}
+  ) {
+    this.check = new LoadState<FreeShippingStatus>(network, () => this.api.callapi<FreeShippingStatus>('free-shipping/check', [], 'POST', '', false, 'CRM'), { usable: isObject });
+  }
+
+  get objShippingData(): FreeShippingStatus | undefined {
+    return this.check.data ?? undefined;
+  }
+
+  /** The check has answered (or failed); `failure` says why it failed. */
+  get loaded(): boolean {
+    return this.check.loaded || this.check.failed;
+  }
+
+  get failure(): string {
+    return this.check.failure ?? '';
+  }
 
   ngOnInit(): void {
     void this.checkFreeShipping();
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.check.destroy();
   }
 
   get running(): boolean {
@@ -67,24 +78,8 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
   shown = shownTime;
 
   /** Whether free shipping runs: until it is known the page shows neither the form nor the stop button. */
-  async checkFreeShipping(): Promise<void> {
-    this.loaded = false;
-    this.failure = '';
-    if (!(await this.network.verifyConnection())) return this.checkFailed(null, false);
-    this.sub?.unsubscribe();
-    this.sub = this.api.callapi<FreeShippingStatus>('free-shipping/check', [], 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success' || !res.data || typeof res.data !== 'object') return this.checkFailed(res);
-        this.objShippingData = res.data;
-        this.loaded = true;
-      },
-      error: (e: unknown) => this.checkFailed(e),
-    });
-  }
-
-  private checkFailed(failure: unknown, online?: boolean): void {
-    this.loaded = true;
-    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
+  checkFreeShipping(): Promise<void> {
+    return this.check.load();
   }
 
   /** A start date before today counts as unset; every change clears the end date. */
