@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../../services/api.service';
@@ -9,7 +8,7 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ListingAdPlan } from '../../../../models/promotions';
 import { ActiveProductsComponent } from '../active-products/active-products.component';
 import { num, sameId, submitThenBack } from '../ad-shared';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState } from '../../../../services/load-state';
 
 /** Starts a listing ad: a listing (from the route or the picker), a plan and auto renewal. */
 @Component({
@@ -26,12 +25,9 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
   isAutoRenew = false;
   arrNotes: string[] = [];
   autoRenewNotes = '';
-  productHide = false;
-  /** Why the plans could not be loaded (shown in place of the page's content). */
-  failure = '';
   starting = false;
-  /** The plans request in flight; cancelled by a new load and by leaving. */
-  private load$: Subscription | null = null;
+  /** The plans, loaded on entry. */
+  readonly plans: LoadState<ListingAdPlan[]>;
 
   constructor(
     route: ActivatedRoute,
@@ -45,6 +41,25 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
   ) {
     const id = route.snapshot.paramMap.get('productId');
     this.productId = id ? id : undefined;
+    this.plans = new LoadState<ListingAdPlan[]>(network, () => this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (d, res) => {
+        if (Array.isArray(res['adv_type_product'])) this.arrNotes = res['adv_type_product'];
+        this.autoRenewNotes = typeof res['auto_renew_text'] === 'string' ? res['auto_renew_text'] : '';
+        this.arrListingPackage = Array.isArray(d) ? d : [];
+        if (this.arrListingPackage.length) this.onChangePackage(this.arrListingPackage[0]);
+      },
+    });
+  }
+
+  /** The load has ended (the plans, or why they are missing, show). */
+  get productHide(): boolean {
+    return this.plans.loaded || this.plans.failed;
+  }
+
+  /** Why the plans could not be loaded (shown in place of the page's content). */
+  get failure(): string {
+    return this.plans.failure ?? '';
   }
 
   ngOnInit(): void {
@@ -52,7 +67,7 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load$?.unsubscribe();
+    this.plans.destroy();
   }
 
   sameId = sameId;
@@ -65,31 +80,11 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
 
   /** "Try again" of the failure: the loading card and the plans again. */
   retry(): void {
-    this.failure = '';
-    this.productHide = false;
     void this.getListingAdsPackage();
   }
 
-  async getListingAdsPackage(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
-    this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<ListingAdPlan[]>('advertisement/get/product', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success') return this.loadFailed(res);
-        this.productHide = true;
-        if (Array.isArray(res['adv_type_product'])) this.arrNotes = res['adv_type_product'];
-        this.autoRenewNotes = typeof res['auto_renew_text'] === 'string' ? res['auto_renew_text'] : '';
-        this.arrListingPackage = Array.isArray(res.data) ? res.data : [];
-        if (this.arrListingPackage.length) this.onChangePackage(this.arrListingPackage[0]);
-      },
-      error: (e: unknown) => this.loadFailed(e),
-    });
-  }
-
-  /** The plans did not load: the page says why and offers to try again. */
-  private loadFailed(failure: unknown, online?: boolean): void {
-    this.productHide = true;
-    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
+  getListingAdsPackage(): Promise<void> {
+    return this.plans.load();
   }
 
   /** The amount sent follows `discount`; the prices shown follow `discount_price`. */

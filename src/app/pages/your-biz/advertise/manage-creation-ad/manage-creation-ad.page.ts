@@ -1,5 +1,4 @@
 import { Component, OnDestroy } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
@@ -9,7 +8,7 @@ import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ManagedAdPlan } from '../../../../models/promotions';
 import { AddCustomBudgetComponent } from '../add-custom-budget/add-custom-budget.component';
 import { sameId, submitThenBack } from '../ad-shared';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState } from '../../../../services/load-state';
 
 /** Starts a managed ad of the whole shop on a budget plan or a custom budget; one runs at a time. */
 @Component({
@@ -28,11 +27,9 @@ export class ManageCreationAdPage implements OnDestroy {
   selectedPackage: string | number | undefined;
   advAmount: string | number | undefined;
   isAutoRenew = false;
-  productHide = false;
-  /** Why the running check or the plans could not be loaded (shown in place of the plans). */
-  failure = '';
-  /** The running check or the plans request in flight; cancelled by a new load and by leaving. */
-  private load$: Subscription | null = null;
+  /** Whether a managed ad runs, then the plans: loaded on every entry. */
+  readonly runningCheck: LoadState<{ is_exists?: unknown; id?: unknown }>;
+  readonly plans: LoadState<ManagedAdPlan[]>;
   /** The create request is on its way (from the tap, through the connection check, to its answer). */
   starting = false;
 
@@ -44,14 +41,51 @@ export class ManageCreationAdPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     public nav: NavController,
     public router: Router,
-  ) {}
+  ) {
+    this.runningCheck = new LoadState(network, () => this.api.callapi<{ is_exists?: unknown; id?: unknown }>('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (data) => {
+        const d = data ?? {};
+        this.isManagedAdRunning = typeof d.is_exists === 'string' ? d.is_exists : undefined;
+        this.runningManagedAdId = d.id;
+        void this.getManagedAdsPackage();
+      },
+    });
+    this.plans = new LoadState<ManagedAdPlan[]>(network, () => this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (d, res) => {
+        this.arrPlans = [];
+        if (Array.isArray(res['account_adv_notes'])) this.arrNotes = res['account_adv_notes'];
+        const plans = Array.isArray(d) ? d : [];
+        plans.forEach((p, i) => {
+          if (i === 0) this.onChangePackage(p);
+          if (p?.plan_type === 'custom') this.objCustomPlan = p;
+          else this.arrPlans.push(p);
+        });
+      },
+      failed: () => (this.arrPlans = []),
+    });
+  }
+
+  /** The loads have ended: the running ad's block needs no plans; without one the plans or why they are missing show. */
+  get productHide(): boolean {
+    return this.runningCheck.failed || (this.runningCheck.loaded && (this.plans.loaded || this.plans.failed));
+  }
+
+  /** Why the running check or the plans could not be loaded (shown in place of the plans). */
+  get failure(): string {
+    if (this.runningCheck.failed) return this.runningCheck.failure ?? '';
+    if (this.runningCheck.loaded && this.plans.failed && this.isManagedAdRunning !== 'true') return this.plans.failure ?? '';
+    return '';
+  }
 
   ionViewWillEnter(): void {
     void this.checkManagedAdsRunning();
   }
 
   ngOnDestroy(): void {
-    this.load$?.unsubscribe();
+    this.runningCheck.destroy();
+    this.plans.destroy();
   }
 
   sameId = sameId;
@@ -66,57 +100,15 @@ export class ManageCreationAdPage implements OnDestroy {
 
   /** "Try again" of the failure: the loading card, then the running check and the plans. */
   retry(): void {
-    this.failure = '';
-    this.productHide = false;
     void this.checkManagedAdsRunning();
   }
 
-  async checkManagedAdsRunning(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.loadFailed(null, false);
-    this.load$?.unsubscribe();
-    this.load$ = this.api.callapi('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success') return this.loadFailed(res);
-        const d = (res.data ?? {}) as { is_exists?: unknown; id?: unknown };
-        this.isManagedAdRunning = typeof d.is_exists === 'string' ? d.is_exists : undefined;
-        this.runningManagedAdId = d.id;
-        void this.getManagedAdsPackage();
-      },
-      error: (e: unknown) => this.loadFailed(e),
-    });
+  checkManagedAdsRunning(): Promise<void> {
+    return this.runningCheck.load();
   }
 
-  async getManagedAdsPackage(): Promise<void> {
-    if (!(await this.network.verifyConnection())) return this.plansFailed(null, false);
-    this.arrPlans = [];
-    this.load$?.unsubscribe();
-    this.load$ = this.api.callapi<ManagedAdPlan[]>('advertisement/get/account', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success') return this.plansFailed(res);
-        this.productHide = true;
-        this.failure = '';
-        if (Array.isArray(res['account_adv_notes'])) this.arrNotes = res['account_adv_notes'];
-        const plans = Array.isArray(res.data) ? res.data : [];
-        plans.forEach((p, i) => {
-          if (i === 0) this.onChangePackage(p);
-          if (p?.plan_type === 'custom') this.objCustomPlan = p;
-          else this.arrPlans.push(p);
-        });
-      },
-      error: (e: unknown) => this.plansFailed(e),
-    });
-  }
-
-  /** The running ad's block needs no plans; without a running ad the page says why they are missing. */
-  private plansFailed(failure: unknown, online?: boolean): void {
-    if (this.isManagedAdRunning === 'true') this.productHide = true;
-    else this.loadFailed(failure, online);
-  }
-
-  /** The running check or the plans did not load: the page says why and offers to try again. */
-  private loadFailed(failure: unknown, online?: boolean): void {
-    this.productHide = true;
-    this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
+  getManagedAdsPackage(): Promise<void> {
+    return this.plans.load();
   }
 
   onChangePackage(plan: ManagedAdPlan): void {
