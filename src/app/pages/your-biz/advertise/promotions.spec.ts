@@ -178,6 +178,18 @@ describe('discount products', () => {
     expect(api.calls.filter((c) => c.path === 'event/add-products').map((c) => c.body)).toEqual([{ event_id: 'EV1', discount: 99.99, product_ids: ['a', 'b'] }]);
   });
 
+  it('a refused list of products to apply shows why, not an empty list; "Try again" shows them', async () => {
+    const { page, api } = products();
+    void page.getAvailableProducts();
+    await flush();
+    api.answer('event/without-discount-products', { status: 'error', message: 'Event closed', data: [{ id: 'x' }] });
+    expect([page.isLoadingApply, page.applyFailure, page.arrAvailableProduct]).toEqual([true, 'Event closed', []]);
+    void page.getAvailableProducts();
+    await flush();
+    api.answer('event/without-discount-products', { data: [{ id: 'c' }] });
+    expect([page.applyFailure, page.arrAvailableProduct]).toEqual(['', [{ id: 'c', ischeck: false }]]);
+  });
+
   it.each([
     [{ low: 150, high: 150 }, '150'],
     [{ low: 95, high: 120.5 }, '95-120.5'],

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
 import { EventProduct } from '../../../../models/promotions';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { LoadState } from '../../../../services/load-state';
 
 type Segment = 'applied' | 'apply';
 
@@ -29,15 +28,14 @@ export class DiscountProductsPage implements OnInit, OnDestroy {
   mainstatus: Segment = 'applied';
   readonly applied: CheckedList<EventProduct>;
   arrAvailableProduct: EventProduct[] = [];
-  isLoadingApply = false;
-  applyFailure = '';
+  /** The products not in the event, loaded when the "apply" segment opens. */
+  readonly available: LoadState<EventProduct[]>;
   isAllCheck = false;
   /** An apply or remove is on its way: from the tap to its answer. */
   busy = false;
   discountForm = new FormGroup({
     discount: new FormControl<string | number | null>(null, { validators: [Validators.required, (c) => (PERCENT_PATTERN.test(String(c.value ?? '')) ? null : { percent: true })] }),
   });
-  private availableSub: Subscription | null = null;
 
   constructor(
     route: ActivatedRoute,
@@ -51,6 +49,19 @@ export class DiscountProductsPage implements OnInit, OnDestroy {
       usable: (res) => Array.isArray(res?.data),
       extract: (res) => ({ items: unchecked(res.data) }),
     });
+    this.available = new LoadState<EventProduct[]>(network, () => this.api.callapi<EventProduct[]>('event/without-discount-products', { event_id: this.eventId }, 'POST', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (d) => (this.arrAvailableProduct = unchecked(d)),
+    });
+  }
+
+  /** The available products' load has ended (the list, or why it is missing, shows). */
+  get isLoadingApply(): boolean {
+    return this.available.loaded || this.available.failed;
+  }
+
+  get applyFailure(): string {
+    return this.available.failure ?? '';
   }
 
   get arrDiscountProduct(): EventProduct[] {
@@ -67,33 +78,16 @@ export class DiscountProductsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.applied.destroy();
-    this.availableSub?.unsubscribe();
+    this.available.destroy();
   }
 
   getDiscountProducts(event?: ScrollEventLike): Promise<void> {
     return this.applied.next(event);
   }
 
-  async getAvailableProducts(): Promise<void> {
+  getAvailableProducts(): Promise<void> {
     this.arrAvailableProduct = [];
-    this.applyFailure = '';
-    this.isLoadingApply = false;
-    if (!(await this.network.verifyConnection())) {
-      this.isLoadingApply = true;
-      this.applyFailure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.availableSub?.unsubscribe();
-    this.availableSub = this.api.callapi('event/without-discount-products', { event_id: this.eventId }, 'POST', '', false, 'CRM').subscribe({
-      next: (res) => {
-        this.isLoadingApply = true;
-        this.arrAvailableProduct = unchecked(res?.data);
-      },
-      error: (e) => {
-        this.isLoadingApply = true;
-        this.applyFailure = failureMessage(e);
-      },
-    });
+    return this.available.load();
   }
 
   changeMainStatus(value: unknown): void {
