@@ -76,7 +76,7 @@ describe('LoadState', () => {
     expect([state.status, state.failure]).toEqual(['loading', null]);
     await again;
     expect([state.status, state.data]).toEqual(['loaded', { id: 2 }]);
-    expect(loaded).toHaveBeenCalledWith({ id: 2 });
+    expect(loaded).toHaveBeenCalledWith({ id: 2 }, expect.objectContaining({ status: 'success' }));
   });
 
   it('the newest load wins: an older reply is cancelled and a check that answers late is dropped', async () => {

@@ -1,7 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActionSheetController, NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
@@ -9,7 +8,8 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { CameraService, PhotoSource } from '../../../platform/camera';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../components/failure-state/failure-state';
+import { LoadState } from '../../../services/load-state';
 import { isSet, sellFlags } from './sell-flags';
 
 export interface AssignableCategory {
@@ -34,8 +34,8 @@ export class SellPage implements OnDestroy {
   reuploadDoc = false;
   categoryId = '';
   arrCategory: AssignableCategory[] = [];
-  /** Why the categories could not be loaded ('' when they were). */
-  categoryFailure = '';
+  /** The categories to choose from, loaded when the page opens. */
+  readonly categories: LoadState<AssignableCategory[]>;
   images: string | undefined;
   upload_date: string | undefined;
   isBecomeasellerrequestEnable = true;
@@ -43,7 +43,6 @@ export class SellPage implements OnDestroy {
     documents: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     document_value: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(15), Validators.maxLength(15)] }),
   });
-  private categorySub: Subscription | null = null;
 
   constructor(
     private store: StorageService,
@@ -55,7 +54,16 @@ export class SellPage implements OnDestroy {
     private actionSheetCtrl: ActionSheetController,
     public nav: NavController,
   ) {
+    this.categories = new LoadState<AssignableCategory[]>(network, () => this.api.callapi<AssignableCategory[]>('assignable-category', '', 'GET', '', false, 'CRM'), {
+      usable: () => true,
+      loaded: (d) => (this.arrCategory = Array.isArray(d) ? d : []),
+    });
     void this.getAvailableCategory();
+  }
+
+  /** Why the categories could not be loaded ('' when they were). */
+  get categoryFailure(): string {
+    return this.categories.failure ?? '';
   }
 
   ionViewWillEnter(): void {
@@ -72,7 +80,7 @@ export class SellPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.categorySub?.unsubscribe();
+    this.categories.destroy();
   }
 
   // ---- which blocks show ----
@@ -132,23 +140,8 @@ export class SellPage implements OnDestroy {
   // ---- actions ----
 
   /** Loads the categories to choose from; a failure says why under the choice, with "Try again". */
-  async getAvailableCategory(): Promise<void> {
-    this.categoryFailure = '';
-    if (!(await this.network.verifyConnection())) {
-      this.categoryFailure = NO_CONNECTION_TEXT;
-      return;
-    }
-    this.categorySub?.unsubscribe();
-    this.categorySub = this.api.callapi<AssignableCategory[]>('assignable-category', '', 'GET', '', false, 'CRM').subscribe({
-      next: (res) => {
-        if (res?.status !== 'success') {
-          this.categoryFailure = failureMessage(res);
-          return;
-        }
-        this.arrCategory = Array.isArray(res.data) ? res.data : [];
-      },
-      error: (err: unknown) => (this.categoryFailure = failureMessage(err)),
-    });
+  getAvailableCategory(): Promise<void> {
+    return this.categories.load();
   }
 
   onChangeCategory(value: unknown): void {
