@@ -27,16 +27,14 @@ const ROWS: { field: string; label: string; money?: boolean }[] = [
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (!productHide) {
-        <app-loading-card></app-loading-card>
-      } @else if (objAdvDetails) {
-        @for (r of rows; track r.field) {
-          <div class="info-row"><span>{{ r.label }}</span><span class="figure">{{ shown(r) }}</span></div>
-        }
-        <p class="delay-note">Data could be delayed by up to 1 day.</p>
-      } @else {
-        <app-failure-state [message]="failure" (retry)="getAdsPerformance()"></app-failure-state>
-      }
+      <app-load-state [state]="stats">
+        <ng-template>
+          @for (r of rows; track r.field) {
+            <div class="info-row"><span>{{ r.label }}</span><span class="figure">{{ shown(r) }}</span></div>
+          }
+          <p class="delay-note">Data could be delayed by up to 1 day.</p>
+        </ng-template>
+      </app-load-state>
     </ion-content>
   `,
   styleUrls: ['../advertise.scss'],

@@ -49,15 +49,9 @@ export class DiscountEventsComponent {
       @if (event_bg) {
         <img class="event-banner" [src]="event_bg" alt="" />
       }
-      @if (!isLoading) {
-        <app-loading-card></app-loading-card>
-      } @else if (failure) {
-        <app-failure-state [message]="failure" (retry)="getEventList()"></app-failure-state>
-      } @else if (!arrEvents.length) {
-        <p class="empty-text">No Events Found</p>
-      } @else {
-        <app-discount-events [arrEvents]="arrEvents"></app-discount-events>
-      }
+      <app-load-state [state]="events" [empty]="!arrEvents.length" emptyText="No Events Found">
+        <ng-template><app-discount-events [arrEvents]="arrEvents"></app-discount-events></ng-template>
+      </app-load-state>
     </ion-content>
   `,
   styleUrls: ['../discounts.scss'],
