@@ -69,7 +69,7 @@ test.describe('information pages', () => {
     expect(await layoutFaults(page)).toEqual([]);
   });
 
-  test('policies and terms, a refusal and an empty text', async ({ page }) => {
+  test('policies and terms, a refusal in place with "Try again", and an empty text', async ({ page }) => {
     await signInAs(page, 'buyer');
     await page.goto('/policies');
     await expect(page.locator('app-policies ion-title')).toHaveText('policies');
@@ -77,8 +77,14 @@ test.describe('information pages', () => {
     await page.route('**/get-term-by-type/term_and_condition', (r) => r.fulfill({ json: { status: 'error', message: 'Terms are being updated', data: '' } }));
     await page.goto('/terms');
     await expect(page.locator('app-terms ion-title')).toHaveText('Terms & Conditions');
-    await expect(page.locator('app-terms .no-content')).toHaveText('No content found');
-    await expect(page.locator('ion-toast', { hasText: 'Terms are being updated' })).toHaveCount(1);
+    // A refusal says why in place, with "Try again", as every page's main load does.
+    await expect(page.locator('app-terms .failure-message')).toHaveText('Terms are being updated');
+    await expect(page.locator('app-terms .failure-retry')).toBeVisible();
+    await expect(page.locator('app-terms .no-content')).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: 'Terms are being updated' })).toHaveCount(0);
+    await page.unroute('**/get-term-by-type/term_and_condition');
+    await page.locator('app-terms .failure-retry').click();
+    await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
     await page.route('**/get-term-by-type/policy', (r) => r.fulfill({ json: { status: 'success', message: '', data: '' } }));
     await page.goto('/policies');
     await expect(page.locator('app-policies .no-content')).toHaveText('No content found');
