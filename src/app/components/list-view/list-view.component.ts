@@ -1,0 +1,104 @@
+import { AfterViewChecked, Component, ElementRef, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { ListViewSource, ScrollEventLike } from '../../services/paged-list';
+
+/** How close to the end (px) the list must be for the next page to be asked. */
+const NEAR_END_PX = 100;
+
+/**
+ * One paged list on screen: the loading card for a first page, the failure with "Try again", the empty
+ * text, the rows (projected) and the infinite scroll until the list ends. A page that does not fill its
+ * screen cannot be scrolled, so after rows came or went the view looks at its scroll region and, while
+ * the end is in view and more may follow, asks the next page itself.
+ */
+@Component({
+  selector: 'app-list-view',
+  standalone: false,
+  template: `
+    @if (source.firstLoading) {
+      <app-loading-card></app-loading-card>
+    } @else if (source.failureText) {
+      <app-failure-state [message]="source.failureText" (retry)="onRetry()"></app-failure-state>
+    } @else if (source.empty) {
+      <p class="empty-text list-empty">{{ emptyText }}</p>
+    }
+    <ng-content></ng-content>
+    @if (scroll && !source.done && !source.firstLoading && !source.failureText) {
+      <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="load($any($event))">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+  styles: [`:host { display: block; } .empty-text { text-align: center; color: var(--ion-color-medium); margin: 32px 16px; }`],
+})
+export class ListViewComponent implements AfterViewChecked, OnDestroy {
+  @Input({ required: true }) source!: ListViewSource;
+  /** The text of a loaded list without rows. */
+  @Input() emptyText = 'No Record Found';
+  /** False hides the infinite scroll (and stops the asking) for a page's own reasons. */
+  @Input() scroll = true;
+  @Input() threshold = `${NEAR_END_PX}px`;
+  /** A page with its own load step listens here; otherwise the source is asked directly. */
+  @Output() more = new EventEmitter<ScrollEventLike | null>();
+  /** A page with its own reload listens here; otherwise the source starts again. */
+  @Output() retry = new EventEmitter<void>();
+
+  private seenRevision = -1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private host: ElementRef<HTMLElement>) {}
+
+  ngAfterViewChecked(): void {
+    const revision = this.source?.revision ?? -1;
+    if (revision === this.seenRevision) return;
+    this.seenRevision = revision;
+    this.scheduleFill();
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  load(event: ScrollEventLike | null): void {
+    if (this.more.observed) this.more.emit(event);
+    else void this.source.more(event);
+  }
+
+  onRetry(): void {
+    if (this.retry.observed) this.retry.emit();
+    else void this.source.retry();
+  }
+
+  /** Looks once the rows are drawn (the next task), so their height counts. */
+  private scheduleFill(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.fill();
+    });
+  }
+
+  private async fill(): Promise<void> {
+    const s = this.source;
+    if (!this.scroll || !s || s.done || s.busy || s.firstLoading || s.failureText || !s.items.length) return;
+    const el = await this.scrollElement();
+    // A hidden page (another tab, a page under the one on top) has no height: nothing is asked for it.
+    if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
+    if (s.done || s.busy) return;
+    this.load(null);
+  }
+
+  private async scrollElement(): Promise<HTMLElement | null> {
+    const content = this.host.nativeElement.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content) return null;
+    if (typeof content.getScrollElement === 'function') {
+      try {
+        return await content.getScrollElement();
+      } catch {
+        return null;
+      }
+    }
+    return content;
+  }
+}
