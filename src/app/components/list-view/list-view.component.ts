@@ -14,7 +14,8 @@ const NEAR_END_PX = 100;
   selector: 'app-list-view',
   standalone: false,
   template: `
-    @if (source.firstLoading) {
+    @if (!states) {
+    } @else if (source.firstLoading) {
       <app-loading-card></app-loading-card>
     } @else if (source.failureText) {
       <app-failure-state [message]="source.failureText" (retry)="onRetry()"></app-failure-state>
@@ -22,11 +23,10 @@ const NEAR_END_PX = 100;
       <p class="empty-text list-empty">{{ emptyText }}</p>
     }
     <ng-content></ng-content>
-    @if (scroll && !source.done && !source.firstLoading && !source.failureText) {
-      <ion-infinite-scroll [threshold]="threshold" (ionInfinite)="load($any($event))">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
-    }
+    <!-- Always there and switched off instead: one removed while its lazy code is still connecting loses its scroll region. -->
+    <ion-infinite-scroll [threshold]="threshold" [disabled]="!scrollOn" (ionInfinite)="load($any($event))">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
   `,
   styles: [`:host { display: block; } .empty-text { text-align: center; color: var(--ion-color-medium); margin: 32px 16px; }`],
 })
@@ -34,6 +34,8 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   @Input({ required: true }) source!: ListViewSource;
   /** The text of a loaded list without rows. */
   @Input() emptyText = 'No Record Found';
+  /** False leaves the loading, failure and empty states to the page (it shows its own, richer ones). */
+  @Input() states = true;
   /** False hides the infinite scroll (and stops the asking) for a page's own reasons. */
   @Input() scroll = true;
   @Input() threshold = `${NEAR_END_PX}px`;
@@ -46,6 +48,12 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private host: ElementRef<HTMLElement>) {}
+
+  /** The infinite scroll listens: pages may follow and the list is not in its loading or failed state. */
+  get scrollOn(): boolean {
+    const s = this.source;
+    return this.scroll && !!s && !s.done && !s.firstLoading && !s.failureText;
+  }
 
   ngAfterViewChecked(): void {
     const revision = this.source?.revision ?? -1;
@@ -80,7 +88,7 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
 
   private async fill(): Promise<void> {
     const s = this.source;
-    if (!this.scroll || !s || s.done || s.busy || s.firstLoading || s.failureText || !s.items.length) return;
+    if (!this.scrollOn || s.busy || !s.items.length) return;
     const el = await this.scrollElement();
     // A hidden page (another tab, a page under the one on top) has no height: nothing is asked for it.
     if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return;
