@@ -1,7 +1,7 @@
 import { Observable, Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { ApiResponse } from '../models/api';
-import { failureMessage } from '../components/failure-state/failure-state';
+import { failureMessage } from './failure-text';
 
 /** The infinite-scroll event's target as Ionic hands it over. */
 export interface ScrollEventLike {
