@@ -269,3 +269,43 @@ export class PagedList<T> implements ListViewSource {
     this.pendingEvent = null;
   }
 }
+
+/**
+ * A list a page keeps in its own fields, as the shared list view reads it: the rows, whether a load is
+ * on its way or the list has ended, and how to ask for more. Its revision moves when the number of rows
+ * changes (a page that brought nothing leaves it, so a list that never ends is not asked on and on).
+ */
+export function listSourceOf(opts: {
+  items: () => readonly unknown[];
+  more: (event?: ScrollEventLike | null) => void | Promise<void>;
+  busy?: () => boolean;
+  done?: () => boolean;
+  retry?: () => void | Promise<void>;
+}): ListViewSource {
+  let count = -1;
+  let revision = 0;
+  return {
+    get items() {
+      return opts.items();
+    },
+    firstLoading: false,
+    failureText: '',
+    empty: false,
+    get done() {
+      return opts.done?.() ?? false;
+    },
+    get busy() {
+      return opts.busy?.() ?? false;
+    },
+    get revision() {
+      const now = opts.items().length;
+      if (now !== count) {
+        count = now;
+        revision++;
+      }
+      return revision;
+    },
+    more: (event) => opts.more(event),
+    retry: () => opts.retry?.(),
+  };
+}

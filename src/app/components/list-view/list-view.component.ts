@@ -45,6 +45,7 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   @Output() retry = new EventEmitter<void>();
 
   private seenRevision = -1;
+  private seenSource: ListViewSource | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private host: ElementRef<HTMLElement>) {}
@@ -57,8 +58,9 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
 
   ngAfterViewChecked(): void {
     const revision = this.source?.revision ?? -1;
-    if (revision === this.seenRevision) return;
+    if (revision === this.seenRevision && this.source === this.seenSource) return;
     this.seenRevision = revision;
+    this.seenSource = this.source;
     this.scheduleFill();
   }
 

@@ -5,7 +5,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike, listSourceOf } from '../../../services/paged-list';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
@@ -41,6 +41,9 @@ export class FinancePage implements OnInit, OnDestroy {
   payoutStartDate: string;
   payoutEndDate: string;
   payoutPageNumber = 1;
+  /** The payouts and the invoices as the shared list view reads them. */
+  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, more: (e) => this.getPayoutDetails(e ?? undefined) });
+  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, more: (e) => this.getInvoiceDetails(e ?? undefined) });
   arrPayoutData: PayoutListItem[] = [];
 
   invoiceType: Period = '7';
