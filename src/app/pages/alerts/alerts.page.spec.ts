@@ -28,6 +28,10 @@ describe('cutting a text behind "View More"', () => {
     [t71, true, t71, 'less'],
     ['short', true, 'short', 'less'],
     [undefined, false, '', null],
+    // Counted in characters: an emoji is one and is never cut in half.
+    ['😀'.repeat(70), false, '😀'.repeat(70), null],
+    ['a' + '😀'.repeat(70), false, 'a' + '😀'.repeat(69), 'more'],
+    ['👍🏽'.repeat(71), false, '👍🏽'.repeat(70), 'more'],
   ])('%#', (text, expanded, shown, toggle) => {
     expect(shownText(text, expanded)).toBe(shown);
     expect(toggleOf(text, expanded)).toBe(toggle);
@@ -69,7 +73,7 @@ describe('AlertsPage', () => {
     const { page, api } = setup();
     page.ionViewWillEnter();
     await flush();
-    api.answer('user/notification-list', reply as never);
+    api.last('user/notification-list').reply.next(reply as never);
     expect(page.notificationFailure).toBe(GENERIC_FAILURE_TEXT);
     expect(page.notificationData).toBeNull();
     await page.getNotification();
