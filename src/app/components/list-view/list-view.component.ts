@@ -3,6 +3,8 @@ import { ListViewSource, ScrollEventLike } from '../../services/paged-list';
 
 /** How close to the end (px) the list must be for the next page to be asked. */
 const NEAR_END_PX = 100;
+/** When the view looks a second time after rows came or went (ms). */
+const SECOND_LOOK_MS = 300;
 
 /**
  * One paged list on screen: the loading card for a first page, the failure with "Try again", the empty
@@ -79,24 +81,33 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
     else void this.source.retry();
   }
 
-  /** Looks once the rows are drawn (the next task), so their height counts. */
+  /**
+   * Looks once the rows are drawn (the next task), so their height counts, and once more a moment
+   * later, when late layout (pictures, fonts, a segment bar) may have changed it.
+   */
   private scheduleFill(): void {
     if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.fill();
-    });
+    const pass = (left: number) =>
+      setTimeout(() => {
+        this.timer = null;
+        void this.fill().then((asked) => {
+          if (!asked && left > 0 && !this.timer) this.timer = pass(left - 1);
+        });
+      }, left ? 0 : SECOND_LOOK_MS);
+    this.timer = pass(1);
   }
 
-  private async fill(): Promise<void> {
+  /** Asks the next page when the end is in view; true when it asked. */
+  private async fill(): Promise<boolean> {
     const s = this.source;
-    if (!this.scrollOn || s.busy || !s.items.length) return;
+    if (!this.scrollOn || s.busy || !s.items.length) return false;
     const el = await this.scrollElement();
     // A hidden page (another tab, a page under the one on top) has no height: nothing is asked for it.
-    if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
-    if (s.done || s.busy) return;
+    if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return false;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return false;
+    if (!this.scrollOn || s.busy) return false;
     this.load(null);
+    return true;
   }
 
   private async scrollElement(): Promise<HTMLElement | null> {

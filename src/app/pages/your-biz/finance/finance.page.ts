@@ -42,8 +42,10 @@ export class FinancePage implements OnInit, OnDestroy {
   payoutEndDate: string;
   payoutPageNumber = 1;
   /** The payouts and the invoices as the shared list view reads them. */
-  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, more: (e) => this.getPayoutDetails(e ?? undefined) });
-  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, more: (e) => this.getInvoiceDetails(e ?? undefined) });
+  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, done: () => this.ended.payouts, more: (e) => this.getPayoutDetails(e ?? undefined) });
+  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, done: () => this.ended.invoice, more: (e) => this.getInvoiceDetails(e ?? undefined) });
+  /** A page that brought no rows ends its list until the period changes. */
+  private readonly ended = { payouts: false, invoice: false };
   arrPayoutData: PayoutListItem[] = [];
 
   invoiceType: Period = '7';
@@ -161,6 +163,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.payouts = null;
     this.payoutPageNumber = 1;
     this.arrPayoutData = [];
+    this.ended.payouts = false;
     void this.getPayoutDetails();
   }
 
@@ -174,7 +177,9 @@ export class FinancePage implements OnInit, OnDestroy {
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
         this.payoutPageNumber = page + 1;
-        this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+        const rows = list<PayoutListItem>(res.data);
+        this.ended.payouts = !rows.length;
+        this.arrPayoutData = page === 1 ? rows : [...this.arrPayoutData, ...rows];
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -208,6 +213,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.invoice = null;
     this.invoicePageNumber = 1;
     this.arrInvoiceData = [];
+    this.ended.invoice = false;
     void this.getInvoiceDetails();
   }
 
@@ -224,6 +230,7 @@ export class FinancePage implements OnInit, OnDestroy {
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
       const rows = list<InvoiceListItem>(d['history']);
+      this.ended.invoice = !rows.length;
       this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
     }, (e) => this.failed('invoice', e, page === 1));
   }
