@@ -58,15 +58,19 @@ test.describe('linkage chat across a dropped connection', () => {
       // Back online: the waiting message goes out once and the missed one comes with the history.
       line.down = false;
       await expect(waiting.locator('.send-state')).toHaveCount(0, { timeout: 20_000 });
-      const all = ['Hello from the buyer', 'Hello back', 'Sent while the buyer was away', 'Sent while down'];
-      await expect.poll(() => texts(buyer), { timeout: 20_000 }).toEqual(all);
-      await expect.poll(() => texts(seller), { timeout: 20_000 }).toEqual(all);
+      // The drop cut the seller too, so the two messages sent meanwhile may reach each side in either order.
+      const all = ['Hello back', 'Hello from the buyer', 'Sent while down', 'Sent while the buyer was away'];
+      const sorted = async (page: Page) => (await texts(page)).sort();
+      await expect.poll(() => sorted(buyer), { timeout: 20_000 }).toEqual(all);
+      await expect.poll(() => sorted(seller), { timeout: 20_000 }).toEqual(all);
+      await expect(seller.locator('app-chat .send-state')).toHaveCount(0);
 
-      // What the chat server keeps is the same: each message once, after a reload on both sides.
+      // What the chat server keeps is the same: each message once, in one order on both sides after a reload.
       for (const page of [buyer, seller]) {
         await page.reload();
-        await expect.poll(() => texts(page)).toEqual(all);
+        await expect.poll(() => sorted(page)).toEqual(all);
       }
+      expect(await texts(buyer)).toEqual(await texts(seller));
     } finally {
       await buyerContext.close();
       await sellerContext.close();
