@@ -216,6 +216,24 @@ test.describe('lists that do not fill the screen', () => {
     expect(gap).toBeLessThan(16);
   });
 
+  test('a return row shows its refund through the shared refund line, its amount in blue', async ({ page }) => {
+    await signInAs(page, 'buyer');
+    await page.route('**/order/get-return-order-list**', (r) => {
+      const first = new URL(r.request().url()).searchParams.get('page') === '1';
+      const rows = first ? [{ order_return_id: 'R77', cluster_name: 'Ravi Textiles', total_price: '450.00', status_text: 'Refunded', order_image: '' }] : [];
+      return r.fulfill({ json: { status: 'success', message: '', data: rows } });
+    });
+    await page.goto('/summary/PC201/seller');
+    const sum = page.locator('app-summary');
+    await sum.locator('.summary-bar .seg', { hasText: 'Returns' }).click();
+    const amount = sum.locator('.return-row app-refund-amount-line .amount').first();
+    await expect(amount).toHaveText('₹450.00');
+    const [amountColour, textColour] = await amount.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.parentElement!).color]);
+    expect(amountColour).not.toBe(textColour);
+    await expect(sum.locator('.return-row')).toHaveCount(1);
+    await expect(sum.locator('.return-row app-return-status-line')).toContainText('Status: Refunded');
+  });
+
   test('an unreadable summary reply is a failure with Try again', async ({ page }) => {
     await signInAs(page, 'buyer');
     let broken = true;
