@@ -44,8 +44,9 @@ export class FinancePage implements OnInit, OnDestroy {
   /** The payouts and the invoices as the shared list view reads them. */
   readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, done: () => this.ended.payouts, more: (e) => this.getPayoutDetails(e ?? undefined) });
   readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, done: () => this.ended.invoice, more: (e) => this.getInvoiceDetails(e ?? undefined) });
+  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ended.ledger, more: (e) => this.getLedgerDetails(e ?? undefined) });
   /** A page that brought no rows ends its list until the period changes. */
-  private readonly ended = { payouts: false, invoice: false };
+  private readonly ended = { payouts: false, invoice: false, ledger: false };
   arrPayoutData: PayoutListItem[] = [];
 
   invoiceType: Period = '7';
@@ -287,6 +288,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
+    this.ended.ledger = false;
     void this.getLedgerDetails();
   }
 
@@ -302,6 +304,7 @@ export class FinancePage implements OnInit, OnDestroy {
       const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
       const billed = list<LedgerEntry>(d.billed?.history);
       const unbilled = list<LedgerEntry>(d.unbilled?.history);
+      this.ended.ledger = !billed.length && !unbilled.length;
       if (page === 1 || !this.arrLedgerData) {
         this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
       } else {
