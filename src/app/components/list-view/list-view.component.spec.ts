@@ -3,7 +3,8 @@ import { ElementRef } from '@angular/core';
 import { ListViewComponent } from './list-view.component';
 import { ListViewSource } from '../../services/paged-list';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Past the view's second look at a steady height. */
+const flush = () => new Promise((r) => setTimeout(r, 200));
 
 /** A list view inside a scroll region of the given heights, over a source the test moves by hand. */
 function setup(heights: { client: number; scroll: number; top?: number }, over: Partial<ListViewSource> = {}) {

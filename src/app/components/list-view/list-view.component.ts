@@ -5,6 +5,10 @@ import { ListViewSource, ScrollEventLike } from '../../services/paged-list';
 const NEAR_END_PX = 100;
 /** When the view looks a second time after rows came or went (ms). */
 const SECOND_LOOK_MS = 300;
+/** How long the height must stay the same before the end counts as in view (ms). */
+const STEADY_MS = 150;
+/** Looks at most, while the rows keep changing height. */
+const MAX_LOOKS = 8;
 
 /**
  * One paged list on screen: the loading card for a first page, the failure with "Try again", the empty
@@ -48,6 +52,7 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
 
   private seenRevision = -1;
   private seenSource: ListViewSource | null = null;
+  private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private host: ElementRef<HTMLElement>) {}
@@ -67,6 +72,7 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
@@ -97,17 +103,28 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
     this.timer = pass(1);
   }
 
-  /** Asks the next page when the end is in view; true when it asked. */
+  /**
+   * Asks the next page when the end is in view, and stays in view while the rows settle: rows whose
+   * parts draw late (the screen kit's own elements, pictures) are short at first, so the height is
+   * taken again a moment later and must not have changed. True when it asked.
+   */
   private async fill(): Promise<boolean> {
-    const s = this.source;
-    if (!this.scrollOn || s.busy || !s.items.length) return false;
-    const el = await this.scrollElement();
-    // A hidden page (another tab, a page under the one on top) has no height: nothing is asked for it.
-    if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return false;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return false;
-    if (!this.scrollOn || s.busy) return false;
-    this.load(null);
-    return true;
+    let height = -1;
+    for (let look = 0; look < MAX_LOOKS; look++) {
+      const s = this.source;
+      if (this.destroyed || !this.scrollOn || !s || s.busy || !s.items.length) return false;
+      const el = await this.scrollElement();
+      // A hidden page (another tab, a page under the one on top) has no height: nothing is asked for it.
+      if (!el || el.clientHeight === 0 || !this.host.nativeElement.getClientRects().length) return false;
+      if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return false;
+      if (el.scrollHeight === height) {
+        this.load(null);
+        return true;
+      }
+      height = el.scrollHeight;
+      await new Promise((done) => setTimeout(done, STEADY_MS));
+    }
+    return false;
   }
 
   private async scrollElement(): Promise<HTMLElement | null> {
