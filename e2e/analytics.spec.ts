@@ -188,6 +188,9 @@ test.describe('lists that do not fill the screen', () => {
     expect(new Set(names).size).toBe(12);
   });
 
+});
+
+test.describe('the counterparty summary, the linkage search and order cards', () => {
   test('the summary header cuts a long name, leaves out a missing city, and the card values stand out from their labels', async ({ page }) => {
     await signInAs(page, 'buyer');
     await page.route('**/seller-analytics/get-summary-by-cluster', (r) =>
@@ -232,6 +235,19 @@ test.describe('lists that do not fill the screen', () => {
     expect(amountColour).not.toBe(textColour);
     await expect(sum.locator('.return-row')).toHaveCount(1);
     await expect(sum.locator('.return-row app-return-status-line')).toContainText('Status: Refunded');
+  });
+
+  test('an order without a picture shows the placeholder picture, not a broken one', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.route('**/product-analytics/get-orders-by-product', (r) => {
+      const first = r.request().postDataJSON()?.page === 1;
+      const rows = first ? [{ order_id: 'OD1', cluster_name: 'Ravi Textiles', order_image: '', total_price: '100.00', order_date: '2026-12-01', status_text: 'Delivered' }] : [];
+      return r.fulfill({ json: { status: 'success', message: '', data: rows } });
+    });
+    await page.goto('/product-order-list/P302/seller/1');
+    const picture = page.locator('app-product-order-list app-order-card .pic img');
+    await expect(picture).toHaveAttribute('src', 'assets/imges/no-image-found.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   test('an unreadable summary reply is a failure with Try again', async ({ page }) => {
