@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { AlertController, IonRouterOutlet, NavController, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AddProductAttributesComponent, TagsAnswer } from '../../../../components/catalogue-dialogs/add-product-attributes/add-product-attributes.component';
 import { AddProductMoqComponent, MoqAnswer } from '../../../../components/catalogue-dialogs/add-product-moq/add-product-moq.component';
@@ -17,6 +17,8 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { leavePage } from '../leave-page';
+import { PAGE_BACK_BUTTON_PRIORITY } from '../../../../shell/back-button';
+import { ShellBackButton } from '../../../../shell/back-button-handler';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
 
@@ -118,7 +120,11 @@ export class AddProductPage implements OnInit, OnDestroy {
     private guard: OverlayGuard,
     private stateCity: StateCityChoices,
     @Optional() private outlet: IonRouterOutlet | null = null,
+    @Optional() private platform: Platform | null = null,
+    @Optional() private shellBack: ShellBackButton | null = null,
   ) {}
+
+  private hardwareBack: Subscription | null = null;
 
   get variantGroup(): FormGroup {
     return this.addProductForm.controls.product_variant.at(0) as FormGroup;
@@ -145,7 +151,23 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.helper.selectedCityName = [];
   }
 
+  /** While the page is on screen the hardware back button asks before a draft is thrown away, as the header's back does. */
+  ionViewDidEnter(): void {
+    this.hardwareBack?.unsubscribe();
+    this.hardwareBack =
+      this.platform?.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, async () => {
+        if (await this.shellBack?.closeOverlayOrMenu()) return;
+        await this.goBack();
+      }) ?? null;
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack?.unsubscribe();
+    this.hardwareBack = null;
+  }
+
   ngOnDestroy(): void {
+    this.hardwareBack?.unsubscribe();
     this.subs.forEach((s) => s.unsubscribe());
     this.attributes$?.unsubscribe();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();
