@@ -51,7 +51,16 @@ test.describe('a seller adds a product from the app’s own buttons', () => {
     await pageShown(page, 'app-your-biz');
     await hub.getByRole('button', { name: 'Your Product' }).click();
     const listings = await pageShown(page, 'app-listings');
-    await expect(listings.locator('app-product-list-new').filter({ hasText: 'Journey Round Neck Tee' })).toBeVisible();
+    // the seller has many products: search the listing for the new one (the box takes its text after
+    // its own short pause, so the search key is pressed until the search has gone out)
+    const box = listings.locator('ion-searchbar input');
+    await box.fill('Journey Round');
+    const row = listings.locator('app-product-list-new').filter({ hasText: 'Journey Round Neck Tee' });
+    await expect(async () => {
+      await box.press('Enter');
+      await expect(row).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(listings.locator('app-product-list-new')).toHaveCount(1);
     await listings.locator('ion-button.add-products').click();
     await expectAddress(page, '/category-listing/21/product');
     await expect(page.locator('app-category-listing ion-item.listing-row')).toHaveText([/Tops\/Tees/, /Kids/, /50% Off/]);

@@ -10,6 +10,7 @@ import { DiscountsEventsPage } from '../discounts/discounts-events/discounts-eve
 import { DiscountsFreeshippingPage } from '../discounts/discounts-freeshipping/discounts-freeshipping.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../../services/overlay-guard';
+import { backOrBizArea, planPrices } from './ad-shared';
 
 const router = { url: '/here' };
 
@@ -116,6 +117,29 @@ describe('custom budget', () => {
 });
 
 describe('listing ad', () => {
+  it.each([
+    ['an offer charged', { amount: 2200, discount: 10, discount_price: 1999 }, { struck: 2200, charged: 1999 }],
+    ['no offer, a discount price the server still sends', { amount: 2200, discount: 0, discount_price: 1999 }, { struck: null, charged: 2200 }],
+    ['no offer at all', { amount: '1000', discount: '0', discount_price: '0' }, { struck: null, charged: '1000' }],
+    ['an offer without its price', { amount: 1000, discount: 5, discount_price: 0 }, { struck: null, charged: 0 }],
+    ['an offer at the list price', { amount: 1000, discount: 5, discount_price: '1000' }, { struck: null, charged: '1000' }],
+  ])('%s: the struck price shows only beside the amount charged', (_n, plan, shown) => {
+    expect(planPrices(plan)).toEqual(shown);
+    const page = new ListingCreationAdPage({ snapshot: { paramMap: new Map() } } as never, new FakeApi() as never, fakeHelper(new FakeStore()) as never, fakeNetwork() as never, new OverlayGuard(), {} as never, fakeNav() as never, router as never);
+    page.onChangePackage({ id: 1, ...plan });
+    expect(page.advAmount).toBe(shown.charged);
+  });
+
+  it.each([
+    ['a page below', { canGoBack: () => true }, 'back'],
+    ['none below (reloaded)', { canGoBack: () => false }, 'root'],
+  ])('after a submit with %s the app goes %s', (_n, outlet, where) => {
+    const nav = { back: vi.fn(), navigateRoot: vi.fn(async () => true) };
+    backOrBizArea({ nav: nav as never, outlet });
+    if (where === 'back') expect(nav.back).toHaveBeenCalled();
+    else expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/your-biz');
+  });
+
   it('sends the offer price only when the plan has a discount', async () => {
     const route = { snapshot: { paramMap: new Map([['productId', 'P7']]) } };
     const api = new FakeApi();

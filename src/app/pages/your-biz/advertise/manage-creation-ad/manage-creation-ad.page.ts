@@ -1,6 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
@@ -44,6 +44,7 @@ export class ManageCreationAdPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {}
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
@@ -46,6 +46,7 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
     private alertCtrl: AlertController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {}
 
   ngOnInit(): void {

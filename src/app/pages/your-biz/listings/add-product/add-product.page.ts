@@ -144,6 +144,7 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.listenForBack();
     this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
     this.helper.selectedStateIds = [];
     this.helper.selectedStateName = [];
@@ -151,8 +152,11 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.helper.selectedCityName = [];
   }
 
-  /** While the page is on screen the hardware back button asks before a draft is thrown away, as the header's back does. */
-  ionViewDidEnter(): void {
+  /**
+   * While the page is on screen (from the start of its transition in, which a busy phone may take long
+   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does.
+   */
+  private listenForBack(): void {
     this.hardwareBack?.unsubscribe();
     this.hardwareBack =
       this.platform?.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, async () => {
