@@ -222,6 +222,32 @@ describe('main loads of the discount pages', () => {
     expect(page.failure).toBe('Not today');
   });
 
+  it.each([
+    ['an end date before the start', '2027-03-10', '2027-03-09', 'End date cannot be before the start date.', '2027-03-10'],
+    ['an end date with no start', '', '2027-03-09', 'Please choose the start date first.', ''],
+    ['a start before today', '2020-01-01', null, 'Start date cannot be before today.', ''],
+  ])('free shipping: %s is refused with a message and emptied', (_n, start, end, message, startAfter) => {
+    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
+    const page = new DiscountsFreeshippingPage(new FakeApi() as never, helper as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);
+    (page as { todayDate: string }).todayDate = '2027-01-02';
+    const startInput = { value: start };
+    page.onChangedStartDate(start, startInput);
+    const endInput = { value: end ?? '' };
+    if (end !== null) page.onChangedEndDate(end, endInput);
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith(message);
+    expect([page.startDate, page.endDate, end !== null ? endInput.value : startInput.value]).toEqual([startAfter, '', '']);
+    expect(page.canStart).toBe(false);
+  });
+
+  it('free shipping: an end date on or after the start is taken without a word', () => {
+    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
+    const page = new DiscountsFreeshippingPage(new FakeApi() as never, helper as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);
+    (page as { todayDate: string }).todayDate = '2027-01-02';
+    page.onChangedStartDate('2027-03-10', { value: '2027-03-10' });
+    page.onChangedEndDate('2027-03-10', { value: '2027-03-10' });
+    expect([page.startDate, page.endDate, helper.showToastWithDuration.mock.calls.length]).toEqual(['2027-03-10', '2027-03-10', 0]);
+  });
+
   it('free shipping offers neither the form nor the stop button until the check has answered', async () => {
     const api = new FakeApi();
     const page = new DiscountsFreeshippingPage(api as never, {} as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);

@@ -133,7 +133,7 @@ export class ManageCreationAdPage implements OnDestroy {
     const custom = this.objCustomPlan;
     if (!custom) return;
     const popover = await this.overlays.present('custom-budget', () =>
-      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: 'biz_popup' }),
+      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: ['biz_popup', 'custom-budget-popup'] }),
     );
     if (!popover) return;
     const { data } = await popover.onDidDismiss();

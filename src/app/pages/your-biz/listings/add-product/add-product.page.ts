@@ -161,7 +161,9 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.hardwareBack =
       this.platform?.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, async () => {
         if (await this.shellBack?.closeOverlayOrMenu()) return;
-        await this.goBack();
+        // not awaited: the framework takes no further press until the handler ends, and the alert
+        // that goBack opens must close on the next one
+        void this.goBack();
       }) ?? null;
   }
 
