@@ -184,10 +184,10 @@ test.describe('promotions', () => {
     await expect.poll(() => d.locator('.product-line img.thumb').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const label = await d.locator('ion-toggle.auto-renew').evaluate((el) => {
       const part = el.shadowRoot!.querySelector('[part~="label"]') as HTMLElement;
-      return { fits: part.scrollWidth <= part.clientWidth + 1, lines: Math.round(part.getBoundingClientRect().height / parseFloat(getComputedStyle(part).lineHeight || '20')) };
+      // more than one line tall: the long label wraps instead of ending in "…"
+      return { fits: part.scrollWidth <= part.clientWidth + 1, wrapped: part.getBoundingClientRect().height > 1.8 * parseFloat(getComputedStyle(part).fontSize) };
     });
-    expect(label.fits).toBe(true);
-    expect(label.lines).toBeGreaterThan(1);
+    expect(label).toEqual({ fits: true, wrapped: true });
   });
 
   test('a stop confirmed on ad details opened first (a reload) falls back to the Biz Area tab', async ({ page }) => {
