@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonRouterOutlet, NavController, Platform } from '@ionic/angular/lazy';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AddProductAttributesComponent, TagsAnswer } from '../../../../components/catalogue-dialogs/add-product-attributes/add-product-attributes.component';
 import { AddProductMoqComponent, MoqAnswer } from '../../../../components/catalogue-dialogs/add-product-moq/add-product-moq.component';
@@ -17,8 +17,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { leavePage } from '../leave-page';
-import { PAGE_BACK_BUTTON_PRIORITY } from '../../../../shell/back-button';
-import { ShellBackButton } from '../../../../shell/back-button-handler';
+import { PageBackGuard } from '../../../../services/page-back-guard';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
 
@@ -120,11 +119,8 @@ export class AddProductPage implements OnInit, OnDestroy {
     private guard: OverlayGuard,
     private stateCity: StateCityChoices,
     @Optional() private outlet: IonRouterOutlet | null = null,
-    @Optional() private platform: Platform | null = null,
-    @Optional() private shellBack: ShellBackButton | null = null,
+    @Optional() private backGuard: PageBackGuard | null = null,
   ) {}
-
-  private hardwareBack: Subscription | null = null;
 
   get variantGroup(): FormGroup {
     return this.addProductForm.controls.product_variant.at(0) as FormGroup;
@@ -154,26 +150,19 @@ export class AddProductPage implements OnInit, OnDestroy {
 
   /**
    * While the page is on screen (from the start of its transition in, which a busy phone may take long
-   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does.
+   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does;
+   * the shell closes an open dialog first.
    */
   private listenForBack(): void {
-    this.hardwareBack?.unsubscribe();
-    this.hardwareBack =
-      this.platform?.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, async () => {
-        if (await this.shellBack?.closeOverlayOrMenu()) return;
-        // not awaited: the framework takes no further press until the handler ends, and the alert
-        // that goBack opens must close on the next one
-        void this.goBack();
-      }) ?? null;
+    this.backGuard?.hold(this, () => void this.goBack());
   }
 
   ionViewWillLeave(): void {
-    this.hardwareBack?.unsubscribe();
-    this.hardwareBack = null;
+    this.backGuard?.release(this);
   }
 
   ngOnDestroy(): void {
-    this.hardwareBack?.unsubscribe();
+    this.backGuard?.release(this);
     this.subs.forEach((s) => s.unsubscribe());
     this.attributes$?.unsubscribe();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();
