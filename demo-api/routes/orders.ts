@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
+import { body, fail, ok, originOf, refuse, requireFields, requireUser, signatureHolds, signedPath } from '../lib';
 import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
@@ -8,7 +8,6 @@ import { placedOrders } from './cart';
 import { returnTracking } from './returns';
 import {
   DemoOrderRecord,
-  FILE_KEY,
   HOLD_REASONS,
   MAX_HOLD_DAYS,
   STATUS_TEXT,
@@ -44,8 +43,12 @@ function orders(s: DemoState): OrdersSlice {
         seller_cluster_id: p.seller_cluster_id,
         status: 'PLACED',
         order_image: p.order_image,
-        total_price: p.total_order_amount,
         order_date: p.order_date,
+        products: p.products,
+        address: p.address,
+        gstin: p.buyer_gstin.toUpperCase(),
+        delivery_charges: p.delivery_charges,
+        buyer_contact_number: p.buyer_contact_number,
         payment_method: method,
         payment_id: p.payment_id ?? '',
         captured: method !== 'COD' && !!p.payment_id,
@@ -57,6 +60,11 @@ function orders(s: DemoState): OrdersSlice {
   return o;
 }
 
+/** Every order of the demo, for the finance and analytics routes. */
+export function allOrders(s: DemoState): DemoOrderRecord[] {
+  return orders(s).orders;
+}
+
 /** An order of the demo, for the return routes. */
 export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefined {
   return orders(s).orders.find((o) => o.order_id === String(id ?? ''));
@@ -64,10 +72,6 @@ export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefine
 
 function viewerCluster(user: DemoUser): number {
   return Number(user.PlatformCluster?.['id']);
-}
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 /** A text field, or undefined (the demo refuses numbers and objects where the app sends text). */
@@ -148,7 +152,8 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     const o = partyOrder(reply, s, user, (req.params as { id: string }).id);
     if (!o) return reply;
-    return ok(orderDetailOf(o, viewerCluster(user), originOf(req)), 'Order detail');
+    const origin = originOf(req);
+    return ok(orderDetailOf(o, viewerCluster(user), (name) => origin + signedPath(`/api/v1/demo-files/orders/${encodeURIComponent(name)}`)), 'Order detail');
   });
 
   // Unhold: a GET, as the server has it.
@@ -272,11 +277,12 @@ const routes: RouteFile = (api, state) => {
     return ok(trackingOf(o), 'Tracking details');
   });
 
-  // Order documents: unguessable addresses, no token (the app fetches them without one).
-  api.get('/demo-files/orders/:key/:name', async (req, reply) => {
-    const { key, name } = req.params as { key: string; name: string };
+  // Order documents: the app fetches them without a token, so each address is signed and expires.
+  api.get('/demo-files/orders/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!signatureHolds(req)) return reply.code(403).type('text/plain').send('This file link has expired or is not valid. Open the order again.');
     const known = orders(state()).orders.some((o) => o.invoice === name || o.label === name);
-    if (key !== FILE_KEY || !known) return reply.code(404).send('Not found');
+    if (!known) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });
 };
