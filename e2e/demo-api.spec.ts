@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { test, expect } from './support';
 
 // The demo server refuses what a real one would, and never falls over on bad input.
@@ -67,4 +69,119 @@ test.describe('demo API', () => {
       if (c.message) expect(message).toBe(c.message);
     });
   }
+});
+
+// The demo is one small world: an order holds what was ordered, its files are signed, its limits are clear.
+test.describe('demo world', () => {
+  const BUYER = { Authorization: 'Bearer demo-token-buyer' };
+  const SELLER = { Authorization: 'Bearer demo-token-seller' };
+  test.beforeEach(async ({ request }) => {
+    await request.post('/demo/reset');
+  });
+
+  test('a cash-on-delivery order is what was ordered, on both sides, its parts adding up', async ({ request }) => {
+    const added = await request.post('/api/v1/cart/add-edit-cart', {
+      headers: BUYER,
+      data: { seller_cluster_id: 201, seller_user_id: 2, product: [{ id: '3004', product_variant: [{ product_variant_id: 30041, gst_tax: 5, price: 150, is_update_variant: false, quantity: 10 }] }] },
+    });
+    const cartId = (await added.json()).cart_id;
+    const placed = await request.post('/api/v1/order/create-order', {
+      headers: BUYER,
+      data: { cart_id: String(cartId), buyer_delivery_address_id: 1002, payment_type: 'COD', total_order_amount: '1575.00', is_token_payment: false, token_amount: 0, buyer_gstin: '27AAAAA0000A1Z5' },
+    });
+    const { order_id, status } = await placed.json();
+    expect(status).toBe('success');
+    for (const [who, headers] of [['buyer', BUYER], ['seller', SELLER]] as const) {
+      const d = (await (await request.get(`/api/v1/order/get-order-detail/${order_id}`, { headers })).json()).data;
+      expect(d, who).toMatchObject({
+        total_price: '1,500.00', total_gst_price: '75.00', total_price_with_gst: '1,575.00', total_quantity: 10,
+        // The second address of the book (Pune, 411001: ₹90), not the default one.
+        delivery_charges: '90.00', city: 'Pune', pincode: '411001', gstin: '27AAAAA0000A1Z5', payment_method: 'COD', order_status: 'PLACED',
+        seller_cluster_name: 'Ravi Textiles', buyer_cluster_name: 'Asha Traders',
+      });
+      expect(d.product, who).toEqual([
+        expect.objectContaining({
+          product_id: '3004', product_name: 'Ravi Cotton T-Shirt', total_quantity: 10, total_amount: '1,500.00', gst_amount: '75.00',
+          product_variant: [expect.objectContaining({ variant_title: 'Black M', quantity: 10, price: '150.00', gst_tax: 5 })],
+        }),
+      ]);
+    }
+    const row = (await (await request.get('/api/v1/order/get-order-list?page=1&status=ALL&search=&view_as=BUYER', { headers: BUYER })).json()).data[0];
+    expect(row).toMatchObject({ order_id, cluster_name: 'Ravi Textiles', total_price: '1,575.00' });
+  });
+
+  test('seeded orders are made from carts: every order adds up and names both businesses', async ({ request }) => {
+    const inr = (t: string) => Number(t.replace(/,/g, ''));
+    for (const [headers, view] of [[BUYER, 'BUYER'], [SELLER, 'SELLER']] as const) {
+      const rows = (await (await request.get(`/api/v1/order/get-order-list?status=ALL&view_as=${view}`, { headers })).json()).data as { order_id: string; total_price: string; cluster_name: string }[];
+      expect(rows.length).toBeGreaterThan(10);
+      for (const r of rows) {
+        expect(r.cluster_name).not.toMatch(/^Business \d+$/);
+        const d = (await (await request.get(`/api/v1/order/get-order-detail/${r.order_id}`, { headers })).json()).data;
+        expect(d.total_price_with_gst, r.order_id).toBe(r.total_price);
+        expect(inr(d.total_price) + inr(d.total_gst_price), r.order_id).toBeCloseTo(inr(d.total_price_with_gst), 2);
+        const items = d.product as { total_quantity: number; total_amount: string; product_variant: { quantity: number; price: string }[] }[];
+        expect(items.reduce((n, p) => n + p.total_quantity, 0), r.order_id).toBe(d.total_quantity);
+        expect(items.reduce((n, p) => n + inr(p.total_amount), 0), r.order_id).toBeCloseTo(inr(d.total_price), 2);
+        for (const p of items) expect(p.product_variant.reduce((n, v) => n + v.quantity * Number(v.price), 0)).toBeCloseTo(inr(p.total_amount), 2);
+      }
+    }
+  });
+
+  test('order files: a signed address serves the PDF; a changed, unsigned or expired one is refused', async ({ request }) => {
+    const d = (await (await request.get('/api/v1/order/get-order-detail/ORD6002', { headers: SELLER })).json()).data;
+    const invoice = new URL(d.invoice_url);
+    const label = new URL(d.order_label_url);
+    const good = await request.get(invoice.pathname + invoice.search);
+    expect(good.status()).toBe(200);
+    expect((await good.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await request.get(label.pathname + label.search)).status()).toBe(200);
+    const exp = Number(invoice.searchParams.get('exp'));
+    const sig = invoice.searchParams.get('sig');
+    const refused = [
+      invoice.pathname,
+      `${invoice.pathname}?exp=${exp}&sig=${'0'.repeat(64)}`,
+      `${invoice.pathname}?exp=${exp + 60}&sig=${sig}`,
+      `${label.pathname}?exp=${exp}&sig=${sig}`,
+      `${invoice.pathname.replace('ORD6002', 'ORD6003')}?exp=${exp}&sig=${sig}`,
+    ];
+    for (const path of refused) expect((await request.get(path)).status(), path).toBe(403);
+  });
+
+  test('uploads: a video under 50,000,000 bytes beside six photos is taken; a larger one and big JSON get a clear 413', async ({ request }) => {
+    const photo = (n: number) => ({ name: `p${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(2000, n) });
+    const send = (videoBytes: number) =>
+      request.post('/api/v1/order/create-return-order', {
+        headers: BUYER,
+        multipart: {
+          order_id: 'ORD6006', return_reason: 'Damaged product', comment: 'Torn',
+          'product_variant[0][product_variant_id]': '30041', 'product_variant[0][product_id]': '3004', 'product_variant[0][quantity]': '2',
+          order_invoice: photo(0),
+          // Playwright sends one part per key: the form's five product photos go as one list field on the real app.
+          'product_document[]': photo(1),
+          order_video: { name: 'unboxing.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(videoBytes) },
+        },
+      });
+    const big = await send(50_000_000);
+    expect(big.status()).toBe(413);
+    expect((await big.json()).message).toContain('under 50 MB');
+    const ok = await send(49_999_999);
+    expect(ok.status()).toBe(200);
+    expect((await ok.json()).status).toBe('success');
+    const json = await request.post('/api/v1/product/global-search', { headers: BUYER, data: { search: 'x'.repeat(1_100_000) } });
+    expect(json.status()).toBe(413);
+    expect((await json.json()).message).toContain('at most 1 MB');
+  });
+
+  test('the dev proxy forwards every path the demo serves', async () => {
+    const proxy = JSON.parse(readFileSync('proxy.conf.json', 'utf8')) as Record<string, unknown>;
+    // The route table of a fresh demo server, read in a process of its own (the demo runs under tsx).
+    const script = `import { buildServer } from './demo-api/server';
+      buildServer({ testControls: true }).then(async ({ app }) => { await app.ready(); console.log(app.printRoutes({ commonPrefix: false })); await app.close(); });`;
+    const tree = execFileSync('npx', ['tsx', '-e', script], { encoding: 'utf8' });
+    const served = tree.split('\n').map((l) => l.replace(/^[\s│├└─]+/, '').split(' ')[0]).filter((p) => p.startsWith('/') && p !== '/');
+    expect(served).toContain('/api/v1/demo-files/orders/:name');
+    expect(served).toContain('/avatar/:hash');
+    for (const p of served) expect(Object.keys(proxy).some((prefix) => p.startsWith(prefix)), p).toBe(true);
+  });
 });
