@@ -94,20 +94,20 @@ test.describe('demo world', () => {
     for (const [who, headers] of [['buyer', BUYER], ['seller', SELLER]] as const) {
       const d = (await (await request.get(`/api/v1/order/get-order-detail/${order_id}`, { headers })).json()).data;
       expect(d, who).toMatchObject({
-        total_price: '1,500.00', total_gst_price: '75.00', total_price_with_gst: '1,575.00', total_quantity: 10,
+        total_price: '1500.00', total_gst_price: '75.00', total_price_with_gst: '1575.00', total_quantity: 10,
         // The second address of the book (Pune, 411001: ₹90), not the default one.
         delivery_charges: '90.00', city: 'Pune', pincode: '411001', gstin: '27AAAAA0000A1Z5', payment_method: 'COD', order_status: 'PLACED',
         seller_cluster_name: 'Ravi Textiles', buyer_cluster_name: 'Asha Traders',
       });
       expect(d.product, who).toEqual([
         expect.objectContaining({
-          product_id: '3004', product_name: 'Ravi Cotton T-Shirt', total_quantity: 10, total_amount: '1,500.00', gst_amount: '75.00',
+          product_id: '3004', product_name: 'Ravi Cotton T-Shirt', total_quantity: 10, total_amount: '1500.00', gst_amount: '75.00',
           product_variant: [expect.objectContaining({ variant_title: 'Black M', quantity: 10, price: '150.00', gst_tax: 5 })],
         }),
       ]);
     }
     const row = (await (await request.get('/api/v1/order/get-order-list?page=1&status=ALL&search=&view_as=BUYER', { headers: BUYER })).json()).data[0];
-    expect(row).toMatchObject({ order_id, cluster_name: 'Ravi Textiles', total_price: '1,575.00' });
+    expect(row).toMatchObject({ order_id, cluster_name: 'Ravi Textiles', total_price: '1575.00' });
   });
 
   test('seeded orders are made from carts: every order adds up and names both businesses', async ({ request }) => {

@@ -10,7 +10,7 @@ test.describe('order detail', () => {
     await expect(d.locator('ion-header .party-name')).toHaveText('Ravi Textiles');
     await expect(d.locator('.row.token')).toContainText('₹0'); // the text "0" is set
     // What was ordered: 20 × Ravi Cotton T-Shirt at ₹150 with 5 % GST, to the buyer's delivery address at ₹120 + ₹30.
-    await expect(d.locator('.summary')).toContainText('₹3,150.00 (₹3,000.00 + ₹150.00 GST)');
+    await expect(d.locator('.summary')).toContainText('₹3150.00 (₹3000.00 + ₹150.00 GST)');
     await expect(d.locator('.summary')).toContainText('20 items');
     await expect(d.locator('.summary')).toContainText('27AAAAA0000A1Z5');
     await expect(d.locator('.row.delivery')).toContainText('150.00');

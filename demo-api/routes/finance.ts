@@ -120,7 +120,7 @@ const routes: RouteFile = (api, state) => {
     const orderId = (req.params as { orderId: string }).orderId;
     const order = invoiced(state(), user).find((o) => o.order_id === orderId);
     if (!order) return refuse('Invoice not found.');
-    const settled = Number(orderId.replace(/\D/g, '')) % 2 === 0;
+    const settled = Number(orderId.replace(/\D/g, '')) % 2 === 1;
     const fee = platformFee(order.total);
     const deduction = fee + order.delivery;
     return ok({
