@@ -185,3 +185,81 @@ test.describe('demo world', () => {
     for (const p of served) expect(Object.keys(proxy).some((prefix) => p.startsWith(prefix)), p).toBe(true);
   });
 });
+
+// Every id the demo shows in a list resolves on its detail, and a business's summary lists its orders.
+test.describe('demo world: every row opens', () => {
+  const SELLER = { Authorization: 'Bearer demo-token-seller' };
+  const BUYER = { Authorization: 'Bearer demo-token-buyer' };
+  type Api = import('@playwright/test').APIRequestContext;
+  const post = (request: Api, headers: Record<string, string>, path: string, data: unknown) => request.post(`/api/v1/${path}`, { headers, data }).then((r) => r.json());
+  const get = (request: Api, headers: Record<string, string>, path: string) => request.get(`/api/v1/${path}`, { headers }).then((r) => r.json());
+  const orderOpens = async (request: Api, headers: Record<string, string>, id: string) =>
+    expect((await get(request, headers, `order/get-order-detail/${id}`)).data?.order_id, id).toBe(id);
+
+  test('analytics businesses and products: each business opens, its summary adds up to its listed orders, each product order opens', async ({ request }) => {
+    for (const path of ['get-new-buyer', 'get-promising-buyer', 'get-losing-buyer']) {
+      const rows = (await post(request, SELLER, `seller-analytics/${path}`, { page: 1, month: '6' })).data as { cluster_id: string; total_order: number }[];
+      expect(rows.length, path).toBeGreaterThan(0);
+      for (const r of rows.slice(0, 4)) {
+        expect((await post(request, SELLER, 'cluster/details-with-products', { id: String(r.cluster_id) })).status, r.cluster_id).toBe('success');
+        const summary = (await post(request, SELLER, 'seller-analytics/get-summary-by-cluster', { cluster_id: r.cluster_id, view_as: 'BUYER' })).data[0];
+        const listed: { order_id: string }[] = [];
+        for (let page = 1; ; page++) {
+          const rows = (await get(request, SELLER, `order/get-order-list?buyer_cluster_id=${r.cluster_id}&status=ALL&page=${page}`)).data as { order_id: string }[];
+          if (!rows.length) break;
+          listed.push(...rows);
+        }
+        expect(listed.length, r.cluster_id).toBe(summary.total_orders + summary.total_cancel_orders);
+        for (const o of listed) await orderOpens(request, SELLER, o.order_id);
+      }
+    }
+    for (const [headers, path, view] of [[SELLER, 'get-products', 'SELLER'], [BUYER, 'get-products-by-buyer', 'BUYER']] as const) {
+      const products = (await post(request, headers, `product-analytics/${path}`, { page: 1, month: '6' })).data as { product_id: string; total_order: number }[];
+      expect(products.length).toBeGreaterThan(0);
+      for (const p of products) {
+        expect((await post(request, headers, 'product/details', { id: p.product_id })).status, p.product_id).toBe('success');
+        const orders = (await post(request, headers, 'product-analytics/get-orders-by-product', { product_id: p.product_id, view_as: view, page: 1, month: '6' })).data as { order_id: string }[];
+        expect(orders.length, p.product_id).toBe(Math.min(10, p.total_order));
+        for (const o of orders.slice(0, 3)) await orderOpens(request, headers, o.order_id);
+      }
+    }
+  });
+
+  test('finance invoices and payouts name orders that open; an ad names a listing that opens', async ({ request }) => {
+    const invoices = (await post(request, SELLER, 'settlement/get-settlement-invoice', { type: '7', page: 1 })).data.history as { order_id: string; total_amount: string }[];
+    expect(invoices.length).toBeGreaterThan(0);
+    for (const i of invoices) {
+      await orderOpens(request, SELLER, i.order_id);
+      const d = (await get(request, SELLER, `settlement/get-settlement-invoice-detail/${i.order_id}`)).data;
+      expect(d.goods_amount).toBe(i.total_amount);
+      const lines = (d.invoice_detail as { value: string }[]).reduce((n, l) => n + Number(l.value), 0);
+      expect(Number(d.total_deduction)).toBeCloseTo(lines, 2);
+      expect(Number(d.total_payout)).toBeCloseTo(Number(d.goods_amount) - Number(d.total_deduction), 2);
+    }
+    const payout = (await get(request, SELLER, 'settlement/get-settlement-payout-detail/TXN-7-1')).data;
+    for (const i of payout.invoice_details as { order_id: string }[]) await orderOpens(request, SELLER, i.order_id);
+    const settled = (payout.invoice_details as { total_amount: string }[]).reduce((n, i) => n + Number(i.total_amount), 0);
+    expect(Number(payout.total_settled_amount)).toBeCloseTo(settled, 2);
+    expect(Number(payout.total_payout_amount)).toBeCloseTo(settled - Number(payout.total_debit_amount), 2);
+    for (const status of ['running', 'completed']) {
+      const ads = (await post(request, SELLER, 'advertisement/get-adv-subscription', { status, page: 1 })).data as { product_id: string | null; product_name: string }[];
+      for (const a of ads.filter((x) => x.product_id !== null)) {
+        const p = (await post(request, SELLER, 'product/details', { id: a.product_id })).data;
+        expect(p?.product_name, String(a.product_id)).toBe(a.product_name);
+      }
+    }
+  });
+
+  test('a linkage of the seller opens, with its orders and returns', async ({ request }) => {
+    const linkages = (await post(request, SELLER, 'user-connection/chat_connection', { page: 1, bussiness_name: '' })).data as { platform_cluster_id: number }[];
+    expect(linkages.length).toBeGreaterThan(0);
+    for (const l of linkages) {
+      const id = String(l.platform_cluster_id);
+      expect((await post(request, SELLER, 'cluster/details-with-products', { id })).status, id).toBe('success');
+      const orders = (await get(request, SELLER, `order/get-order-list?buyer_cluster_id=${id}&status=ALL&page=1`)).data as unknown[];
+      expect(orders.length, id).toBeGreaterThan(0);
+    }
+    const returns = (await get(request, SELLER, 'order/get-return-order-list?view_as=SELLER&return_status=ALL&buyer_cluster_id=9031&page=1')).data as { order_return_id: string }[];
+    expect(returns.length).toBeGreaterThan(0);
+  });
+});

@@ -60,6 +60,26 @@ function orders(s: DemoState): OrdersSlice {
   return o;
 }
 
+/** An order as the order lists show it to the business `mine`. */
+export function listItemOf(o: DemoOrderRecord, mine: number) {
+  const bought = o.buyer_cluster_id === mine;
+  return {
+    order_id: o.order_id,
+    is_your_order: bought,
+    cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
+    order_image: o.order_image,
+    total_price: o.total_price,
+    order_date: o.order_date,
+    status: o.status,
+    status_text: STATUS_TEXT[o.status] ?? o.status,
+    status_reason: o.status_reason,
+    is_ad_order: o.is_ad_order,
+    is_dod_order: o.is_dod_order,
+    buyer_cluster_id: o.buyer_cluster_id,
+    seller_cluster_id: o.seller_cluster_id,
+  };
+}
+
 /** Every order of the demo, for the finance and analytics routes. */
 export function allOrders(s: DemoState): DemoOrderRecord[] {
   return orders(s).orders;
@@ -121,24 +141,7 @@ const routes: RouteFile = (api, state) => {
       .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
       .filter((o) => buyer === undefined || (o.buyer_cluster_id === buyer && o.seller_cluster_id === mine))
       .filter((o) => status === 'ALL' || o.status === status)
-      .map((o) => {
-        const bought = o.buyer_cluster_id === mine;
-        return {
-          order_id: o.order_id,
-          is_your_order: bought,
-          cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
-          order_image: o.order_image,
-          total_price: o.total_price,
-          order_date: o.order_date,
-          status: o.status,
-          status_text: STATUS_TEXT[o.status] ?? o.status,
-          status_reason: o.status_reason,
-          is_ad_order: o.is_ad_order,
-          is_dod_order: o.is_dod_order,
-          buyer_cluster_id: o.buyer_cluster_id,
-          seller_cluster_id: o.seller_cluster_id,
-        };
-      })
+      .map((o) => listItemOf(o, mine))
       .filter((o) => !search || o.order_id.toLowerCase().includes(search) || o.cluster_name.toLowerCase().includes(search));
     if (q['page'] === undefined) return ok(list, 'Order list');
     const page = Number(q['page']);

@@ -6,7 +6,8 @@ import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
 import { DISPUTE_REASONS, DemoReturn, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
 import { RETURN_REASONS, inr, returnableLinesOf } from '../fixtures/orders-seed';
-import { orderById } from './orders';
+import { allOrders, orderById } from './orders';
+import { LINK_BUSINESSES } from '../fixtures/linkages';
 
 const PAGE_SIZE = 10;
 // Not a playable film: enough bytes for the player to try.
@@ -26,6 +27,19 @@ export function returnsOf(s: DemoState): ReturnsSlice {
       if (Number(r.total_price) === 0) return r;
       const all = orderLines(s, r);
       return { ...r, total_price: valueOf(all.map((l) => ({ id: l.product_variant_id, quantity: l.quantity })), all) };
+    });
+    // Every third business of the seller's analytics returned its first delivered order.
+    LINK_BUSINESSES.forEach((b, k) => {
+      const o = k % 3 === 0 ? allOrders(s).find((x) => x.buyer_cluster_id === b.id && x.status === 'DELIVERED') : undefined;
+      if (!o) return;
+      const all = returnableLinesOf(o);
+      const status = k % 2 ? 'RETURN_DELIVER' : 'RETURN_APPROVE';
+      returns.push({
+        order_return_id: `RET${9000 + k}`, order_id: o.order_id, buyer_cluster_id: b.id, seller_cluster_id: o.seller_cluster_id, status,
+        order_image: o.order_image, total_price: valueOf(all.map((l) => ({ id: l.product_variant_id, quantity: l.quantity })), all), order_return_date: o.order_date,
+        invoice_number: `INV/26/${o.order_id}`, invoice_date: o.order_date, return_reason: RETURN_REASONS[k % RETURN_REASONS.length], comment: '',
+        photos: [], video: '', refund_status: status === 'RETURN_DELIVER' ? 'refund processed' : '', approved_amount: 0, utr: '',
+      });
     });
     return { returns, requested: new Set<string>(), next: 8101 };
   });
