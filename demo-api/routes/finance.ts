@@ -4,7 +4,7 @@ import type { RouteFile } from '../lib';
 import { body, fail, ok, refuse, requireUser } from '../lib';
 import { slice } from '../state';
 import type { DemoState } from '../state';
-import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, InvoicedOrder, invoices as invoiceRows, ledgerRows, payouts, platformFee } from '../fixtures/finance';
+import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, PAYOUT_COUNTS, TODAY_PAYOUT, InvoicedOrder, invoices as invoiceRows, ledgerRows, payoutIndex, payoutOrders, platformFee } from '../fixtures/finance';
 import type { DemoUser } from '../fixtures/users';
 import { orderFigures } from '../fixtures/orders-seed';
 import { allOrders } from './orders';
@@ -44,24 +44,42 @@ const routes: RouteFile = (api, state) => {
     if (paged && (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > 10000)) return void fail(reply, 400, 'page must be a whole number from 1');
     return { type, page: Number(page ?? 1) };
   };
-  /** The seller's orders as its invoices name them. */
+  /** The seller's invoiced orders (packed or later: each has its invoice) as the finance pages name them. */
   const invoiced = (s: DemoState, user: DemoUser): (InvoicedOrder & { delivery: number })[] =>
     allOrders(s)
-      .filter((o) => o.seller_cluster_id === Number(user.PlatformCluster?.['id']))
+      .filter((o) => o.seller_cluster_id === Number(user.PlatformCluster?.['id']) && o.invoice !== undefined)
       .map((o) => ({ order_id: o.order_id, total: orderFigures(o.products).total, delivery: Number(o.delivery_charges.replace(/,/g, '')) || 0 }));
   const invoices = (s: DemoState, user: DemoUser, type: string) => invoiceRows(type, invoiced(s, user));
+  /** The n-th payout: three invoiced orders settled, less the platform fee and their shipping. */
+  const payoutOf = (s: DemoState, user: DemoUser, n: number) => {
+    const orders = payoutOrders(invoiced(s, user), n);
+    const settled = orders.reduce((sum, o) => sum + o.total, 0);
+    const fee = platformFee(settled);
+    const shipping = orders.reduce((sum, o) => sum + o.delivery, 0);
+    return { orders, settled, fee, shipping, debit: fee + shipping };
+  };
   const pageOf = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
   api.get('/settlement/get-settlement-overview', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
-    return ok(OVERVIEW);
+    const user = seller(req, reply, state());
+    if (!user) return reply;
+    const today = payoutOf(state(), user, 0);
+    return ok({ ...OVERVIEW, ...TODAY_PAYOUT, today_settlement: (today.settled - today.debit).toFixed(2), today_deduction: today.debit.toFixed(2) });
   });
 
   api.post('/settlement/get-settlement-payout', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
+    const user = seller(req, reply, state());
+    if (!user) return reply;
     const p = period(reply, body(req), true);
     if (!p) return reply;
-    return ok(pageOf(payouts(p.type), p.page));
+    const rows = Array.from({ length: PAYOUT_COUNTS[p.type] }, (_, i) => {
+      const f = payoutOf(state(), user, i);
+      return {
+        transaction_id: `TXN-${p.type}-${i + 1}`, settled_date: `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`,
+        total_settled_amount: f.settled.toFixed(2), total_debit_amount: f.debit.toFixed(2), total_credit_amount: (f.settled - f.debit).toFixed(2),
+      };
+    });
+    return ok(pageOf(rows, p.page));
   });
 
   api.post('/settlement/get-settlement-invoice', async (req, reply) => {
@@ -98,19 +116,18 @@ const routes: RouteFile = (api, state) => {
     const user = seller(req, reply, state());
     if (!user) return reply;
     const id = (req.params as { id: string }).id;
-    if (!/^TXN[-/0-9A-Za-z]+$/.test(id)) return refuse('Payout not found.');
-    // A payout settles three invoices; its debits are the platform fee and the shipping of those orders.
-    const orders = invoiced(state(), user);
-    const rows = invoices(state(), user, '7').slice(0, 3);
-    const settled = rows.reduce((sum, r) => sum + Number(r.total_amount), 0);
-    const fee = platformFee(settled);
-    const shipping = rows.reduce((sum, r) => sum + (orders.find((o) => o.order_id === r.order_id)?.delivery ?? 0), 0);
-    const debit = fee + shipping;
+    const n = payoutIndex(id);
+    if (n === null) return refuse('Payout not found.');
+    const f = payoutOf(state(), user, n);
+    const rows = invoices(state(), user, '7');
     return ok({
-      debit_details: [{ title: 'Platform fee', value: fee.toFixed(2) }, { title: 'Shipping', value: shipping.toFixed(2) }],
-      total_debit_amount: debit.toFixed(2), payout_transaction_id: `UTR${id.replace(/\D/g, '')}`, total_payout_amount: (settled - debit).toFixed(2),
-      payout_remarks: 'Paid to the primary account', total_settled_amount: settled.toFixed(2),
-      invoice_details: rows.map((i) => ({ invoice_date: i.invoice_date, invoice_remarks: 'Settled', invoice_no: i.invoice_number, order_id: i.order_id, total_amount: i.total_amount })),
+      debit_details: [{ title: 'Platform fee', value: f.fee.toFixed(2) }, { title: 'Shipping', value: f.shipping.toFixed(2) }],
+      total_debit_amount: f.debit.toFixed(2), payout_transaction_id: `UTR${id.replace(/\D/g, '')}`, total_payout_amount: (f.settled - f.debit).toFixed(2),
+      payout_remarks: 'Paid to the primary account', total_settled_amount: f.settled.toFixed(2),
+      invoice_details: f.orders.map((o) => {
+        const row = rows.find((r) => r.order_id === o.order_id);
+        return { invoice_date: row?.invoice_date ?? '2026-12-20', invoice_remarks: 'Settled', invoice_no: row?.invoice_number ?? `INV-${o.order_id}`, order_id: o.order_id, total_amount: o.total.toFixed(2) };
+      }),
     });
   });
 
@@ -120,7 +137,7 @@ const routes: RouteFile = (api, state) => {
     const orderId = (req.params as { orderId: string }).orderId;
     const order = invoiced(state(), user).find((o) => o.order_id === orderId);
     if (!order) return refuse('Invoice not found.');
-    const settled = Number(orderId.replace(/\D/g, '')) % 2 === 1;
+    const settled = Number(orderId.replace(/\D/g, '')) % 2 === 0;
     const fee = platformFee(order.total);
     const deduction = fee + order.delivery;
     return ok({
