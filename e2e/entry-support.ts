@@ -31,6 +31,16 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Rupees as a figure, whatever grouping the screen uses. */
 export const rupees = (text: string | null) => Number(String(text ?? '').replace(/[^0-9.]/g, ''));
 
+/** Goes back page by page, by the back buttons on screen, until the tab bar shows. */
+export async function backToTabs(page: Page): Promise<void> {
+  const back = page.locator('ion-back-button:visible');
+  for (let depth = await back.count(); depth > 0; depth = await back.count()) {
+    await back.last().click();
+    await expect(back).not.toHaveCount(depth);
+  }
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
 /** Opens a tab of the tab bar by its label. */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.locator('ion-tab-button').filter({ hasText: label }).click();
@@ -38,6 +48,7 @@ export async function openTab(page: Page, label: string): Promise<void> {
 
 /** Opens a tile of the Biz Area tab: the section by its title, the tile by its label. */
 export async function openTile(page: Page, section: string, tile: RegExp): Promise<void> {
+  await backToTabs(page);
   await openTab(page, 'Biz Area');
   const s = page.locator('app-your-biz .biz-section').filter({ has: page.locator('.biz-section-title', { hasText: new RegExp(`^${section}$`, 'i') }) });
   await s.locator('.biz-tile', { hasText: tile }).click();

@@ -88,7 +88,7 @@ test.describe('finance', () => {
 
   test('an invoice line PDF with a hostile name is saved under a safe one', async ({ page }) => {
     await signInAs(page, 'seller');
-    await page.goto('/finance-invoicedetails/ORD6002');
+    await page.goto('/finance-invoicedetails/ORD6005');
     const inv = page.locator('app-finance-invoicedetails');
     await expect(inv.locator('.deduction-line')).toHaveCount(2);
     const download = page.waitForEvent('download');

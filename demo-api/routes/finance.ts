@@ -51,8 +51,10 @@ const routes: RouteFile = (api, state) => {
       .map((o) => ({ order_id: o.order_id, total: orderFigures(o.products).total, delivery: Number(o.delivery_charges.replace(/,/g, '')) || 0 }));
   const invoices = (s: DemoState, user: DemoUser, type: string) => invoiceRows(type, invoiced(s, user));
   /** The n-th payout: three invoiced orders settled, less the platform fee and their shipping. */
+  /** The invoiced orders already settled: those whose invoice says "Settled" (every third). */
+  const settledOrders = (s: DemoState, user: DemoUser) => invoiced(s, user).filter((_, i) => i % 3 === 2);
   const payoutOf = (s: DemoState, user: DemoUser, n: number) => {
-    const orders = payoutOrders(invoiced(s, user), n);
+    const orders = payoutOrders(settledOrders(s, user), n);
     const settled = orders.reduce((sum, o) => sum + o.total, 0);
     const fee = platformFee(settled);
     const shipping = orders.reduce((sum, o) => sum + o.delivery, 0);
@@ -126,7 +128,7 @@ const routes: RouteFile = (api, state) => {
       payout_remarks: 'Paid to the primary account', total_settled_amount: f.settled.toFixed(2),
       invoice_details: f.orders.map((o) => {
         const row = rows.find((r) => r.order_id === o.order_id);
-        return { invoice_date: row?.invoice_date ?? '2026-12-20', invoice_remarks: 'Settled', invoice_no: row?.invoice_number ?? `INV-${o.order_id}`, order_id: o.order_id, total_amount: o.total.toFixed(2) };
+        return { invoice_date: row?.invoice_date ?? '2026-12-01', invoice_remarks: 'Settled', invoice_no: row?.invoice_number ?? `INV-${o.order_id}`, order_id: o.order_id, total_amount: o.total.toFixed(2) };
       }),
     });
   });
@@ -137,7 +139,7 @@ const routes: RouteFile = (api, state) => {
     const orderId = (req.params as { orderId: string }).orderId;
     const order = invoiced(state(), user).find((o) => o.order_id === orderId);
     if (!order) return refuse('Invoice not found.');
-    const settled = Number(orderId.replace(/\D/g, '')) % 2 === 0;
+    const settled = settledOrders(state(), user).some((o) => o.order_id === orderId);
     const fee = platformFee(order.total);
     const deduction = fee + order.delivery;
     return ok({
