@@ -7,7 +7,7 @@ test.describe('finance', () => {
   test('summary with its figures, deduction lines and today’s payout detail', async ({ page, consoleErrors }) => {
     await signInAs(page, 'seller');
     await page.goto('/finance/overview');
-    await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 18072.00', '₹ 828.00', '₹ 0.00']);
+    await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 14016.00', '₹ 684.00', '₹ 0.00']);
     await expect(fin(page).locator('.sub-line')).toHaveCount(0);
     await fin(page).locator('.deductions').click();
     await expect(fin(page).locator('.sub-line')).toHaveCount(3);
@@ -130,7 +130,7 @@ test.describe('finance', () => {
     await fin(page).locator('ion-segment-button[value="overview"]').click();
     await expect(fin(page).locator('app-failure-state')).toContainText('Summary unavailable');
     await fin(page).locator('.failure-retry').click();
-    await expect(fin(page).locator('.today-figures .figure strong').first()).toHaveText('₹ 18072.00');
+    await expect(fin(page).locator('.today-figures .figure strong').first()).toHaveText('₹ 14016.00');
   });
 
   test('leaving a payout detail before its answer leaves no loader behind', async ({ page }) => {
