@@ -149,19 +149,18 @@ test.describe('demo world', () => {
   });
 
   test('uploads: a video under 50,000,000 bytes beside six photos is taken; a larger one and big JSON get a clear 413', async ({ request }) => {
-    const photo = (n: number) => ({ name: `p${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(2000, n) });
-    const send = (videoBytes: number) =>
-      request.post('/api/v1/order/create-return-order', {
-        headers: BUYER,
-        multipart: {
-          order_id: 'ORD6006', return_reason: 'Damaged product', comment: 'Torn',
-          'product_variant[0][product_variant_id]': '30041', 'product_variant[0][product_id]': '3004', 'product_variant[0][quantity]': '2',
-          order_invoice: photo(0),
-          // Playwright sends one part per key: the form's five product photos go as one list field on the real app.
-          'product_document[]': photo(1),
-          order_video: { name: 'unboxing.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(videoBytes) },
-        },
-      });
+    const send = (videoBytes: number) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries({ order_id: 'ORD6006', return_reason: 'Damaged product', comment: 'Torn' })) form.append(k, v);
+      form.append('product_variant[0][product_variant_id]', '30041');
+      form.append('product_variant[0][product_id]', '3004');
+      form.append('product_variant[0][quantity]', '2');
+      form.append('order_invoice', new Blob([Buffer.alloc(2000, 9)], { type: 'image/jpeg' }), 'invoice.jpg');
+      // The form's most: five product photos and the invoice photo, beside the video.
+      for (let n = 1; n <= 5; n++) form.append('product_document[]', new Blob([Buffer.alloc(2000, n)], { type: 'image/jpeg' }), `p${n}.jpg`);
+      form.append('order_video', new Blob([Buffer.alloc(videoBytes)], { type: 'video/mp4' }), 'unboxing.mp4');
+      return request.post('/api/v1/order/create-return-order', { headers: BUYER, multipart: form });
+    };
     const big = await send(50_000_000);
     expect(big.status()).toBe(413);
     expect((await big.json()).message).toContain('under 50 MB');
