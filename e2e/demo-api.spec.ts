@@ -110,6 +110,21 @@ test.describe('demo world', () => {
     expect(row).toMatchObject({ order_id, cluster_name: 'Ravi Textiles', total_price: '1575.00' });
   });
 
+  test('an order of a checkout seller names it on both sides, with the charges the checkout showed', async ({ request }) => {
+    const gopal = { Authorization: 'Bearer demo-token-user81' };
+    const placed = await request.post('/api/v1/order/create-order', {
+      headers: gopal,
+      data: { cart_id: '8101', buyer_delivery_address_id: 8112, payment_type: 'COD', total_order_amount: '4289.82', is_token_payment: false, token_amount: 0, buyer_gstin: '' },
+    });
+    const { order_id } = await placed.json();
+    const row = (await (await request.get('/api/v1/order/get-order-list?status=ALL&view_as=BUYER&page=1', { headers: gopal })).json()).data[0];
+    expect(row).toMatchObject({ order_id, cluster_name: 'Anand Wholesale', total_price: '4289.82' });
+    const d = (await (await request.get(`/api/v1/order/get-order-detail/${order_id}`, { headers: gopal })).json()).data;
+    // New Delhi, 110001: ₹200 + ₹15 per kg, as the checkout showed; no GSTIN asked.
+    expect(d).toMatchObject({ seller_cluster_name: 'Anand Wholesale', seller_city: 'Mumbai', city: 'New Delhi', pincode: '110001', delivery_charges: '215.00', gstin: '', total_quantity: 35 });
+    expect((d.product as { product_variant: unknown[] }[])[0].product_variant).toHaveLength(2);
+  });
+
   test('seeded orders are made from carts: every order adds up and names both businesses', async ({ request }) => {
     const inr = (t: string) => Number(t.replace(/,/g, ''));
     for (const [headers, view] of [[BUYER, 'BUYER'], [SELLER, 'SELLER']] as const) {
