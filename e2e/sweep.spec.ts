@@ -27,6 +27,7 @@ import {
   settled,
   typeIntoFields,
 } from './sweep-support';
+import { layoutFaults } from './sweep-clipping';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
 
 /**
@@ -253,6 +254,7 @@ class RouteSweep {
     if (process.env['SWEEP_DEBUG']) console.log(`/${this.address} (${account}) asks: ${keys.join(', ') || 'nothing new'}`);
 
     this.time('baseline');
+    await this.layout(sp, account);
     await this.accessibility(sp, account);
     this.time('accessibility');
     const buttons = await this.primaryButtons(sp);
@@ -289,6 +291,12 @@ class RouteSweep {
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
+  }
+
+  /** The filled page: its content area takes most of the viewport, and none of its text is cut. */
+  private async layout(sp: SweptPage, account: DemoAccount): Promise<void> {
+    await settled(sp);
+    for (const f of await layoutFaults(sp.page)) this.note('clipped content', account, 'no fault', f);
   }
 
   private async faultCase(sp: SweptPage, account: DemoAccount, url: string, key: string, fault: Fault): Promise<void> {
