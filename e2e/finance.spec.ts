@@ -209,7 +209,7 @@ test.describe('finance', () => {
 
   test('the invoice detail shows its amounts at the right', async ({ page }) => {
     await signInAs(page, 'seller');
-    await page.goto('/finance-invoicedetails/OD5000');
+    await page.goto('/finance-invoicedetails/ORD6005');
     const inv = page.locator('app-finance-invoicedetails');
     await expect(inv.locator('.deduction-line')).toHaveCount(2);
     const line = await inv.locator('.deduction-line').first().boundingBox();
