@@ -46,19 +46,19 @@ test.describe('analytics', () => {
     await signInAs(page, 'buyer');
     await page.goto('/buyer-analytics-seller');
     const ba = page.locator('app-buyer-analytics-seller');
-    await expect(ba.locator('.analytics-row')).toHaveCount(10);
-    await expect(ba.locator('.total-amount')).toContainText('Order Amount: ₹58800.00');
+    // The sellers the buyer ordered from, with what its orders with each came to.
+    await expect(ba.locator('.analytics-row')).toHaveCount(3);
     await ba.locator('.period-bar .seg', { hasText: 'Last 6 Month' }).click();
-    await expect(ba.locator('.analytics-row')).toHaveCount(4);
-    await expect(ba.locator('.total-orders')).toHaveCount(0);
+    await expect(ba.locator('.analytics-row')).toHaveCount(3);
+    await expect(ba.locator('.analytics-row').first()).toContainText('Shree Steelware');
     await ba.locator('.analytics-row').first().click();
     const sum = page.locator('app-summary');
-    await expect(sum.locator('.order-summary-card')).toContainText('₹ 48250.00');
+    await expect(sum.locator('.order-summary-card')).toContainText('₹ 1073.80');
     await expect(sum.locator('.details-card ion-card-title')).toHaveText('Seller Details');
     await sum.locator('.summary-bar .seg', { hasText: 'Orders' }).click();
     await expect(sum.locator('app-order-card, .empty-text').first()).toBeVisible();
     await sum.locator('ion-back-button').click();
-    await expect(ba.locator('.analytics-row')).toHaveCount(4);
+    await expect(ba.locator('.analytics-row')).toHaveCount(3);
   });
 
   test('product analytics for the seller opens the orders of one product with the chosen period', async ({ page }) => {
@@ -67,14 +67,20 @@ test.describe('analytics', () => {
     page.on('request', (r) => r.url().endsWith('get-orders-by-product') && sent.push(r.postDataJSON()));
     await page.goto('/seller-analytics-product/seller');
     const pa = page.locator('app-seller-analytics-product');
-    // Twelve products: the first ten leave the end in view, so the rest come unscrolled.
-    await expect(pa.locator('.analytics-row')).toHaveCount(12);
+    // The seller's products as its orders hold them: the two shirts and the set pack.
+    await expect(pa.locator('.analytics-row')).toHaveCount(3);
     await pa.locator('.period-bar .seg', { hasText: 'Last 6 Month' }).click();
-    await expect(pa.locator('.analytics-row')).toHaveCount(12);
+    await expect(pa.locator('.analytics-row')).toHaveCount(3);
+    await expect(pa.locator('.analytics-row').nth(1)).toContainText('Ravi Polo Shirt');
     await pa.locator('.analytics-row').nth(1).click();
-    await expect(page).toHaveURL(/\/product-order-list\/P302\/seller\/6$/);
-    await expect(page.locator('app-product-order-list app-order-card')).toHaveCount(10);
-    expect(sent).toEqual([{ product_id: 'P302', view_as: 'SELLER', page: 1, month: '6' }]);
+    await expect(page).toHaveURL(/\/product-order-list\/3005\/seller\/6$/);
+    const cards = page.locator('app-product-order-list app-order-card');
+    await expect(cards).toHaveCount(10);
+    expect(sent).toEqual([{ product_id: '3005', view_as: 'SELLER', page: 1, month: '6' }]);
+    // Every order listed opens.
+    const id = (await cards.first().locator('.id').textContent())!.replace(/^\s*id:\s*/, '').trim();
+    await cards.first().click();
+    await expect(page.locator('app-order-details .summary')).toContainText(id);
   });
 
   test('the placeholder pages show their fixed content', async ({ page }) => {
