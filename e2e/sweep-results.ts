@@ -15,6 +15,7 @@ export const FIGURES = [
   'silent failures',
   'path escapes',
   'missing samples',
+  'broken figures',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;
