@@ -12,7 +12,7 @@ import { BUDGET_PATTERN, num } from '../ad-shared';
     <ion-card class="custom-budget">
       <ion-card-header>
         <ion-card-subtitle>Set custom budget</ion-card-subtitle>
-        <p class="minimum">Minumum budget: ₹ {{ minBudgetPrice }}</p>
+        <p class="minimum">Minumum budget: ₹ {{ minBudgetPrice | amount }}</p>
       </ion-card-header>
       <ion-card-content>
         <form [formGroup]="customBudgetForm" (ngSubmit)="saveCustomBudget()">

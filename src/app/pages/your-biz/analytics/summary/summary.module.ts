@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
 import { ProductComponentsModule } from '../../../../components/product-components.module';
 import { SummaryPage } from './summary.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
   declarations: [SummaryPage],
 })
 export class SummaryPageModule {}

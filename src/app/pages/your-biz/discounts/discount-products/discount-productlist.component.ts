@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { EventProduct } from '../../../../models/promotions';
+import { rangeEnd } from '../../../../components/product-text';
 
 /** "150" for one price, "95-120.5" for a range, the numbers as sent. */
 export function rangeText(r: { low?: unknown; high?: unknown } | null | undefined): string {
-  if (!r) return '';
-  return String(r.low) === String(r.high) ? String(r.high ?? '') : `${r.low ?? ''}-${r.high ?? ''}`;
+  if (!r || typeof r !== 'object') return '';
+  const low = rangeEnd(r.low);
+  const high = rangeEnd(r.high);
+  return low === high ? high : `${low}-${high}`;
 }
 
 /** Selectable product tiles, two to a row; a tap toggles the product's selection. */
