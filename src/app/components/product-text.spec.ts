@@ -21,6 +21,18 @@ describe('price texts', () => {
   });
 
   it.each([
+    { range: { low: {}, high: {} }, plain: '—', gst: '' },
+    { range: { low: 'NaN', high: 200 }, plain: '—-200', gst: '210.00' },
+    { range: { low: 1e21, high: 1e21 }, plain: '—', gst: '—' },
+    { range: { low: -5, high: 10 }, plain: '-5-10', gst: '-5.25-10.50' },
+    { range: 'oops', plain: '', gst: '' },
+  ])('a range holding $range.low … $range.high shows no broken figure', ({ range, plain, gst }) => {
+    expect(plainRangeText(range as never)).toBe(plain);
+    expect(gstRangeText(range as never, 5)).toBe(gst);
+    expect(blockSummary({ product: [], price: range } as never)).not.toMatch(/NaN|object|e\+/);
+  });
+
+  it.each([
     [100, '100', true],
     ['0.50', 0.5, true],
     [1, 2, false],
