@@ -30,7 +30,7 @@ export function rangeText(r: { low?: unknown; high?: unknown } | null | undefine
           @if (p.discount_per === 0) {
             <span class="tile-price">₹ {{ range(p.price) }} per {{ unit(p) }}</span>
           } @else if (p.discount_per !== undefined && p.discount_per !== null && p.discount_per > 0) {
-            <span class="tile-price"><s class="struck">₹ {{ range(p.price) }}</s> ₹ {{ range(p.discount_price) }} per {{ unit(p) }} <small class="green">({{ p.discount_per }}%)</small></span>
+            <span class="tile-price"><s class="struck">₹ {{ range(p.price) }}</s> ₹ {{ range(p.discount_price) }} per {{ unit(p) }} <small class="green">({{ p.discount_per | amount }}%)</small></span>
           }
         </button>
       }
