@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { AddProductVariantsPage } from './add-product-variants.page';
 import { AmountPipe } from '../../../../components/amount.pipe';
+import { EditVariantsFormModule } from './edit-variants/edit-variants-form.module';
 
 @NgModule({
-  imports: [AmountPipe, CommonModule, IonicModule, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: AddProductVariantsPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CatalogueDialogsModule, EditVariantsFormModule, RouterModule.forChild([{ path: '', component: AddProductVariantsPage }])],
   declarations: [AddProductVariantsPage],
 })
 export class AddProductVariantsPageModule {}

@@ -3,9 +3,9 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
-import { demoBridge } from './demo-bridge';
-import { DeviceContact, demoContacts } from './contacts';
-import { demoSms } from './sms';
+import { demoBridge } from '../platform/demo-bridge';
+import { DeviceContact, demoContacts } from '../platform/contacts';
+import { demoSms } from '../platform/sms';
 
 /**
  * Test build only: `window.__kelvaroTest` lets browser tests play the phone's part.
