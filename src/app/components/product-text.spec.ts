@@ -10,8 +10,10 @@ describe('price texts', () => {
     { range: { low: 12.35, high: 45.5 }, rate: 18, text: '14.57-53.69' },
     { range: { low: '1.50', high: '1.50' }, rate: '5', text: '1.57' },
     { range: null, rate: 5, text: '' },
+    { range: { low: null, high: '' }, rate: 5, text: '' },
+    { range: { low: 'NaN', high: 'NaN' }, rate: 5, text: '—' },
   ])('$range at $rate %: "$text"', ({ range, rate, text }) => {
-    expect(gstRangeText(range, rate)).toBe(text);
+    expect(gstRangeText(range as never, rate)).toBe(text);
   });
 
   it('shows a range before GST exactly as it arrived', () => {
@@ -21,7 +23,7 @@ describe('price texts', () => {
   });
 
   it.each([
-    { range: { low: {}, high: {} }, plain: '—', gst: '' },
+    { range: { low: {}, high: {} }, plain: '—', gst: '—' },
     { range: { low: 'NaN', high: 200 }, plain: '—-200', gst: '210.00' },
     { range: { low: 1e21, high: 1e21 }, plain: '—', gst: '—' },
     { range: { low: -5, high: 10 }, plain: '-5-10', gst: '-5.25-10.50' },

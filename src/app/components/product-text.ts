@@ -1,6 +1,6 @@
 import type { PriceRange } from '../models/product-summary';
 import { calculatePriceWithGST, num, priceOf } from '../services/pricing';
-import { amountText } from '../services/amount';
+import { NO_VALUE, amountText } from '../services/amount';
 
 /**
  * Texts of the product page, the select-quantity dialog and the seller profile's blocks. Server values
@@ -22,7 +22,7 @@ export function unitWord(type: unknown): 'pcs' | 'set' {
 
 /**
  * A range with GST: each end plus its GST, two decimals; one value when the ends are equal or only one
- * end is a number. Empty without a range or without a numeric end.
+ * end is a number. Empty without a range or ends; the dash when its ends hold no number.
  */
 export function gstRangeText(range: PriceRange | null | undefined, rate: unknown): string {
   const low = priceOf(range?.low);
@@ -30,7 +30,9 @@ export function gstRangeText(range: PriceRange | null | undefined, rate: unknown
   const withGst = (v: number) => amountText(calculatePriceWithGST(v, rate));
   if (low === null || high === null || sameValue(low, high)) {
     const one = high ?? low;
-    return one === null ? '' : withGst(one);
+    if (one !== null) return withGst(one);
+    // A range that came with ends, none of them a number, still shows that a price belongs here.
+    return range && typeof range === 'object' && (rangeEnd(range.low) !== '' || rangeEnd(range.high) !== '') ? NO_VALUE : '';
   }
   return `${withGst(low)}-${withGst(high)}`;
 }
