@@ -434,7 +434,7 @@ export function pathAndQuery(r: Request): string {
 
 /** Fields that carry an amount or a count, by their name's last word; ids and flags are left alone. */
 const FIGURE_KEY =
-  /^(low|high)$|(price|amount|mrp|total|count|qty|quantity|gmv|value|charge|charges|budget|balance|payment|payout|gst|tax|moq|inventory|stock|sales|spend|deduction|receivable|payable|settled|due|fee|cost|discount|per|percent|percentage|orders|products|views|visits|displays|clicks)$/i;
+  /^(low|high)$|(price|amount|mrp|total|count|qty|quantity|gmv|value|charge|charges|budget|balance|payment|payout|gst|tax|moq|inventory|stock|sales|spend|deduction|receivable|payable|settled|due|fee|cost|discount|per|percent|percentage|orders|products|views|visits|displays|clicks|buyer|buyers|seller|sellers|connection|connections|review|reviews|ratio)$/i;
 const NOT_FIGURE_KEY = /(^|_)(id|ids)$|^(is|has)_/i;
 
 /** What a success reply may carry where a number belongs; NaN and Infinity have no JSON, so they come as texts. */

@@ -7,7 +7,7 @@ import { AppHelper } from '../../services/app-helper.service';
   selector: 'app-cart-badge',
   standalone: false,
   template: `@if (helper.cart_total_count) {
-    <ion-badge color="light" class="cart-badge" (click)="open($event)">{{ helper.cart_total_count }}</ion-badge>
+    <ion-badge color="light" class="cart-badge" (click)="open($event)">{{ helper.cart_total_count | amount: 'count' }}</ion-badge>
   }`,
   styles: [`:host { display: contents; } .cart-badge { font-size: 10px; min-width: 16px; padding: 2px 4px; border-radius: 8px; }`],
 })

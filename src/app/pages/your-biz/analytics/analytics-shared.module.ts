@@ -32,7 +32,7 @@ export class PeriodBarComponent {
     <div class="totals">
       <p class="note">{{ note }}</p>
       @if (shown(totalOrder)) {
-        <div class="total total-orders"><img src="assets/imges/analtytics/track.png" alt="" width="24" height="24" /><span>Total Orders: {{ totalOrder }}</span></div>
+        <div class="total total-orders"><img src="assets/imges/analtytics/track.png" alt="" width="24" height="24" /><span>Total Orders: {{ totalOrder | amount: 'count' }}</span></div>
       }
       @if (shown(totalGmv)) {
         <div class="total total-amount"><img src="assets/imges/analtytics/box.png" alt="" width="24" height="24" /><span>Order Amount: ₹{{ totalGmv | amount }}</span></div>
