@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE, amountText, countOf } from './amount';
+import { NO_VALUE, amountText } from './amount';
 
 const ODD = [null, undefined, '', {}, { value: 12 }, [], [3], NaN, 'NaN', Infinity, -Infinity, 1e21, '1e+21', true, 'abc'];
 
@@ -40,9 +40,5 @@ describe('amount texts', () => {
       expect(amountText(value, style)).toBe(NO_VALUE);
       expect(amountText(value, style, '')).toBe('');
     }
-  });
-
-  it('counts for code are whole and never negative', () => {
-    expect([3.9, '4', -2, {}, NaN, 1e21, null].map(countOf)).toEqual([3, 4, 0, 0, 0, 0, 0]);
   });
 });

@@ -55,9 +55,3 @@ export function amountText(v: unknown, style: AmountStyle = 'as-sent', empty: st
     }
   }
 }
-
-/** A whole, non-negative count as a number (0 for anything else), for code that adds or compares. */
-export function countOf(v: unknown): number {
-  const n = readNumber(v);
-  return n === null || n < 0 ? 0 : Math.trunc(n);
-}

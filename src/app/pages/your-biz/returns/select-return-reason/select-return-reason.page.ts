@@ -11,7 +11,6 @@ import { EvidenceModule } from '../evidence/evidence.module';
 import { EvidenceTools, ReturnEvidence } from '../evidence/evidence';
 import { requestBody, sendRequest } from '../evidence/request-body';
 import { ReturnPickLine, readPicks } from '../item-listing/item-picker';
-import { countOf } from '../../../../services/amount';
 
 
 
@@ -65,7 +64,7 @@ export class SelectReturnReasonPage implements OnInit, OnDestroy {
     this.arrReturnReason = reasonList(this.helper.arrReturnReasons);
     this.changeReturnForm.controls.selectedreason.setValue(this.arrReturnReason[0] ?? '');
     this.itemData = readPicks(this.store.get('cancelData'));
-    this.quantity_return = this.itemData.reduce((s, l) => s + countOf(l.quantity), 0);
+    this.quantity_return = this.itemData.reduce((s, l) => s + l.quantity, 0);
   }
 
   ngOnDestroy(): void {
