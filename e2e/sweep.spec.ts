@@ -30,6 +30,7 @@ import {
   typeIntoFields,
   wrongFigures,
 } from './sweep-support';
+import { layoutFaults } from './sweep-clipping';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
 
 /**
@@ -256,6 +257,7 @@ class RouteSweep {
     if (process.env['SWEEP_DEBUG']) console.log(`/${this.address} (${account}) asks: ${keys.join(', ') || 'nothing new'}`);
 
     this.time('baseline');
+    await this.layout(sp, account);
     await this.accessibility(sp, account);
     this.time('accessibility');
     const buttons = await this.primaryButtons(sp);
@@ -297,6 +299,12 @@ class RouteSweep {
     await context.request.post('/demo/reset');
     await this.inTabs(context, account, WRONG_VALUES, (tab, w) => this.wrongValuesCase(tab, account, url, w, baseline.length > 0));
     this.time('wrong values');
+  }
+
+  /** The filled page: its content area takes most of the viewport, and none of its text is cut. */
+  private async layout(sp: SweptPage, account: DemoAccount): Promise<void> {
+    await settled(sp);
+    for (const f of await layoutFaults(sp.page)) this.note('clipped content', account, 'no fault', f);
   }
 
   private async faultCase(sp: SweptPage, account: DemoAccount, url: string, key: string, fault: Fault): Promise<void> {

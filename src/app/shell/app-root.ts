@@ -82,6 +82,7 @@ export class AppRoot implements OnDestroy {
     this.eventSubs.push(this.events.subscribe('userdetail', (payload) => this.user.onEvent(payload)));
     this.eventSubs.push(this.events.subscribe('sidemenu', (on) => void this.menu.enable(on === true, MENU_ID)));
     this.subs.push(this.backButton.listen());
+    this.subs.push(this.overlays.watchRootLock());
     this.subs.push(
       this.router.events.subscribe((e) => {
         // An overlay never outlives the page it was opened on.

@@ -14,6 +14,10 @@ import { amountText } from '../../../services/amount';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
 type Period = '7' | '14' | '21' | 'others';
+type DateField = 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate' | 'ledgerStartDate' | 'ledgerEndDate';
+
+/** Said when a typed date lies after today. */
+export const FUTURE_DATE_TEXT = 'Please select a date up to today.';
 
 const EMPTY_OVERVIEW: SettlementOverview = {
   today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
@@ -147,11 +151,11 @@ export class FinancePage implements OnInit, OnDestroy {
     this.payoutType = value as Period;
     this.resetPayouts();
   }
-  onChangedPayoutStartDate(value: unknown): void {
-    if (this.setDate('payoutStartDate', value)) this.resetPayouts();
+  onChangedPayoutStartDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('payoutStartDate', value, input)) this.resetPayouts();
   }
-  onChangedPayoutEndDate(value: unknown): void {
-    if (this.setDate('payoutEndDate', value)) this.resetPayouts();
+  onChangedPayoutEndDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('payoutEndDate', value, input)) this.resetPayouts();
   }
 
   private resetPayouts(): void {
@@ -194,11 +198,11 @@ export class FinancePage implements OnInit, OnDestroy {
     this.invoiceType = value as Period;
     this.resetInvoices();
   }
-  onChangedInvoiceStartDate(value: unknown): void {
-    if (this.setDate('invoiceStartDate', value)) this.resetInvoices();
+  onChangedInvoiceStartDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('invoiceStartDate', value, input)) this.resetInvoices();
   }
-  onChangedInvoiceEndDate(value: unknown): void {
-    if (this.setDate('invoiceEndDate', value)) this.resetInvoices();
+  onChangedInvoiceEndDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('invoiceEndDate', value, input)) this.resetInvoices();
   }
 
   private resetInvoices(): void {
@@ -259,6 +263,10 @@ export class FinancePage implements OnInit, OnDestroy {
   onClickGo(): void {
     if (!this.ledgerStartDate || !this.ledgerEndDate) {
       void this.helper.showToastWithDuration('Please select start date and end date.');
+      return;
+    }
+    if (this.ledgerStartDate > this.todayDate || this.ledgerEndDate > this.todayDate) {
+      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
       return;
     }
     this.resetLedger();
@@ -338,16 +346,30 @@ export class FinancePage implements OnInit, OnDestroy {
   /** The period part of a list or export body; null when "Select Date" lacks a date. */
   private periodBody(type: Period, start: string, end: string): Record<string, string> | null {
     if (type !== 'others') return { type };
-    if (!start || !end) return null;
+    if (!start || !end || start > this.todayDate || end > this.todayDate) return null;
     return { type, start_date: start, end_date: end };
   }
 
-  /** Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. */
-  private setDate(field: 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate', value: unknown): boolean {
+  /**
+   * Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. A date
+   * later than today (typed: the input's limit binds only its picker) is refused with a toast, and the
+   * input shows the date kept.
+   */
+  private setDate(field: DateField, value: unknown, input?: HTMLInputElement | null): boolean {
     const v = value === undefined || value === null ? '' : String(value).slice(0, 10);
+    if (v > this.todayDate) {
+      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
+      if (input) input.value = this[field];
+      return false;
+    }
     if (v === this[field]) return false;
     this[field] = v;
     return true;
+  }
+
+  /** A ledger date input changed: kept unless it lies after today. */
+  onChangedLedgerDate(field: 'ledgerStartDate' | 'ledgerEndDate', value: unknown, input?: HTMLInputElement | null): void {
+    this.setDate(field, value, input);
   }
 
   /** An amount as the server sent it; anything that is not a number shows as the dash. */
