@@ -17,6 +17,7 @@ export const FIGURES = [
   'clipped content',
   'missing samples',
   'broken figures',
+  'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;

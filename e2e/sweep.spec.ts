@@ -7,6 +7,7 @@ import {
   Fault,
   ODD_VALUES,
   WRONG_VALUES,
+  LIST_VIEWPORTS,
   PathReference,
   SweptPage,
   answerWith,
@@ -27,6 +28,7 @@ import {
   sampleFor,
   scriptTraces,
   settled,
+  shortList,
   typeIntoFields,
   wrongFigures,
 } from './sweep-support';
@@ -299,6 +301,27 @@ class RouteSweep {
     await context.request.post('/demo/reset');
     await this.inTabs(context, account, WRONG_VALUES, (tab, w) => this.wrongValuesCase(tab, account, url, w, baseline.length > 0));
     this.time('wrong values');
+    await this.listViewports(account, url);
+    this.time('list viewports');
+  }
+
+  /** The page on a larger phone and a tablet: a list whose end is in view asks its next page unscrolled. */
+  private async listViewports(account: DemoAccount, url: string): Promise<void> {
+    for (const viewport of LIST_VIEWPORTS) {
+      const context = await this.browser.newContext({ ...contextOptions(this.info), viewport });
+      try {
+        this.watchTokens(context, account);
+        const sp = await preparePage(context, account);
+        await openPage(sp, url, this.sample, account);
+        await settled(sp);
+        this.faults++;
+        const found = await shortList(sp.page);
+        if (found) this.note('short lists', account, `${viewport.width} × ${viewport.height}`, found);
+        this.checkErrors(sp, account, `${viewport.width} × ${viewport.height}`);
+      } finally {
+        await context.close();
+      }
+    }
   }
 
   /** The filled page: its content area takes most of the viewport, and none of its text is cut. */

@@ -14,4 +14,6 @@ export const environment: BuildSettings = {
   webBaseUrl: 'https://www.kelvaro.in',
   supportEmail: 'support@kelvaro.in',
   supportTollFree: '18001234567',
+  checkoutLogo: 'https://www.kelvaro.in/assets/icon/favicon.png',
+  checkoutScript: '/api/v1/demo-gateway/checkout.js',
 };

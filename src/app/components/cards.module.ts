@@ -16,6 +16,7 @@ import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.compon
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
 import { AmountPipe } from './amount.pipe';
+import { ListViewComponent } from './list-view/list-view.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -31,6 +32,7 @@ const CARDS = [
   PlainLoadingCard,
   GalleryThumbnail,
   GalleryUploadTile,
+  ListViewComponent,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */
