@@ -16,6 +16,7 @@ export const FIGURES = [
   'path escapes',
   'clipped content',
   'missing samples',
+  'broken figures',
   'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];

@@ -15,6 +15,7 @@ import { FailureStateComponent } from './failure-state/failure-state.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
+import { AmountPipe } from './amount.pipe';
 import { ListViewComponent } from './list-view/list-view.component';
 
 const CARDS = [
@@ -37,7 +38,7 @@ const CARDS = [
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [AmountPipe, CommonModule, FormsModule, IonicModule],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
