@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { LoadState } from '../../../../services/load-state';
+import { amountText } from '../../../../services/amount';
 
 const ROWS: { field: string; label: string; money?: boolean }[] = [
   { field: 'activeListingAdvCount', label: 'Running Product Ads' },
@@ -80,6 +81,6 @@ export class AdsPerformancePage implements OnInit, OnDestroy {
   shown(r: { field: string; money?: boolean }): string {
     const v = this.objAdvDetails?.[r.field];
     if (v === undefined || v === null) return '';
-    return r.money ? `₹ ${v}` : String(v);
+    return r.money ? `₹ ${amountText(v)}` : amountText(v);
   }
 }

@@ -1,5 +1,5 @@
-import { Component, OnDestroy } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { Component, OnDestroy, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
@@ -41,6 +41,7 @@ export class ManageCreationAdPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {
     this.runningCheck = new LoadState(network, () => this.api.callapi<{ is_exists?: unknown; id?: unknown }>('advertisement/check-manage-adv', [], 'POST', '', false, 'CRM'), {
       usable: () => true,
@@ -124,7 +125,7 @@ export class ManageCreationAdPage implements OnDestroy {
     const custom = this.objCustomPlan;
     if (!custom) return;
     const popover = await this.overlays.present('custom-budget', () =>
-      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: 'biz_popup' }),
+      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: ['biz_popup', 'custom-budget-popup'] }),
     );
     if (!popover) return;
     const { data } = await popover.onDidDismiss();

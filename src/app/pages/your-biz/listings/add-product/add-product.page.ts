@@ -17,8 +17,10 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { leavePage } from '../leave-page';
+import { PageBackGuard } from '../../../../services/page-back-guard';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
+import { calculatePriceWithGST } from '../../../../services/pricing';
 
 export const MAX_PRODUCT_PHOTOS = 5;
 export const UNREADABLE_PHOTO_TEXT = 'A photo could not be read. Please remove it and add it again.';
@@ -118,6 +120,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     private guard: OverlayGuard,
     private stateCity: StateCityChoices,
     @Optional() private outlet: IonRouterOutlet | null = null,
+    @Optional() private backGuard: PageBackGuard | null = null,
   ) {}
 
   get variantGroup(): FormGroup {
@@ -138,6 +141,7 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.listenForBack();
     this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
     this.helper.selectedStateIds = [];
     this.helper.selectedStateName = [];
@@ -145,7 +149,21 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.helper.selectedCityName = [];
   }
 
+  /**
+   * While the page is on screen (from the start of its transition in, which a busy phone may take long
+   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does;
+   * the shell closes an open dialog first.
+   */
+  private listenForBack(): void {
+    this.backGuard?.hold(this, () => void this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard?.release(this);
+  }
+
   ngOnDestroy(): void {
+    this.backGuard?.release(this);
     this.subs.forEach((s) => s.unsubscribe());
     this.attributes$?.unsubscribe();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();
@@ -334,10 +352,10 @@ export class AddProductPage implements OnInit, OnDestroy {
     return this.addProductForm.controls.minimum_order_quantity_type.value === 'PIECE' ? 'pcs' : 'set';
   }
 
-  get priceWithGst(): number {
+  /** The price with GST, rounded to paise as every other price of the app is. */
+  get priceWithGst(): string {
     const g = this.variantGroup.getRawValue();
-    const p = Number(g.price);
-    return p + (p * Number(g.gst_tax)) / 100;
+    return calculatePriceWithGST(g.price, g.gst_tax);
   }
 
   async openSpecification(mode: 'new' | 'edit'): Promise<void> {

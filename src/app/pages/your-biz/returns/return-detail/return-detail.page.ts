@@ -11,6 +11,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { NetworkService } from '../../../../services/network.service';
 import { LoadState, isRecord } from '../../../../services/load-state';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
 
@@ -131,7 +132,7 @@ export class ReturnDetailPage implements OnDestroy {
 }
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
   declarations: [ReturnDetailPage],
 })
 export class ReturnDetailPageModule {}
