@@ -14,4 +14,7 @@ export const environment: BuildSettings = {
   webBaseUrl: 'https://www.kelvaro.in',
   supportEmail: 'support@kelvaro.in',
   supportTollFree: '18001234567',
+  // Time limits of a reply.
+  requestTimeoutMs: 30000,
+  uploadTimeoutMs: 120000,
 };

@@ -40,4 +40,12 @@ export class ChatSocketService {
     this.socket = this.connect(url, { path, auth: { token }, transports: ['websocket', 'polling'] }) as Socket;
     return this.socket;
   }
+
+  /** Closes the connection (the session ended): nothing more is heard or sent as that business. */
+  close(): void {
+    const s = this.socket;
+    this.socket = null;
+    this.token = null;
+    s?.disconnect();
+  }
 }

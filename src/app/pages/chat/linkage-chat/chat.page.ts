@@ -37,6 +37,8 @@ export class LinkageChatPage implements OnDestroy {
   private readonly socket: ChatConnection | null;
   private entered = false;
   private historySub: Subscription | null = null;
+  /** The history was asked since the connection last dropped, so a connect need not ask again. */
+  private historyCurrent = false;
   /** Live messages shown since the pending history request went out; null when none is pending. */
   private liveDuringHistory: ChatMessage[] | null = null;
   private readonly listeners: [string, (...args: any[]) => void][] = [
@@ -46,7 +48,8 @@ export class LinkageChatPage implements OnDestroy {
     ['online', () => undefined],
     ['offline', () => undefined],
     // Every connect, reconnects included: register again and catch up on what was missed.
-    ['connect', () => this.entered && this.register(true)],
+    ['connect', () => this.entered && this.register(!this.historyCurrent)],
+    ['disconnect', () => (this.historyCurrent = false)],
   ];
 
   constructor(
@@ -76,8 +79,11 @@ export class LinkageChatPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.peer = this.route.snapshot.paramMap.get('id') ?? '';
     this.entered = true;
-    if (this.socket && this.socket.connected) this.register(true);
-    // Not connected yet: the connect listener registers and loads the history.
+    // The history is asked on entering whatever the connection: it comes over HTTP, and a refused
+    // chat token ends the session like any refused token.
+    if (this.socket?.connected) this.register(false);
+    if (this.me !== null && this.peer) this.chathistory();
+    // Not connected yet: the connect listener registers.
   }
 
   ionViewWillLeave(): void {
@@ -119,6 +125,7 @@ export class LinkageChatPage implements OnDestroy {
   /** The conversation so far; only the latest request's reply applies. */
   chathistory(): void {
     this.historySub?.unsubscribe();
+    this.historyCurrent = true;
     this.liveDuringHistory = [];
     this.historySub = this.api.callapi('chat/messageHistory', { user_id: this.me, chat_user_id: this.peer }, 'POST', '', true, 'socket').subscribe({
       next: (res) => {
