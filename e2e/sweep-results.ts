@@ -14,6 +14,7 @@ export const FIGURES = [
   'accessibility violations',
   'silent failures',
   'path escapes',
+  'session leftovers',
   'missing samples',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
