@@ -2,7 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { startupProblem } from './environments/settings';
-import { exposeApp, installTestHook } from './app/platform/test-hook';
+import { exposeApp, installTestHook } from './app/shell/test-hook';
 import { markForScreenReaders } from './app/shell/screen-reader-marks';
 import { loadOverlayCode } from './app/shell/overlay-code';
 import { homeComesFirst, loadHomeCode } from './app/shell/home-code';

@@ -7,6 +7,7 @@ import { AppRoutingModule } from './shell/app-routing.module';
 import { AppComponent } from './shell/app.component';
 import { NoInternetComponent } from './components/no-internet/no-internet.component';
 import { OFFLINE_NOTICE } from './services/network.service';
+import { SIGN_IN_POPOVER_LOADER } from './shell/sign-in-popover-loader';
 import { TEST_DECLARATIONS } from './shell/test-routes';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { TEST_DECLARATIONS } from './shell/test-routes';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: OFFLINE_NOTICE, useValue: NoInternetComponent },
+    SIGN_IN_POPOVER_LOADER,
   ],
   bootstrap: [AppComponent],
 })

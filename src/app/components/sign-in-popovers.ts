@@ -10,12 +10,10 @@ export interface SignInPopoverComponents {
 
 /**
  * Loads both popovers (with the module that declares them) the first time one is opened: neither
- * imports the other, and the start of the app does not carry them.
+ * imports the other, and the start of the app does not carry them. The app module provides the
+ * loader, so the popovers, which open each other through `SignInPopovers`, are not imported here.
  */
-export const SIGN_IN_POPOVERS = new InjectionToken<() => Promise<SignInPopoverComponents>>('SIGN_IN_POPOVERS', {
-  providedIn: 'root',
-  factory: () => () => import('./sign-in-popover-components').then((m) => m.SIGN_IN_POPOVER_COMPONENTS),
-});
+export const SIGN_IN_POPOVERS = new InjectionToken<() => Promise<SignInPopoverComponents>>('SIGN_IN_POPOVERS');
 
 /** How an opener dresses a popover. */
 export interface PopoverLook {

@@ -4,7 +4,7 @@ import { AlertController, Platform } from '@ionic/angular/lazy';
 import { Checkout } from 'capacitor-razorpay';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { escapeHtml } from '../services/api-path';
+import { escapeHtml } from '../util/escape-html';
 import { DevicePlatform } from './device-platform';
 import { demoBridge } from './demo-bridge';
 

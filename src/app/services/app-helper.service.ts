@@ -10,7 +10,7 @@ import { CartLine, CartTotals } from '../models/cart';
 import { UserDetail } from '../models/user';
 import { TickedTag, VariantDraft } from '../models/variant';
 import { escapeHtml } from './api-path';
-import { failureMessage, toldByApi } from '../components/failure-state/failure-state';
+import { failureMessage, toldByApi } from './failure-text';
 import { bottomToastAnchor } from './toast-anchor';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';

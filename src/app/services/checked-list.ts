@@ -1,6 +1,6 @@
 import { NetworkService } from './network.service';
 import { PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
-import { failureMessage, NO_CONNECTION_TEXT } from '../components/failure-state/failure-state';
+import { failureMessage, NO_CONNECTION_TEXT } from './failure-text';
 
 /**
  * A paged list whose pages are asked only after the connection check. A first page that could not be

@@ -1,5 +1,5 @@
 import { tap } from 'rxjs/operators';
-import { NO_CONNECTION_TEXT, failureMessage } from '../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from './failure-text';
 import { PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
 
 /**

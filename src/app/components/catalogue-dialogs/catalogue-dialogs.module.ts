@@ -2,7 +2,6 @@ import { Inject, NgModule } from '@angular/core';
 import { CommonModule, DOCUMENT } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { EditVariantsPage } from '../../pages/your-biz/listings/add-product-variants/edit-variants/edit-variants.page';
 import { OnboardingComponentsModule } from '../onboarding-components.module';
 import { AddNewHashtagComponent } from './add-new-hashtag/add-new-hashtag.component';
 import { AddProductAttributesComponent } from './add-product-attributes/add-product-attributes.component';
@@ -22,7 +21,6 @@ const DIALOGS = [
   AddProductStateCitiesComponent,
   CreateVariantsComponent,
   AddSetComponent,
-  EditVariantsPage,
   SearchableSelectComponent,
   DialogHeaderComponent,
   ChoiceFieldComponent,
@@ -34,7 +32,7 @@ ion-popover.business_popup { --width: 340px; --max-width: calc(100vw - 32px); }
 ion-popover.business_popup::part(content) { left: 50% !important; transform: translateX(-50%); }`;
 
 /**
- * The seller catalogue's dialogs (price, tags, places, variants, sets, the edit-variant form and the
+ * The seller catalogue's dialogs (price, tags, places, variants, sets and the
  * unit-value popover). A page that opens one imports this module and opens it through `CatalogueDialogs`.
  */
 @NgModule({

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
-import { PhotoChoice } from '../../pages/your-biz/account/photo-choice';
+import { PhotoChoice } from '../../services/photo-choice';
 import { OverlayGuard } from '../../services/overlay-guard';
 
 /**

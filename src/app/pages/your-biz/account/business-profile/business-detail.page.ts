@@ -9,7 +9,7 @@ import { failureMessage } from '../../../../components/failure-state/failure-sta
 import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { NetworkService } from '../../../../services/network.service';
-import { PhotoChoice } from '../photo-choice';
+import { PhotoChoice } from '../../../../services/photo-choice';
 
 /** The year of an establishment date: the text before the first "-". */
 export function yearOf(v: unknown): string {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/lazy';
-import { PhotoChoice } from '../../account/photo-choice';
+import { PhotoChoice } from '../../../../services/photo-choice';
 import { PickedVideo, VideoPicker } from '../../../../platform/video-picker';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';

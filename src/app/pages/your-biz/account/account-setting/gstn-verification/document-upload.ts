@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../../../models/api';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
-import { PhotoChoice } from '../../photo-choice';
+import { PhotoChoice } from '../../../../../services/photo-choice';
 import { DOCUMENT_PHOTO_QUALITY, documentBody, documentValueRules } from './document-rules';
 
 /** The form of a document page: the photo's data URL and the number, ruled by the kind. */

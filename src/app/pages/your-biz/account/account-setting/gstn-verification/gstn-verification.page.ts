@@ -6,7 +6,7 @@ import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
-import { PhotoChoice } from '../../photo-choice';
+import { PhotoChoice } from '../../../../../services/photo-choice';
 import { offersSecondForm } from './document-rules';
 import { DocumentFormPage, documentForm } from './document-upload';
 

@@ -4,7 +4,7 @@ import { UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
-import { PhotoChoice } from '../../photo-choice';
+import { PhotoChoice } from '../../../../../services/photo-choice';
 import { DocumentFormPage, documentForm } from '../gstn-verification/document-upload';
 
 /** Replaces the verified GSTIN with a new number and certificate photo, for review. */

@@ -8,7 +8,7 @@ import { apiPath } from '../../../../../services/api-path';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
-import { PhotoChoice } from '../../photo-choice';
+import { PhotoChoice } from '../../../../../services/photo-choice';
 
 export const MAX_GALLERY_PHOTOS = 5;
 

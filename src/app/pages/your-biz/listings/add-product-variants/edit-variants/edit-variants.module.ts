@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CatalogueDialogsModule } from '../../../../../components/catalogue-dialogs/catalogue-dialogs.module';
+import { EditVariantsFormModule } from './edit-variants-form.module';
 import { EditVariantsPage } from './edit-variants.page';
 
 /** The edit-variant form as a page of its own (the variant lists open it as a modal). */
 @NgModule({
-  imports: [CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: EditVariantsPage }])],
+  imports: [EditVariantsFormModule, RouterModule.forChild([{ path: '', component: EditVariantsPage }])],
 })
 export class EditVariantsPageModule {}

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
 import { DEVICE_KEYS, OPEN_ROUTE_PATHS } from '../services/session';
-import { SideMenu } from '../shell/side-menu';
+import { SideMenu } from './side-menu';
 import { environment } from '../../environments/environment';
-import { demoBridge } from './demo-bridge';
-import { DeviceContact, demoContacts } from './contacts';
-import { demoSms } from './sms';
+import { demoBridge } from '../platform/demo-bridge';
+import { DeviceContact, demoContacts } from '../platform/contacts';
+import { demoSms } from '../platform/sms';
 
 /**
  * Test build only: `window.__kelvaroTest` lets browser tests play the phone's part.

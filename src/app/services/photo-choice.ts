@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/lazy';
-import { CameraService, PHOTO_QUALITY, PhotoSource } from '../../../platform/camera';
-import { OverlayGuard } from '../../../services/overlay-guard';
+import { CameraService, PHOTO_QUALITY, PhotoSource } from '../platform/camera';
+import { OverlayGuard } from './overlay-guard';
 
 /**
  * The "Camera" / "Gallery" choice of the business pages: one action sheet at a time, then one photo
