@@ -45,6 +45,8 @@ const SLOTS = Number(process.env['SWEEP_SLOTS'] ?? 60);
 const HOLD_MS = Number(process.env['SWEEP_HOLD_MS'] ?? 5_000);
 /** How long past the reply time limit a page may take to leave its loader and say why. */
 const NEVER_MARGIN_MS = Number(process.env['SWEEP_NEVER_MARGIN_MS'] ?? 4_000);
+/** The longest reply time limit a test build may have: a longer one keeps the sweep waiting (and is found). */
+const NEVER_LIMIT_MS = Number(process.env['SWEEP_NEVER_LIMIT_MS'] ?? 10_000);
 const ONLY = process.env['SWEEP_ONLY'] ? new RegExp(process.env['SWEEP_ONLY']) : null;
 const ACCOUNT_LIST: DemoAccount[] = ['buyer', 'seller'];
 /** A plain id no page knows, the reference for odd ones. */
@@ -336,7 +338,7 @@ class RouteSweep {
       while (!firstAt && Date.now() < asked) await sp.page.waitForTimeout(50);
       if (!firstAt) return;
       this.faults++;
-      const deadline = firstAt + this.facts!.requestTimeoutMs + NEVER_MARGIN_MS;
+      const deadline = firstAt + Math.min(this.facts!.requestTimeoutMs, NEVER_LIMIT_MS) + NEVER_MARGIN_MS;
       let told = false;
       let shown = await loadersShown(sp.page);
       while (Date.now() < deadline) {
