@@ -168,7 +168,8 @@ describe('ApiService', () => {
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
       expect(helper.showAlertOnlyTitle).not.toHaveBeenCalled();
-      expect(errors.every((e) => e.mock.calls.length === 1)).toBe(true);
+      // the first reaches its caller; the second answers a session already ended and reaches none
+      expect(errors.map((e) => e.mock.calls.length)).toEqual([1, 0]);
     });
 
     it('401 of the chat server ends the session the same way', () => {
@@ -178,6 +179,23 @@ describe('ApiService', () => {
       http.expectOne('/chat/chat/messageHistory').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
       expect([localStorage.getItem('access_token'), localStorage.getItem('jwt_token')]).toEqual([null, null]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    });
+
+    it.each([
+      ['logout', null],
+      ['another sign-in', 'tok-b'],
+    ])('a reply (success, failure or 401) to a session ended since by %s reaches no page and ends nothing', (_n, after) => {
+      localStorage.setItem('access_token', 'tok-a');
+      const seen = { next: vi.fn(), error: vi.fn(), complete: vi.fn() };
+      for (const p of ['ok', 'bad', 'gone']) api.callapi(p, '', 'GET', '', true).subscribe(seen);
+      if (after) localStorage.setItem('access_token', after);
+      else localStorage.removeItem('access_token');
+      http.expectOne('/api/v1/ok').flush({ status: 'success', data: {} });
+      http.expectOne('/api/v1/bad').flush({ message: 'Failed' }, { status: 500, statusText: 'Error' });
+      http.expectOne('/api/v1/gone').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+      expect([seen.next.mock.calls.length, seen.error.mock.calls.length, seen.complete.mock.calls.length]).toEqual([0, 0, 3]);
+      expect([helper.showAlertOnlyTitle.mock.calls.length, nav.navigateRoot.mock.calls.length, localStorage.getItem('access_token')]).toEqual([0, 0, after]);
+      expect(helper.dismissLoader).toHaveBeenCalled();
     });
 
     it('a reply that never comes fails like a lost connection at the time limit (uploads have the longer one), the loader closed', () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Observable, defer, throwError } from 'rxjs';
-import { tap, timeout } from 'rxjs/operators';
+import { EMPTY, Observable, defer, throwError } from 'rxjs';
+import { catchError, filter, tap, timeout } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
 import { isKnownEnvironment } from '../../environments/settings';
 import { ApiErrorBody, ApiFailure, ApiResponse } from '../models/api';
@@ -109,8 +109,19 @@ export class ApiService {
       else request$ = this.http.post<ApiResponse<T>>(url, body === '' || body === undefined ? null : body, { headers });
       // A reply that never ends fails like a lost connection once the build's time limit is up.
       const limit = body instanceof FormData ? environment.uploadTimeoutMs : environment.requestTimeoutMs;
+      // A reply to a session that has ended since (logout, or another user signed in) reaches no page:
+      // it would store, show or end what is no longer that user's.
+      const tokenKey = service === 'socket' ? 'jwt_token' : 'access_token';
+      const sentUnder = this.store.get(tokenKey);
+      const outlived = () => {
+        if (sentUnder === null || this.store.get(tokenKey) === sentUnder) return false;
+        this.helper.dismissLoader();
+        return true;
+      };
       return request$.pipe(
         timeout({ first: limit, with: () => throwError(() => timedOut(url)) }),
+        catchError((e: unknown) => (outlived() ? EMPTY : throwError(() => e))),
+        filter(() => !outlived()),
         tap({
           next: () => this.helper.dismissLoader(),
           error: (e: HttpErrorResponse) => this.handleError('callapi', path, e),
