@@ -50,4 +50,14 @@ test.describe('demo checkout server', () => {
     const carts = await (await request.get('/api/v1/cart/get-cart-list?page=1', { headers: auth(BUYERS.verified) })).json();
     expect(carts.data.map((c: { cart_id: number }) => c.cart_id)).not.toContain(8102);
   });
+
+  test('serves the labelled checkout stand-in script with the provider’s constructor and its three endings', async ({ request }) => {
+    const res = await request.get('/api/v1/demo-gateway/checkout.js');
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toContain('javascript');
+    const text = await res.text();
+    expect(text).toContain('window.Razorpay = Checkout');
+    for (const part of ['DEMO CHECKOUT', "'Pay'", "'Fail'", "'Cancel'", 'payment.failed', 'ondismiss', ' paise)']) expect(text).toContain(part);
+    expect(text).not.toContain('innerHTML');
+  });
 });

@@ -105,6 +105,8 @@ test.describe('checkout', () => {
     await expect(dialog.locator('ion-item.address[data-address="8112"] ion-radio')).toHaveClass(/radio-checked/);
     await dialog.locator('ion-item.address[data-address="8113"]').click();
     await expect(r.charge).toHaveCount(0);
+    // The refusal of an unserved address stands under it at once.
+    await expect(r.root.locator('.address-block .address-refusal')).toHaveText('Delivery is not available at this pincode.');
     await r.paymentRow.click();
     await chooseMethod(page, 'Cash on Delivery');
     await expect(page.locator('ion-toast')).toContainText('Delivery is not available at this pincode.');
@@ -113,6 +115,42 @@ test.describe('checkout', () => {
 });
 
 test.describe('checkout, bad paths', () => {
+  test('with no default address "Change" still opens the address choice, with "Add New Address"; a chosen address is used', async ({ page }) => {
+    await signInBuyer(page, BUYERS.verified, { orderCount: '2' });
+    await page.route('**/api/v1/address/list', async (route) => {
+      const json = await (await route.fetch()).json();
+      for (const a of json.data.addresses) a.is_default = false;
+      await route.fulfill({ json });
+    });
+    const r = await toReview(page, CARTS.anand);
+    await expect(r.root.locator('.no-address')).toContainText('No delivery address chosen');
+    await r.root.locator('ion-button.change-address').click();
+    const dialog = page.locator('app-change-address');
+    await expect(dialog.locator('ion-item.address')).toHaveCount(3);
+    await expect(dialog.locator('ion-radio.radio-checked')).toHaveCount(0);
+    await expect(dialog.locator('ion-button.add-address')).toBeVisible();
+    await dialog.locator('ion-item.address[data-address="8112"]').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(r.address).toContainText('New Delhi, Delhi, 110001');
+    await expect(r.charge).toContainText('₹200 + ₹15 per kg');
+    const orders = sent(page, 'order/create-order');
+    await r.paymentRow.click();
+    await chooseMethod(page, 'Cash on Delivery');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(orders[0].postDataJSON().buyer_delivery_address_id).toBe(8112);
+  });
+
+  test('a failed address list leaves "Change" usable: the choice opens with "Add New Address"', async ({ page }) => {
+    await signInBuyer(page, BUYERS.verified);
+    await page.route('**/api/v1/address/list', (route) => route.abort('connectionreset'));
+    const r = await toReview(page, CARTS.anand);
+    await r.root.locator('ion-button.change-address').click();
+    const dialog = page.locator('app-change-address');
+    await expect(dialog.locator('ion-title')).toHaveText('Change Address');
+    await expect(dialog.locator('ion-item.address')).toHaveCount(0);
+    await expect(dialog.locator('ion-button.add-address')).toBeVisible();
+  });
+
   test('offline "Place Order" sends nothing and leaves no loader; back online the chosen method places the order', async ({ page, context }) => {
     await signInBuyer(page, BUYERS.verified, { orderCount: '2' });
     const r = await toReview(page, CARTS.anand);

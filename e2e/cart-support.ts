@@ -111,8 +111,18 @@ export async function chooseMethod(page: Page, name: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** The demo checkout's alert. */
-export const demoCheckout = (page: Page) => page.locator('ion-alert.demo-checkout');
+/** The payment checkout's window (the demo API's stand-in for the provider's web checkout). */
+export const demoCheckout = (page: Page) => page.locator('.demo-checkout');
+
+/** Taps "Pay", "Fail" or "Cancel" in the checkout window. */
+export async function inCheckout(page: Page, button: 'Pay' | 'Fail' | 'Cancel'): Promise<void> {
+  await demoCheckout(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** The payments kept on the device because their report did not go through. */
+export async function keptPayments(page: Page): Promise<Record<string, { paymentId: string; orderId: string; state: string }>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('unreported_payments') ?? '{}'));
+}
 
 /** What the checkout was opened with, as the stand-in recorded it. */
 export async function checkoutsOpened(page: Page): Promise<Record<string, unknown>[]> {

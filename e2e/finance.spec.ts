@@ -95,6 +95,9 @@ test.describe('finance', () => {
     await inv.locator('.deduction-line .line-text').first().click();
     const name = (await download).suggestedFilename();
     expect(name).toBe('fee1.pdf');
+    // The app's own name, not one the browser tidied.
+    const saved = await page.evaluate(() => (window as unknown as { __kelvaroTest: { records: { downloads: { name: string }[] } } }).__kelvaroTest.records.downloads);
+    expect(saved.at(-1)!.name).toBe('fee1.pdf');
     await expect(inv.locator('.deduction-line .line-text').nth(1)).toBeDisabled();
   });
 
@@ -150,5 +153,74 @@ test.describe('finance', () => {
     await signInAs(page, 'buyer');
     await page.goto('/finance/overview');
     await expect(page.locator('ion-alert')).toContainText('Only sellers have settlements.');
+  });
+
+  test('a buyer on the invoices gets one alert for the refusal; the same refusal right after it closes shows again', async ({ page }) => {
+    await signInAs(page, 'buyer');
+    const refused = (path: string) => page.waitForResponse((r) => r.url().endsWith(path) && r.status() === 403);
+    const both = Promise.all([refused('settlement/get-settlement-overview'), refused('settlement/get-settlement-invoice')]);
+    await page.goto('/finance/invoice');
+    await both;
+    const alert = page.locator('ion-alert:not(.overlay-hidden)');
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Only sellers have settlements.');
+
+    // OK, and at once the export, refused alike: its alert comes while the first is still closing.
+    const first = await alert.elementHandle();
+    const exported = refused('settlement/export-settlement-invoice');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await fin(page).locator('ion-button.export-button').click();
+    await exported;
+    await page.waitForFunction((el) => !el?.isConnected, first);
+    // The first has gone; the second is on screen and stays.
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Only sellers have settlements.');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a date typed after today is refused and not sent', async ({ page }) => {
+    await signInAs(page, 'seller');
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (r) => r.url().endsWith('settlement/get-settlement-payout') && bodies.push(r.postDataJSON()));
+    await page.goto('/finance/payouts');
+    await expect(fin(page).locator('.payout-card')).toHaveCount(10);
+    await fin(page).locator('ion-select').first().click();
+    await page.locator('ion-alert button, ion-action-sheet button, ion-popover ion-item', { hasText: 'Select Date' }).first().click();
+    const ok = page.locator('ion-alert button', { hasText: 'OK' });
+    if (await ok.count()) await ok.click();
+    await expect.poll(() => bodies.at(-1)?.['type']).toBe('others');
+    const sent = bodies.length;
+    const later = new Date();
+    later.setDate(later.getDate() + 3);
+    const iso = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}`;
+    const to = fin(page).locator('input.to-date');
+    const kept = await to.inputValue();
+    await to.fill(iso);
+    await expect(page.locator('ion-toast', { hasText: 'Please select a date up to today.' })).toHaveCount(1);
+    await expect(to).toHaveValue(kept);
+    // A date up to today is still taken.
+    await fin(page).locator('input.from-date').fill('2026-12-01');
+    await expect.poll(() => bodies.length).toBe(sent + 1);
+    expect(bodies.at(-1)).toMatchObject({ type: 'others', start_date: '2026-12-01', end_date: kept });
+    expect(bodies.some((b) => b['end_date'] === iso || b['start_date'] === iso)).toBe(false);
+  });
+
+  test('the invoice detail shows its amounts at the right', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/finance-invoicedetails/OD5000');
+    const inv = page.locator('app-finance-invoicedetails');
+    await expect(inv.locator('.deduction-line')).toHaveCount(2);
+    const line = await inv.locator('.deduction-line').first().boundingBox();
+    for (const amount of await inv.locator('.deduction-line > span:last-child').all()) {
+      const box = await amount.evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        return r.getBoundingClientRect().right;
+      });
+      // The amount's text ends at the line's right padding (12 px), under the other amounts.
+      expect(line!.x + line!.width - box).toBeLessThan(16);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, goOffline } from './support';
 import { signInAs } from './bizarea-support';
 import { openMenu } from './shell-support';
+import { layoutFaults } from './sweep-clipping';
 
 test.describe('information pages', () => {
   test('the about text shows as markup with its script, handler and script link neutralised', async ({ page, consoleErrors }) => {
@@ -14,11 +15,58 @@ test.describe('information pages', () => {
     await about.locator('a.bad').click();
     await about.locator('a.web').click();
     await about.locator('a.mail').click();
+    // A phone link dials its digits only, never the dialler code around them.
+    await about.locator('a.tel').click();
     expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
     const opened = await page.evaluate(() => (window as unknown as { __kelvaroTest: { records: { opened: string[] } } }).__kelvaroTest.records.opened);
-    expect(opened).toEqual(['https://www.kelvaro.in/about', 'mailto:hello@kelvaro.in']);
+    expect(opened).toEqual(['https://www.kelvaro.in/about', 'mailto:hello@kelvaro.in', 'tel:211800123456']);
     await expect(page).toHaveURL(/\/about$/);
     expect(consoleErrors.filter((e) => !/sanitizing HTML|unsafe value/i.test(e))).toEqual([]);
+  });
+
+  test('about, policies and terms take the page height: heading, loading card, empty notice and offline state are not cut', async ({ page, context }) => {
+    await signInAs(page, 'buyer');
+    await page.goto('/about');
+    await expect(page.locator('app-about .server-html h2')).toHaveText('About Kelvaro');
+    expect(await layoutFaults(page)).toEqual([]);
+    const content = await page.locator('app-about ion-content').boundingBox();
+    expect(content!.height).toBeGreaterThan(600);
+
+    // The loading card, held until the test lets the answer go.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/get-term-by-type/policy', async (r) => {
+      await held;
+      await r.fulfill({ json: { status: 'success', message: '', data: '' } });
+    });
+    await page.goto('/policies');
+    await expect(page.locator('app-policies app-loading-card')).toBeVisible();
+    expect(await layoutFaults(page)).toEqual([]);
+    release();
+    await expect(page.locator('app-policies .no-content')).toHaveText('No content found');
+    expect(await layoutFaults(page)).toEqual([]);
+
+    // Offline: the failure state and its "Try again", then the text once back online. The page's
+    // code is fetched once online first, as a user who read the terms before.
+    const openTerms = async () => {
+      await openMenu(page);
+      await page.locator('ion-menu.side-menu .menu-entry', { hasText: 'Terms of Use' }).click();
+    };
+    await page.goto('/tabs/your-biz');
+    await openTerms();
+    await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.locator('app-terms ion-back-button').click();
+    await expect(page.locator('app-terms')).toHaveCount(0);
+    await goOffline(page);
+    await openTerms();
+    const retry = page.locator('app-terms .failure-retry');
+    await expect(retry).toBeVisible();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.setOffline(false);
+    await retry.click();
+    await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
+    expect(await layoutFaults(page)).toEqual([]);
   });
 
   test('policies and terms, a refusal and an empty text', async ({ page }) => {
@@ -44,6 +92,7 @@ test.describe('information pages', () => {
     await page.locator('ion-popover.more_popup a.terms-link').first().click();
     await expect(page.locator('app-terms .server-html h2')).toHaveText('Terms & Conditions');
     expect(auth).toEqual([undefined]);
+    expect(await layoutFaults(page)).toEqual([]);
   });
 
   test('platform fees: the text and both files saved under safe names', async ({ page }) => {

@@ -15,7 +15,9 @@ export const FIGURES = [
   'silent failures',
   'path escapes',
   'session leftovers',
+  'clipped content',
   'missing samples',
+  'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;

@@ -6,6 +6,7 @@ import {
   FAULTS,
   Fault,
   ODD_VALUES,
+  LIST_VIEWPORTS,
   PathReference,
   SweptPage,
   answerWith,
@@ -30,9 +31,11 @@ import {
   sessionFacts,
   SessionFacts,
   settled,
+  shortList,
   typeIntoFields,
   userKeysLeft,
 } from './sweep-support';
+import { layoutFaults } from './sweep-clipping';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
 
 /**
@@ -267,6 +270,7 @@ class RouteSweep {
     if (process.env['SWEEP_DEBUG']) console.log(`/${this.address} (${account}) asks: ${keys.join(', ') || 'nothing new'}`);
 
     this.time('baseline');
+    await this.layout(sp, account);
     await this.accessibility(sp, account);
     this.time('accessibility');
     const buttons = await this.primaryButtons(sp);
@@ -307,12 +311,39 @@ class RouteSweep {
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
+    await this.listViewports(account, url);
+    this.time('list viewports');
     // Last: it ends the session of the whole context.
     if (!this.loggedOut && !this.facts.openRoutes.includes(this.address)) {
       this.loggedOut = true;
       await this.logoutCase(sp, account, url);
       this.time('logout');
     }
+  }
+
+  /** The page on a larger phone and a tablet: a list whose end is in view asks its next page unscrolled. */
+  private async listViewports(account: DemoAccount, url: string): Promise<void> {
+    for (const viewport of LIST_VIEWPORTS) {
+      const context = await this.browser.newContext({ ...contextOptions(this.info), viewport });
+      try {
+        this.watchTokens(context, account);
+        const sp = await preparePage(context, account);
+        await openPage(sp, url, this.sample, account);
+        await settled(sp);
+        this.faults++;
+        const found = await shortList(sp.page);
+        if (found) this.note('short lists', account, `${viewport.width} × ${viewport.height}`, found);
+        this.checkErrors(sp, account, `${viewport.width} × ${viewport.height}`);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+
+  /** The filled page: its content area takes most of the viewport, and none of its text is cut. */
+  private async layout(sp: SweptPage, account: DemoAccount): Promise<void> {
+    await settled(sp);
+    for (const f of await layoutFaults(sp.page)) this.note('clipped content', account, 'no fault', f);
   }
 
   /**

@@ -7,6 +7,7 @@ import { body, fail, failErrors, ok, refuse, requireFields, requireUser } from '
 import { findProduct } from '../fixtures/catalogue';
 import { variantsOf } from '../fixtures/product-detail-view';
 import { CheckoutSeller, DELIVERY_CHARGES, UNSERVED_REMARK, checkoutSeller } from '../fixtures/cart-checkout';
+import { CHECKOUT_STAND_IN_SCRIPT } from '../fixtures/checkout-script';
 import { DemoCart, cartCount, cartSlice } from './product';
 import { addressBook as addressesOf } from './business';
 
@@ -392,7 +393,12 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Payment order created.', { razorpay_order_id: g.id });
   });
 
-  // The gateway stand-in: the demo checkout records a payment here, as the provider would.
+  // The stand-in for the provider's web checkout script (the development and test builds load it).
+  api.get('/demo-gateway/checkout.js', async (_req, reply) => {
+    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(CHECKOUT_STAND_IN_SCRIPT);
+  });
+
+  // The gateway stand-in: the checkout stand-in records a payment here, as the provider would.
   api.post('/demo-gateway/payments', async (req, reply) => {
     const s = state();
     const b = body(req);

@@ -17,4 +17,6 @@ export const environment: BuildSettings = {
   // Time limits of a reply (short, so a page under a reply that never ends is seen to give up quickly).
   requestTimeoutMs: 8000,
   uploadTimeoutMs: 12000,
+  checkoutLogo: 'https://www.kelvaro.in/assets/icon/favicon.png',
+  checkoutScript: '/api/v1/demo-gateway/checkout.js',
 };

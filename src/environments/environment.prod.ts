@@ -17,4 +17,6 @@ export const environment: BuildSettings = {
   // Time limits of a reply.
   requestTimeoutMs: 30000,
   uploadTimeoutMs: 120000,
+  checkoutLogo: 'https://www.kelvaro.in/assets/icon/favicon.png',
+  checkoutScript: 'https://checkout.razorpay.com/v1/checkout.js',
 };

@@ -14,6 +14,8 @@ describe('startupProblem', () => {
     ['a plain chat base', live('https://api.x', 'http://chat.x:3000/'), 'chat "http://chat.x:3000/"'],
     ['a plain API host', live('http://api.x', 'https://chat.x/'), 'API "http://api.x"'],
     ['a relative chat base', live('https://api.x', '/chat/'), 'chat "/chat/"'],
+    ['a plain checkout logo', { ...live('https://api.x', 'https://chat.x/'), checkoutLogo: 'assets/icon/favicon.png' }, 'checkout logo "assets/icon/favicon.png"'],
+    ['a plain checkout script', { ...live('https://api.x', 'https://chat.x/'), checkoutScript: 'http://cdn.x/checkout.js' }, 'checkout script "http://cdn.x/checkout.js"'],
   ])('%s refuses to start', (_n, settings, text) => {
     expect(startupProblem(settings)).toContain(text);
   });

@@ -1,10 +1,7 @@
 import { Injectable } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/lazy';
 import { Checkout } from 'capacitor-razorpay';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { escapeHtml } from '../util/escape-html';
 import { DevicePlatform } from './device-platform';
 import { demoBridge } from './demo-bridge';
 
@@ -21,10 +18,11 @@ export interface CheckoutOptions {
   theme: { color: string };
 }
 
-/** How a checkout ended: paid with the provider's payment id, or not paid. */
-export type CheckoutOutcome = { paid: true; paymentId: string } | { paid: false; reason: 'failed' | 'cancelled' };
-
-export const DEMO_CHECKOUT_TITLE = 'DEMO CHECKOUT – no real payment is taken';
+/**
+ * How a checkout ended: paid with the provider's payment id, or not paid: failed, closed by the buyer,
+ * or never opened (`unavailable`: the web checkout could not be loaded).
+ */
+export type CheckoutOutcome = { paid: true; paymentId: string } | { paid: false; reason: 'failed' | 'cancelled' | 'unavailable' };
 
 /** Rupees to whole paise: the amount rounded to two decimals as the app shows it, then × 100 as an integer. */
 export function toPaise(rupees: unknown): number {
@@ -53,32 +51,44 @@ export function paymentIdOf(reply: unknown): string {
   return '';
 }
 
+/** The web checkout's instance, as its script defines it. */
+export interface WebCheckout {
+  on(event: 'payment.failed', handler: (failure: unknown) => void): void;
+  open(): void;
+}
+export type WebCheckoutConstructor = new (options: Record<string, unknown>) => WebCheckout;
+
+/** A script address the app may load: https, or a path on its own origin. */
+export function loadableScript(address: string): boolean {
+  return /^https:\/\/[^/]/i.test(address) || /^\/(?!\/)/.test(address);
+}
+
+/** How long the web checkout's script may take to load before the checkout counts as unavailable. */
+export const SCRIPT_LOAD_MS = 20_000;
+
 /**
- * The payment checkout. A phone opens the provider's checkout plugin; a browser build other than
- * "live" opens a labelled demo checkout whose "Pay (demo)" records a payment at the demo API's
- * gateway stand-in. Never rejects: every failure is an unpaid outcome.
+ * The payment checkout. A phone opens the provider's checkout plugin; a browser loads the provider's
+ * web checkout script (a build setting; the demo API serves a labelled stand-in with the same
+ * interface in the development and test builds) and opens it with the same options. Never rejects:
+ * every failure is an unpaid outcome.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentCheckout {
   /** The phone's plugin (replaced in unit tests). */
   native = { open: (o: CheckoutOptions) => Checkout.open(o as unknown as { key: string; amount: string }) as Promise<unknown> };
+  /** The web checkout's constructor, loaded once (replaced in unit tests). */
+  loadWeb: () => Promise<WebCheckoutConstructor | null> = () => loadWebCheckout(environment.checkoutScript);
 
   constructor(
     private device: DevicePlatform,
     private platform: Platform,
-    private alerts: AlertController,
-    private http: HttpClient,
   ) {}
 
   async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
     demoBridge.records.checkouts.push({ ...options, prefill: { ...options.prefill } });
     await this.platform.ready();
     if (this.device.isNative) return this.openOnPhone(options);
-    if (environment.API_enviorment === 'live') {
-      console.warn('Online payment is available in the app only');
-      return { paid: false, reason: 'failed' };
-    }
-    return this.openDemo(options);
+    return this.openOnWeb(options);
   }
 
   private async openOnPhone(options: CheckoutOptions): Promise<CheckoutOutcome> {
@@ -91,52 +101,73 @@ export class PaymentCheckout {
     }
   }
 
-  private openDemo(options: CheckoutOptions): Promise<CheckoutOutcome> {
-    const rupees = (options.amount / 100).toFixed(2);
-    const p = options.prefill;
-    const message =
-      `<p class="demo-amount">Amount: ₹${rupees} (${options.amount} paise)</p>` +
-      `<p class="demo-order">Order: ${escapeHtml(options.order_id)}</p>` +
-      `<p class="demo-prefill">${escapeHtml(p.name)} · ${escapeHtml(p.email)} · ${escapeHtml(p.contact)}</p>`;
+  /**
+   * The web checkout. A failed attempt leaves the provider's window open for another try, so only the
+   * handler (paid) or the window's dismissal ends it: after a failure the dismissal counts as failed.
+   */
+  private async openOnWeb(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    let Ctor: WebCheckoutConstructor | null;
+    try {
+      Ctor = await this.loadWeb();
+    } catch {
+      Ctor = null;
+    }
+    if (!Ctor) return { paid: false, reason: 'unavailable' };
     return new Promise<CheckoutOutcome>((resolve) => {
-      let paying = false;
-      void this.alerts
-        .create({
-          header: DEMO_CHECKOUT_TITLE,
-          message,
-          cssClass: 'demo-checkout',
-          backdropDismiss: false,
-          buttons: [
-            {
-              text: 'Pay (demo)',
-              handler: () => {
-                paying = true;
-                void this.payDemo(options).then(resolve);
-              },
-            },
-            { text: 'Fail (demo)', handler: () => resolve({ paid: false, reason: 'failed' }) },
-            { text: 'Cancel', role: 'cancel', handler: () => resolve({ paid: false, reason: 'cancelled' }) },
-          ],
-        })
-        .then((a) => {
-          // Closed another way (the back button): the buyer left the checkout without paying.
-          void a.onDidDismiss().then(() => paying || resolve({ paid: false, reason: 'cancelled' }));
-          return a.present();
-        })
-        .catch(() => resolve({ paid: false, reason: 'failed' }));
+      let ended = false;
+      let failed = false;
+      const end = (o: CheckoutOutcome) => {
+        if (ended) return;
+        ended = true;
+        resolve(o);
+      };
+      try {
+        const checkout = new Ctor!({
+          ...options,
+          prefill: { ...options.prefill },
+          theme: { ...options.theme },
+          handler: (reply: unknown) => {
+            const id = paymentIdOf(reply);
+            end(id ? { paid: true, paymentId: id } : { paid: false, reason: 'failed' });
+          },
+          modal: { ondismiss: () => end({ paid: false, reason: failed ? 'failed' : 'cancelled' }) },
+        });
+        checkout.on('payment.failed', () => (failed = true));
+        checkout.open();
+      } catch {
+        end({ paid: false, reason: 'unavailable' });
+      }
     });
   }
+}
 
-  /** Records the payment at the gateway stand-in, as the provider's checkout would. */
-  private async payDemo(o: CheckoutOptions): Promise<CheckoutOutcome> {
-    const env = environment.API_enviorment as keyof typeof environment.apiHosts;
-    const url = `${environment.apiHosts[env] ?? ''}/api/v1/demo-gateway/payments`;
-    try {
-      const reply = await firstValueFrom(this.http.post(url, { key: o.key, order_id: o.order_id, amount: o.amount, currency: o.currency }));
-      const id = paymentIdOf(reply);
-      return id ? { paid: true, paymentId: id } : { paid: false, reason: 'failed' };
-    } catch {
-      return { paid: false, reason: 'failed' };
-    }
+let loading: Promise<WebCheckoutConstructor | null> | null = null;
+
+/** The web checkout's constructor from its script, loaded once; a failed load is tried again next time. */
+export function loadWebCheckout(address: string, timeoutMs = SCRIPT_LOAD_MS): Promise<WebCheckoutConstructor | null> {
+  const w = window as unknown as { Razorpay?: unknown };
+  if (typeof w.Razorpay === 'function') return Promise.resolve(w.Razorpay as WebCheckoutConstructor);
+  if (!loadableScript(address)) {
+    console.warn('The payment checkout script address is not https');
+    return Promise.resolve(null);
   }
+  loading ??= new Promise<WebCheckoutConstructor | null>((resolve) => {
+    const script = document.createElement('script');
+    const timer = setTimeout(() => settle(false), timeoutMs);
+    const settle = (loaded: boolean) => {
+      clearTimeout(timer);
+      const ctor = loaded && typeof w.Razorpay === 'function' ? (w.Razorpay as WebCheckoutConstructor) : null;
+      if (!ctor) {
+        script.remove();
+        loading = null;
+      }
+      resolve(ctor);
+    };
+    script.src = address;
+    script.async = true;
+    script.onload = () => settle(true);
+    script.onerror = () => settle(false);
+    document.head.appendChild(script);
+  });
+  return loading;
 }

@@ -47,6 +47,20 @@ describe('request paths', () => {
     ['.', 'document'],
     ['', 'document'],
     ['x'.repeat(300) + '.pdf', 'x'.repeat(116) + '.pdf'],
+    ['....fee1.pdf', 'fee1.pdf'],
+    ['.hidden', 'hidden'],
+    ['.env', 'document.env'],
+    ['%2E%2E%2Eenv.pdf', 'env.pdf'],
+    ['inv\u202Efdp.exe', 'invfdp.exe'],
+    ['a\u2066b\u2069\u200F\u061C\u200E\uFEFF.pdf', 'ab.pdf'],
+    ['nul\u0000\u0085\u009b.pdf', 'nul.pdf'],
+    ['.pdf', 'document.pdf'],
+    ['  ..PDF', 'document.PDF'],
+    ['\u202E.pdf', 'document.pdf'],
+    ['...', 'document'],
+    ['. .', 'document'],
+    ['report.pdf.', 'report.pdf'],
+    ['.weird ext!', 'weird ext!'],
   ])('file name %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });
@@ -62,6 +76,14 @@ describe('request paths', () => {
     [42, null],
   ])('download address %j', (raw, expected) => {
     expect(safeDownloadUrl(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['http://files.kelvaro.in/f.pdf', null],
+    ['HTTP://files.kelvaro.in/f.pdf', null],
+    ['https://files.kelvaro.in/f.pdf', 'https://files.kelvaro.in/f.pdf'],
+  ])('in the live build, download address %j', (raw, expected) => {
+    expect(safeDownloadUrl(raw, true)).toBe(expected);
   });
 
   it('escapes markup and tells present values', () => {

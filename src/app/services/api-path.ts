@@ -54,10 +54,14 @@ export { escapeHtml } from '../util/escape-html';
 /** The longest base name a download is saved under. */
 export const MAX_FILE_NAME = 120;
 
+/** Control characters, the C1 range and the text-direction marks, embeddings, overrides and isolates. */
+const UNSAFE_NAME_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff<>:"/\\|?*]/g;
+
 /**
  * A file name reduced to a safe base name: query and fragment cut, the last path segment, percent
- * escapes decoded once (unless `decode` is false: a name made safe already), reserved and control characters dropped, "", "." and ".." refused (the
- * fallback then), and the length capped with the extension kept.
+ * escapes decoded once (unless `decode` is false: a name made safe already), reserved, control and
+ * text-direction characters dropped, leading dots and blanks dropped (no hidden files), the length
+ * capped with the extension kept. A bare extension (".pdf") takes the fallback name with that extension.
  */
 export function safeFileName(name: unknown, fallback = 'document', decode = true): string {
   let n = String(name ?? '').split(/[?#]/)[0];
@@ -69,8 +73,11 @@ export function safeFileName(name: unknown, fallback = 'document', decode = true
       /* a stray "%" stays as typed */
     }
   }
-  n = n.replace(/[\u0000-\u001f\u007f<>:"/\\|?*]/g, '').trim();
-  if (n === '' || n === '.' || n === '..') return fallback;
+  const raw = n.replace(UNSAFE_NAME_CHARS, '').trim();
+  n = raw.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
+  if (n === '') return fallback;
+  // A bare extension (".pdf", "..xlsx"): nothing names the file, so it takes the fixed name.
+  if (raw.startsWith('.') && /^[A-Za-z0-9]{1,5}$/.test(n)) return `${fallback}.${n}`;
   if (n.length > MAX_FILE_NAME) {
     const dot = n.lastIndexOf('.');
     const ext = dot > 0 && n.length - dot <= 10 ? n.slice(dot) : '';
@@ -79,13 +86,23 @@ export function safeFileName(name: unknown, fallback = 'document', decode = true
   return n;
 }
 
-/** A server file address the app may fetch: an absolute http(s) address, else null. */
-export function safeDownloadUrl(raw: unknown): string | null {
+/**
+ * A server file address the app may fetch: an absolute http(s) address, else null. With `httpsOnly`
+ * (the live build, whose API and chat are https only) a plain http address is refused too.
+ */
+export function safeDownloadUrl(raw: unknown, httpsOnly = false): string | null {
   if (typeof raw !== 'string' || !raw.trim()) return null;
   try {
     const u = new URL(raw.trim());
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+    if (u.protocol === 'https:') return u.href;
+    return u.protocol === 'http:' && !httpsOnly ? u.href : null;
   } catch {
     return null;
   }
+}
+
+/** A dialler address: digits and a "+" only (no dialler codes such as "*21*…#"); null when no digit is left. */
+export function telHref(n: unknown): string | null {
+  const digits = String(n ?? '').replace(/[^\d+]/g, '');
+  return /\d/.test(digits) ? `tel:${digits}` : null;
 }

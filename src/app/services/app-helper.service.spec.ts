@@ -234,3 +234,38 @@ describe('counters, avatar and rating gate', () => {
     expect(helper.generatedVariants.map((v) => v.variant_title)).toEqual(['Red', 'Blue', 'Red-S', 'Blue-S']);
   });
 });
+
+describe('alerts', () => {
+  function alertHelper() {
+    const shown: { opts: Record<string, unknown>; close(): void; startClosing(): void }[] = [];
+    const alertCtrl = {
+      create: vi.fn(async (opts: Record<string, unknown>) => {
+        let close!: () => void;
+        let startClosing!: () => void;
+        const did = new Promise<void>((r) => (close = r));
+        const will = new Promise<void>((r) => (startClosing = r));
+        const el = { present: vi.fn(async () => undefined), onDidDismiss: () => did, onWillDismiss: () => will };
+        shown.push({ opts, close: () => (startClosing(), close()), startClosing });
+        return el;
+      }),
+    };
+    const helper = new AppHelper({} as never, alertCtrl as never, {} as never, {} as never, new StorageService(), {} as never, { events: new Subject() } as never);
+    return { helper, alertCtrl, shown };
+  }
+
+  it('the same refusal twice while its alert shows is one alert; another text is its own', async () => {
+    const { helper, shown } = alertHelper();
+    await Promise.all([helper.showAlertOnlyTitle('Only sellers have settlements.'), helper.showAlertOnlyTitle('Only sellers have settlements.')]);
+    await helper.showAlertOnlyTitle('Something else');
+    expect(shown.map((s) => s.opts['header'])).toEqual(['Only sellers have settlements.', 'Something else']);
+  });
+
+  it('the same text asked again while its alert is closing shows again', async () => {
+    const { helper, shown } = alertHelper();
+    await helper.showAlertOnlyMessage('Please select payment method.');
+    shown[0].startClosing();
+    await flush();
+    await helper.showAlertOnlyMessage('Please select payment method.');
+    expect(shown).toHaveLength(2);
+  });
+});

@@ -12,6 +12,7 @@ import { TickedTag, VariantDraft } from '../models/variant';
 import { escapeHtml } from './api-path';
 import { failureMessage, toldByApi } from './failure-text';
 import { bottomToastAnchor } from './toast-anchor';
+import { OverlayGuard } from './overlay-guard';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
 
@@ -49,6 +50,7 @@ export class AppHelper {
   loading: HTMLIonLoadingElement | null = null;
   alert: HTMLIonAlertElement | null = null;
   toast: HTMLIonToastElement | null = null;
+  private readonly alertGuard = new OverlayGuard();
 
   // Counters shown by the badges.
   cart_total_count: number;
@@ -213,10 +215,17 @@ export class AppHelper {
     await this.presentAlert({ header, message: escapeHtml(message), buttons: ['OK'] });
   }
 
+  /**
+   * One alert of a text on screen: the same header and message asked again while it shows (two
+   * requests refused alike) is not stacked. Freed as the alert starts closing (see OverlayGuard).
+   */
   private async presentAlert(opts: Parameters<AlertController['create']>[0]): Promise<void> {
-    const a = await this.alertCtrl.create(opts);
-    this.alert = a;
-    await a.present();
+    const key = `${String(opts?.header ?? '')}\n${String(opts?.message ?? '')}`;
+    await this.alertGuard.present(key, async () => {
+      const a = await this.alertCtrl.create(opts);
+      this.alert = a;
+      return a;
+    });
   }
 
   /** A toast at the bottom (above the footer buttons and the tab bar) for 2000 ms; the text is shown as text. */

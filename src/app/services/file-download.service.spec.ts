@@ -62,12 +62,21 @@ describe('FileDownloadService', () => {
     expect(helper.showToastWithDuration).toHaveBeenCalledExactlyOnceWith(NOT_DOWNLOADABLE_TEXT);
   });
 
+  it('the live build refuses a plain http address with the same toast, and takes https', async () => {
+    svc.httpsOnly = true;
+    await svc.downloadAndOpen('http://files.kelvaro.in/a.pdf', 'a.pdf');
+    expect(api.donwnloadfile).not.toHaveBeenCalled();
+    expect(helper.showToastWithDuration).toHaveBeenCalledExactlyOnceWith(NOT_DOWNLOADABLE_TEXT);
+    await svc.downloadAndOpen('https://files.kelvaro.in/a.pdf', 'a.pdf');
+    expect(api.donwnloadfile).toHaveBeenCalledExactlyOnceWith('https://files.kelvaro.in/a.pdf', 'a.pdf');
+  });
+
   it('Android and the browser: the download manager road under a safe name, taken from the address when none is given', async () => {
     await svc.downloadAndOpen('https://files.example.in/docs/Invoice%20%231.pdf?sig=abc#x', '');
     await svc.downloadAndOpen('https://files.example.in/x', '../..%2F..%2Fetc%2Fpasswd');
     expect(api.donwnloadfile.mock.calls).toEqual([
       ['https://files.example.in/docs/Invoice%20%231.pdf?sig=abc#x', 'Invoice #1.pdf'],
-      ['https://files.example.in/x', '....etcpasswd'],
+      ['https://files.example.in/x', 'etcpasswd'],
     ]);
     expect(api.donwnloadfileIOS).not.toHaveBeenCalled();
     expect(helper.showLoaderMessage).not.toHaveBeenCalled();

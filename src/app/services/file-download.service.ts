@@ -5,6 +5,7 @@ import { ApiService } from './api.service';
 import { AppHelper } from './app-helper.service';
 import { NetworkService } from './network.service';
 import { safeDownloadUrl, safeFileName } from './api-path';
+import { environment } from '../../environments/environment';
 
 export const DOWNLOAD_FAILED_TEXT = 'Download failed. Please try again.';
 export const NOT_DOWNLOADABLE_TEXT = 'This file cannot be downloaded.';
@@ -34,12 +35,14 @@ export function fileNameOf(url: unknown): string {
 /**
  * Download-and-open of server files, the one road of every page that offers one. iOS saves the file in
  * the app's data folder and opens it; Android hands it to the download manager; a browser fetches it
- * and saves it under its name. Only http(s) addresses are fetched, under a safe base name; every
+ * and saves it under its name. Only http(s) addresses are fetched (https only in the live build), under a safe base name; every
  * failure settles with one toast, and a tap while a download runs is ignored.
  */
 @Injectable({ providedIn: 'root' })
 export class FileDownloadService {
   private running = false;
+  /** The live build fetches files over https only, as its API and chat. */
+  httpsOnly = environment.API_enviorment === 'live';
 
   constructor(
     private api: ApiService,
@@ -66,7 +69,7 @@ export class FileDownloadService {
 
   private async run(rawUrl: unknown, rawName: unknown): Promise<void> {
     if (!(await this.network.verifyConnection())) return;
-    const url = safeDownloadUrl(rawUrl);
+    const url = safeDownloadUrl(rawUrl, this.httpsOnly);
     if (!url) {
       void this.helper.showToastWithDuration(NOT_DOWNLOADABLE_TEXT);
       return;

@@ -30,4 +30,24 @@ describe('OverlayGuard', () => {
     await expect(guard.present('k', async () => { throw new Error('no'); })).rejects.toThrow('no');
     expect(guard.isOpen('k')).toBe(false);
   });
+
+  it('frees the key once the overlay starts closing, so one asked for during its closing animation shows', async () => {
+    const guard = new OverlayGuard();
+    let startClosing!: () => void;
+    const closing = new Promise<void>((r) => (startClosing = r));
+    const first = { ...fakeOverlay(), onWillDismiss: () => closing };
+    expect(await guard.present('alert', async () => first)).toBe(first);
+    startClosing();
+    await closing;
+    await Promise.resolve();
+    // The first is still animating out (not dismissed yet): the next one is not dropped.
+    const second = fakeOverlay();
+    expect(await guard.present('alert', async () => second)).toBe(second);
+    expect(second.presented).toBe(1);
+    // The first's late dismissal does not free the key the second holds.
+    first.close();
+    await first.onDidDismiss();
+    await Promise.resolve();
+    expect(guard.isOpen('alert')).toBe(true);
+  });
 });

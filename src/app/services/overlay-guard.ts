@@ -4,12 +4,14 @@ import { Injectable } from '@angular/core';
 export interface GuardedOverlay {
   present(): Promise<void>;
   onDidDismiss(): Promise<unknown>;
+  onWillDismiss?(): Promise<unknown>;
 }
 
 /**
  * "Present this overlay unless it is already showing": one overlay per key on screen. A second ask
- * while the first is being created or is showing is ignored (answers null); the key frees itself when
- * the overlay is dismissed, or when creating it failed.
+ * while the first is being created or is showing is ignored (answers null); the key frees itself as
+ * soon as the overlay starts to close (an overlay playing its closing animation is on its way out, so
+ * one asked for meanwhile shows instead of being dropped), or when creating it failed.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayGuard {
@@ -29,11 +31,18 @@ export class OverlayGuard {
       this.open.delete(key);
       throw e;
     }
-    void el.onDidDismiss().finally(() => this.open.delete(key));
+    let freed = false;
+    const free = () => {
+      if (freed) return;
+      freed = true;
+      this.open.delete(key);
+    };
+    void el.onWillDismiss?.().finally(free);
+    void el.onDidDismiss().finally(free);
     try {
       await el.present();
     } catch (e) {
-      this.open.delete(key);
+      free();
       throw e;
     }
     return el;

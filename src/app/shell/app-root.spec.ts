@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 import { NavigationEnd, NavigationStart } from '@angular/router';
 import { AppRoot } from './app-root';
 import { SessionOwner } from '../services/session-owner';
@@ -55,7 +55,7 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   };
   const platform = { ready: vi.fn(async () => 'dom') };
   const backButton = { listen: vi.fn(() => ({ unsubscribe: () => undefined })) };
-  const overlays = { closePageOverlays: vi.fn() };
+  const overlays = { closePageOverlays: vi.fn(), watchRootLock: vi.fn(() => new Subscription()) };
   const name = opts.platform ?? 'web';
   const device = { name, isNative: opts.native ?? false, is: (n: string) => n === name, storePlatform: name === 'ios' ? 'ios' : 'android' };
   const hooks: { resume?: () => void; link?: (u: string) => void; message?: (m: any) => void; token?: (t: string) => void } = {};

@@ -19,6 +19,7 @@ import { SignedInUser } from './signed-in-user';
 import { VersionCheck } from './version-check';
 import { PushAndLinks } from './push-and-links';
 import { SideMenu } from './side-menu';
+import { CheckoutRoad } from '../services/checkout-road';
 
 export { MENU_ID };
 
@@ -58,6 +59,7 @@ export class AppRoot implements OnDestroy {
     private device: DevicePlatform,
     private lifecycle: AppLifecycle,
     private screen: ScreenServices,
+    private checkoutRoad?: CheckoutRoad,
   ) {
     this.initializeApp();
   }
@@ -78,10 +80,13 @@ export class AppRoot implements OnDestroy {
   initializeApp(): void {
     this.user.set(readStoredUser(this.store));
     this.pagefinding();
+    // Payments taken but not confirmed are reported before any page can pay for their carts again.
+    void this.checkoutRoad?.reportAllKept();
     void this.platform.ready().then(() => this.onPlatformReady());
     this.eventSubs.push(this.events.subscribe('userdetail', (payload) => this.user.onEvent(payload)));
     this.eventSubs.push(this.events.subscribe('sidemenu', (on) => void this.menu.enable(on === true, MENU_ID)));
     this.subs.push(this.backButton.listen());
+    this.subs.push(this.overlays.watchRootLock());
     this.subs.push(
       this.router.events.subscribe((e) => {
         // An overlay never outlives the page it was opened on.

@@ -36,6 +36,13 @@ import { closeOwnModal } from '../../services/modal-closer';
     </ion-footer>`,
   styles: [
     `.method { margin: 8px 12px; }
+    /* Every choice shows its radio before a tap, and a long name wraps instead of being cut. */
+    ion-radio { width: 100%; }
+    ion-radio::part(label) { white-space: normal; overflow: visible; text-overflow: clip; line-height: 1.3; margin-inline-end: 12px; }
+    ion-radio::part(container) { width: 22px; height: 22px; border: 2px solid var(--ion-color-medium, #6b6b6b); border-radius: 50%; box-sizing: border-box; display: flex; align-items: center; justify-content: center; }
+    ion-radio.radio-checked::part(container) { border-color: var(--ion-color-primary); background: var(--ion-color-primary); }
+    ion-radio.radio-checked::part(mark) { stroke: #fff; }
+    ion-item { --padding-top: 6px; --padding-bottom: 6px; }
     .remarks { margin: 12px 16px; padding: 10px; background: #fff7e0; border-radius: 6px; font-size: 13px; }
     ion-footer { padding: 8px 12px; background: #fff; }`,
   ],

@@ -17,4 +17,17 @@ describe('linkTarget', () => {
   ])('%s → %s', (href, kind) => {
     expect(linkTarget(href).kind).toBe(kind);
   });
+
+  it.each([
+    ['tel:+91 1800-123-456', 'tel:+911800123456'],
+    ['tel:*21*9876543210%23', 'tel:219876543210'],
+    ['tel:**21*9876543210#', 'tel:219876543210'],
+    ['tel:98765;ext=1,javascript:x', 'tel:987651'],
+  ])('a phone link %s dials only its digits', (href, url) => {
+    expect(linkTarget(href)).toEqual({ kind: 'os', url });
+  });
+
+  it.each(['tel:*#*#', 'tel:', 'tel:%2A%23'])('a phone link without a digit (%s) does nothing', (href) => {
+    expect(linkTarget(href)).toEqual({ kind: 'none' });
+  });
 });

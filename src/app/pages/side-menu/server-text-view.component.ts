@@ -23,7 +23,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       }
     </ion-content>
   `,
-  styles: [`.no-content { text-align: center; margin-top: 40%; }`],
+  // The host stands between the page and its header and content: it takes no box of its own, so the
+  // content gets the page's flex height as on any other page.
+  styles: [`:host { display: contents; } .no-content { text-align: center; margin-top: 40%; }`],
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ServerTextViewComponent {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
 import { CartReviewPage } from './cart-review.page';
 
-function page() {
+function page(road: Record<string, unknown> = { keptFor: () => null, confirming: () => false }, store: Record<string, unknown> = {}) {
   const replies: Record<string, Subject<any>[]> = {};
   const api = {
     callapi: vi.fn((path: string) => {
@@ -16,8 +16,8 @@ function page() {
   const helper = { storedUser: () => null, showFailureToast: vi.fn(async () => undefined), showToastWithDuration: vi.fn(async () => undefined) };
   const nav = { back: vi.fn() };
   const network = { verifyConnection: vi.fn(async () => true) };
-  const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, {} as any, {} as any, {} as any, {} as any);
-  return { p, replies, helper, nav };
+  const p = new CartReviewPage(api as any, helper as any, network as any, nav as any, {} as any, {} as any, store as any, {} as any, road as any);
+  return { p, replies, helper, nav, api };
 }
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -47,5 +47,32 @@ describe('cart review loads', () => {
     fail(replies['address/list'][0]);
     expect(helper.showFailureToast).toHaveBeenCalledTimes(1);
     expect([p.currentaddress, nav.back.mock.calls.length]).toEqual([null, 0]);
+  });
+});
+
+describe('entering the review with a payment taken for this cart', () => {
+  const stored = (key: string) => ({ cart_id: '8102', orderCount: '2' })[key] ?? null;
+  const store = {
+    get: stored,
+    getJSON: (key: string) => (key === 'finalOrder' ? { seller_cluster_id: 802, seller_user_id: 1, product: [{ id: 7, product_variant: [{ quantity: 10, price: 5, gst_tax: 0 }] }] } : null),
+  };
+  const helper = { storedUser: () => null, getCalcuationCartFinalData: () => ({ finalPrice: '50.00', totalPrice: '50.00', totalGST: '0.00', totalQty: 10 }) };
+
+  it.each([
+    ['confirmed: the order is placed, no cart is asked for (it is gone)', 'placed', 0],
+    ['still being confirmed: the cart loads behind the notice', 'confirming', 1],
+    ['refused: the cart loads behind the notice', 'refused', 1],
+  ])('%s', async (_n, end, cartLoads) => {
+    let answer: (v: string) => void = () => undefined;
+    const road = { keptFor: () => ({ state: 'unreported', paymentId: 'pay_1' }), confirming: () => false, confirmKept: vi.fn(() => new Promise((r) => (answer = r))) };
+    const t = page(road, store);
+    Object.assign((t.p as any).helper, helper);
+    t.p.ionViewWillEnter();
+    await settle();
+    expect(road.confirmKept).toHaveBeenCalledWith('8102', { orderCount: '2' });
+    expect([t.p.placing, t.api.callapi.mock.calls.filter(([path]) => String(path).startsWith('cart/')).length]).toEqual([true, 0]);
+    answer(end);
+    await settle();
+    expect([t.p.placing, t.api.callapi.mock.calls.filter(([path]) => String(path).startsWith('cart/')).length]).toEqual([false, cartLoads]);
   });
 });

@@ -1,9 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController, ModalController, NavController } from '@ionic/angular/lazy';
-import { Observable, Subscription, firstValueFrom } from 'rxjs';
-import { ApiResponse } from '../../../models/api';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
 import { Address, AddressListData, lastDefault } from '../../../models/business';
 import { CartLine, CartSaveBody, CartTotals, DeliveryCharges, SellerCart } from '../../../models/cart';
 import { UserDetail } from '../../../models/user';
@@ -14,23 +13,15 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
 import { failureMessage } from '../../../components/failure-state/failure-state';
-import { CheckoutOptions, PaymentCheckout, toPaise } from '../../../platform/payment-checkout';
+import { CheckoutRoad, KeptPayment } from '../../../services/checkout-road';
 import { CatalogueDialogs } from '../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { EditSalesUnitsDataComponent } from '../../../components/catalogue-dialogs/edit-sales-units-data/edit-sales-units-data.component';
 import { PaymentMethodComponent } from '../../../components/payment-method/payment-method.component';
 import { ReturnPolicyPage } from '../../return-policy/return-policy.page';
 import { ChangeAddressPage } from './change-address/change-address.page';
-import { addressLine, chargeText, chargesOrNull, createOrderBody, reviewLines, storedOrder, verifiedGstin } from './checkout-rules';
+import { addressLine, chargeText, chargesOrNull, chargedText, createOrderBody, reviewLines, storedOrder, verifiedGstin } from './checkout-rules';
 
-/** The address of the app's logo, shown by the payment checkout. */
-export const CHECKOUT_LOGO = 'assets/icon/favicon.png';
 export const MISSING_CART_TEXT = 'Your cart could not be found. Please open it again.';
-
-/** A paid order whose report did not go through: sent again instead of a new order and a new payment. */
-interface UnreportedPayment {
-  created: ApiResponse;
-  paymentId: string;
-}
 
 /** The checkout: totals, delivery, payment method, GST invoice, note, and "Place Order" with its payment. */
 @Component({
@@ -61,7 +52,8 @@ export class CartReviewPage implements OnDestroy {
   cartLoadFailure = '';
   /** From the first tap of "Place Order" until its road ends; other taps are ignored. */
   placing = false;
-  private unreported: UnreportedPayment | null = null;
+  /** The refusal of the last address chosen ("order/shipment-charges"), shown under the address. */
+  addressRefusal = '';
   private subs = new Subscription();
   private cartSub: Subscription | null = null;
   private chargesSub: Subscription | null = null;
@@ -72,11 +64,10 @@ export class CartReviewPage implements OnDestroy {
     private network: NetworkService,
     private nav: NavController,
     private modalCtrl: ModalController,
-    private loadingCtrl: LoadingController,
     private guard: OverlayGuard,
     private store: StorageService,
     private dialogs: CatalogueDialogs,
-    private checkout: PaymentCheckout,
+    private road: CheckoutRoad,
   ) {
     this.userDetail = helper.storedUser();
     this.gstDocumentValue = verifiedGstin(this.userDetail);
@@ -99,7 +90,37 @@ export class CartReviewPage implements OnDestroy {
     this.cartDetails = order;
     this.cartObj = reviewLines(order);
     this.finalCartData = this.helper.getCalcuationCartFinalData(this.cartObj);
-    void this.getCartdetail(this.cart_id);
+    // A payment of this cart that was taken but not confirmed is reported before anything else; the
+    // cart is loaded once it is known not to be paid for (a placed order has no cart left).
+    if (this.road.keptFor(this.cart_id)?.state === 'unreported' || this.road.confirming(this.cart_id)) void this.confirmKeptPayment(true);
+    else void this.getCartdetail(this.cart_id);
+  }
+
+  /** This cart's payment that was taken and is not confirmed yet (or whose report was refused). */
+  get keptPayment(): KeptPayment | null {
+    return this.cart_id ? this.road.keptFor(this.cart_id) : null;
+  }
+
+  get confirmingPayment(): boolean {
+    return !!this.cart_id && this.road.confirming(this.cart_id);
+  }
+
+  /** The token amount as it is charged (whole paise). */
+  get tokenText(): string {
+    return chargedText(this.objCartDetails?.token_payment);
+  }
+
+  /** Reports the kept payment again ("Try again" of its notice, and on entry, then loading the cart). */
+  async confirmKeptPayment(thenLoad = false): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    let end: string;
+    try {
+      end = await this.road.confirmKept(this.cart_id, { orderCount: this.orderCount });
+    } finally {
+      this.placing = false;
+    }
+    if (thenLoad && end !== 'placed') void this.getCartdetail(this.cart_id);
   }
 
   ngOnDestroy(): void {
@@ -192,16 +213,14 @@ export class CartReviewPage implements OnDestroy {
   private async placeOrder(): Promise<void> {
     for (;;) {
       if (!this.passesGate()) return;
-      if (this.unreported) {
-        await this.reportPayment(this.unreported.created, this.unreported.paymentId);
-        return;
-      }
+      // A taken payment of this cart is confirmed, never paid again: no method needs choosing for it.
+      if (this.road.keptFor(this.cart_id)?.state === 'unreported' || this.road.confirming(this.cart_id)) break;
       if (this.payment_method !== undefined && this.payment_method !== null) break;
       // No method yet: a value chosen in the dialog places the order at once (the gate runs again).
       if (!(await this.choosePaymentMethod())) return;
     }
     if (!(await this.network.verifyConnection())) return;
-    const method = this.payment_method;
+    const method = this.payment_method ?? '';
     const body = createOrderBody({
       cart_id: this.cart_id,
       addressId: this.buyer_delivery_address_id,
@@ -211,17 +230,15 @@ export class CartReviewPage implements OnDestroy {
       cart: this.objCartDetails,
       gstin: this.gstDisplay ? this.cartReviewForm.controls.GSTIN_value.value : '',
     });
-    const created = await this.request(this.api.callapi('order/create-order', body, 'POST').pipe(this.helper.withLoader(0)));
-    if (!created) return;
-    if (created.status !== 'success') {
-      void this.helper.showToastWithDuration(created.message);
-      return;
-    }
-    if (method === 'COD') {
-      this.complete(created['total_cart_product_variant'], created.message);
-      return;
-    }
-    await this.payOnline(method, created);
+    await this.road.placeOrder({
+      cartId: this.cart_id,
+      body,
+      method,
+      finalPrice: this.finalCartData.finalPrice,
+      tokenPayment: this.objCartDetails?.token_payment,
+      user: this.userDetail,
+      orderCount: this.orderCount,
+    });
   }
 
   /** The business-verification gate: false (with its toast) when the user may not order yet. */
@@ -238,77 +255,6 @@ export class CartReviewPage implements OnDestroy {
       return false;
     }
     return true;
-  }
-
-  /** The gateway order, the checkout and the report of its outcome. */
-  private async payOnline(method: string, created: ApiResponse): Promise<void> {
-    const token = method === 'TOKEN';
-    const amount = token ? this.objCartDetails?.token_payment : this.finalCartData.finalPrice;
-    const gateway = await this.request(
-      this.api.callapi('order/create-razorpay-order', { type: method, amount, order_id: created['order_id'] }, 'POST').pipe(this.helper.withLoader(0)),
-    );
-    if (!gateway || gateway.status === 'error' || !hasValue(gateway['razorpay_order_id'])) {
-      if (gateway?.message) void this.helper.showToastWithDuration(gateway.message);
-      await this.reportPayment(created, '');
-      return;
-    }
-    const u = this.userDetail;
-    const options: CheckoutOptions = {
-      description: '',
-      image: CHECKOUT_LOGO,
-      currency: 'INR',
-      order_id: String(gateway['razorpay_order_id']),
-      key: this.api.RAZORPAY_KEY_ID,
-      amount: toPaise(amount),
-      name: u?.full_name ?? '',
-      prefill: { email: u?.email ?? '', contact: u?.phone_mobile ?? '', name: u?.full_name ?? '' },
-      theme: { color: '#2874f0' },
-    };
-    const outcome = await this.checkout.open(options);
-    if (outcome.paid && outcome.paymentId) await this.updateOrder(created, outcome.paymentId);
-    else await this.cancelOrder(created);
-  }
-
-  /** Reports a payment; a report that does not go through keeps the payment for the next "Place Order". */
-  async updateOrder(created: ApiResponse, paymentId: string): Promise<void> {
-    this.unreported = { created, paymentId };
-    await this.reportPayment(created, paymentId);
-  }
-
-  async cancelOrder(created: ApiResponse): Promise<void> {
-    await this.reportPayment(created, '');
-  }
-
-  private async reportPayment(created: ApiResponse, paymentId: string): Promise<void> {
-    const loader = await this.loadingCtrl.create({ spinner: 'circles', cssClass: 'default_loader', backdropDismiss: false });
-    await loader.present();
-    const reply = await this.request(this.api.callapi('order/update-order', { order_id: created['order_id'], payment_id: paymentId }, 'POST'));
-    await loader.dismiss().catch(() => undefined);
-    if (!reply) return;
-    if (reply.message) void this.helper.showToastWithDuration(reply.message);
-    if (paymentId && reply.status === 'success') {
-      this.unreported = null;
-      this.complete(created['total_cart_product_variant'], '');
-    }
-  }
-
-  /** After an order is placed: the counts, the home tab as root, and the rating prompt after a first order. */
-  private complete(count: unknown, message: string): void {
-    this.helper.setCartCount(count);
-    const n = this.helper.cart_total_count;
-    this.userDetail = this.helper.updateStoredUser((u) => (u.total_cart_product_variant = n)) ?? this.userDetail;
-    if (message) void this.helper.showToastWithDuration(message);
-    void this.nav.navigateRoot(['/tabs/home']);
-    if (this.orderCount === '1') void this.helper.showRatingPrompt();
-  }
-
-  /** A request's reply, or null after a failure (which `callapi` has reported). */
-  private async request(req: Observable<ApiResponse>): Promise<ApiResponse | null> {
-    try {
-      return await firstValueFrom(req);
-    } catch {
-      return null;
-    }
   }
 
   /** Opens the payment-method dialog; true when a method was chosen. */
@@ -346,10 +292,13 @@ export class CartReviewPage implements OnDestroy {
     }
   }
 
+  /** "Change": the address choice (with "Add New Address"), also while no address is chosen yet. */
   async openchangeaddressmodal(): Promise<void> {
-    if (!this.currentaddress) return;
     const modal = await this.guard.present('change-address', () =>
-      this.modalCtrl.create({ component: ChangeAddressPage, componentProps: { addressData: this.AddressData, id: this.currentaddress?.id } }),
+      this.modalCtrl.create({
+        component: ChangeAddressPage,
+        componentProps: { addressData: this.AddressData ?? { addresses: [] }, id: this.currentaddress?.id },
+      }),
     );
     if (!modal) return;
     const { data } = await modal.onDidDismiss<{ newAddress?: Address }>();
@@ -363,6 +312,7 @@ export class CartReviewPage implements OnDestroy {
     );
     const chosen = data?.newAddress;
     if (!chosen) return;
+    this.addressRefusal = '';
     void this.getCartdetail(this.cart_id);
     this.currentaddress = chosen;
     void this.checkshipmentcarge();
@@ -377,7 +327,11 @@ export class CartReviewPage implements OnDestroy {
       .callapi<DeliveryCharges>('order/shipment-charges', body, 'POST')
       .pipe(this.helper.withLoader(0))
       .subscribe({
-        next: (res) => (this.cartshipDetails = chargesOrNull(res?.data)),
+        next: (res) => {
+          this.cartshipDetails = chargesOrNull(res?.data);
+          // An address the seller does not deliver to: the refusal stands under it at once.
+          this.addressRefusal = res?.status === 'error' ? failureMessage(res) : '';
+        },
         error: (e: unknown) => void this.helper.showFailureToast(e),
       });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressLine, chargeText, chargesOrNull, createOrderBody, reviewLines, storedOrder, verifiedGstin } from './checkout-rules';
+import { addressLine, chargeText, chargedText, chargesOrNull, createOrderBody, reviewLines, storedOrder, verifiedGstin } from './checkout-rules';
 
 describe('checkout texts', () => {
   it.each([
@@ -49,4 +49,20 @@ describe('the order body', () => {
       'cart_id', 'buyer_note', 'payment_type', 'total_order_amount', 'is_token_payment', 'token_amount', 'buyer_gstin',
     ]);
   });
+});
+
+describe('an amount as it is charged', () => {
+  it.each([
+    [99.999, '100.00'],
+    ['150', '150.00'],
+    [0.1 + 0.2, '0.30'],
+    [1.005, '1.00'],
+    [0, '0.00'],
+    [null, '—'],
+    [undefined, '—'],
+    ['', '—'],
+    [{ amount: 5 }, '—'],
+    [NaN, '—'],
+    [1e21, '—'],
+  ])('%s rupees show as %s', (v, text) => expect(chargedText(v)).toBe(text));
 });

@@ -78,3 +78,10 @@ export function createOrderBody(c: OrderChoices): Record<string, unknown> {
   body['buyer_gstin'] = c.gstin;
   return body;
 }
+
+/** An amount in rupees as the checkout charges it: rounded to whole paise, two decimals; "—" when it is no amount. */
+export function chargedText(rupees: unknown): string {
+  const n = typeof rupees === 'number' ? rupees : typeof rupees === 'string' && rupees.trim() !== '' ? Number(rupees) : NaN;
+  if (!Number.isFinite(n) || Math.abs(n) >= 1e15) return '—';
+  return (Math.round(Number(n.toFixed(2)) * 100) / 100).toFixed(2);
+}

@@ -31,11 +31,23 @@ const asNumber = (v: unknown): number | null => {
   return null;
 };
 
-/** A rate with its extra charge: added as numbers when both read as numbers, else side by side. */
+/** How many decimals a value is written with ("50.00" has two; a number as JavaScript writes it). */
+const decimalsOf = (v: unknown): number => {
+  const m = /\.(\d+)\s*$/.exec(String(v));
+  return m ? m[1].length : 0;
+};
+
+/**
+ * A rate with its extra charge: added as numbers when both read as numbers, written with as many
+ * decimals as the more precise of the two ("50.00" and "10" give "60.00"), else side by side.
+ */
 export function rateWithExtra(rate: unknown, extra: unknown): string {
   if (noExtra(extra)) return text(rate);
   const a = asNumber(rate);
   const b = asNumber(extra);
-  if (a !== null && b !== null) return String(Math.round((a + b) * 100) / 100);
+  if (a !== null && b !== null) {
+    const places = Math.min(Math.max(decimalsOf(rate), decimalsOf(extra)), 6);
+    return (a + b).toFixed(places);
+  }
   return text(rate) + text(extra);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpErrorResponse } from '@angular/common/http';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
-import { FinancePage } from './finance.page';
+import { FUTURE_DATE_TEXT, FinancePage } from './finance.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
 const TZ = process.env['TZ'];
@@ -97,6 +97,49 @@ describe('FinancePage', () => {
     await flush();
     expect(api.count('settlement/get-settlement-invoice')).toBe(2);
     expect(page.arrInvoiceData).toEqual([]);
+  });
+
+  it.each([
+    ['payouts', 'onChangedPayoutStartDate', 'settlement/get-settlement-payout'],
+    ['payouts', 'onChangedPayoutEndDate', 'settlement/get-settlement-payout'],
+    ['invoice', 'onChangedInvoiceStartDate', 'settlement/get-settlement-invoice'],
+    ['invoice', 'onChangedInvoiceEndDate', 'settlement/get-settlement-invoice'],
+  ] as const)('%s: a typed date after today (%s) is refused, the input shows the kept date and nothing is sent', async (type, change, path) => {
+    const { page, api, helper } = setup(type);
+    page.ngOnInit();
+    await flush();
+    if (type === 'payouts') page.onChangedPayoutOption('others');
+    else page.onChangedInvoiceOption('others');
+    await flush();
+    const sent = api.count(path);
+    const input = { value: '2027-04-02' } as HTMLInputElement;
+    page[change]('2027-04-02', input);
+    await flush();
+    expect(api.count(path)).toBe(sent);
+    expect(input.value).toBe('2027-04-01');
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith(FUTURE_DATE_TEXT);
+    page[change]('2027-03-20', input);
+    await flush();
+    expect(api.count(path)).toBe(sent + 1);
+  });
+
+  it('ledger: a typed date after today is refused and GO sends nothing for it', async () => {
+    const { page, api, helper } = setup('ledger');
+    page.ngOnInit();
+    await flush();
+    const input = { value: '2028-01-01' } as HTMLInputElement;
+    page.onChangedLedgerDate('ledgerEndDate', '2028-01-01', input);
+    expect(page.ledgerEndDate).toBe('2027-04-01');
+    expect(input.value).toBe('2027-04-01');
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith(FUTURE_DATE_TEXT);
+    page.ledgerStartDate = '2027-05-01';
+    page.onClickGo();
+    await flush();
+    expect(api.count('settlement/get-settlement-ledger')).toBe(1);
+    page.onChangedLedgerDate('ledgerStartDate', '2027-02-01', input);
+    page.onClickGo();
+    await flush();
+    expect(api.last('settlement/get-settlement-ledger').body).toEqual({ start_date: '2027-02-01', end_date: '2027-04-01', page: 1 });
   });
 
   it('ledger: page 1 replaces, later pages append both histories and close open rows; a bad date keeps the label', async () => {

@@ -5,7 +5,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike, listSourceOf } from '../../../services/paged-list';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
@@ -13,6 +13,10 @@ import { TabLoader } from './tab-loader';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
 type Period = '7' | '14' | '21' | 'others';
+type DateField = 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate' | 'ledgerStartDate' | 'ledgerEndDate';
+
+/** Said when a typed date lies after today. */
+export const FUTURE_DATE_TEXT = 'Please select a date up to today.';
 
 const EMPTY_OVERVIEW: SettlementOverview = {
   today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
@@ -41,6 +45,12 @@ export class FinancePage implements OnInit, OnDestroy {
   payoutStartDate: string;
   payoutEndDate: string;
   payoutPageNumber = 1;
+  /** The payouts and the invoices as the shared list view reads them. */
+  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, done: () => this.ended.payouts, more: (e) => this.getPayoutDetails(e ?? undefined) });
+  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, done: () => this.ended.invoice, more: (e) => this.getInvoiceDetails(e ?? undefined) });
+  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ended.ledger, more: (e) => this.getLedgerDetails(e ?? undefined) });
+  /** A page that brought no rows ends its list until the period changes. */
+  private readonly ended = { payouts: false, invoice: false, ledger: false };
   arrPayoutData: PayoutListItem[] = [];
 
   invoiceType: Period = '7';
@@ -146,11 +156,11 @@ export class FinancePage implements OnInit, OnDestroy {
     this.payoutType = value as Period;
     this.resetPayouts();
   }
-  onChangedPayoutStartDate(value: unknown): void {
-    if (this.setDate('payoutStartDate', value)) this.resetPayouts();
+  onChangedPayoutStartDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('payoutStartDate', value, input)) this.resetPayouts();
   }
-  onChangedPayoutEndDate(value: unknown): void {
-    if (this.setDate('payoutEndDate', value)) this.resetPayouts();
+  onChangedPayoutEndDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('payoutEndDate', value, input)) this.resetPayouts();
   }
 
   private resetPayouts(): void {
@@ -158,6 +168,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.payouts = null;
     this.payoutPageNumber = 1;
     this.arrPayoutData = [];
+    this.ended.payouts = false;
     void this.getPayoutDetails();
   }
 
@@ -171,7 +182,9 @@ export class FinancePage implements OnInit, OnDestroy {
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
         this.payoutPageNumber = page + 1;
-        this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+        const rows = list<PayoutListItem>(res.data);
+        this.ended.payouts = !rows.length;
+        this.arrPayoutData = page === 1 ? rows : [...this.arrPayoutData, ...rows];
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -193,11 +206,11 @@ export class FinancePage implements OnInit, OnDestroy {
     this.invoiceType = value as Period;
     this.resetInvoices();
   }
-  onChangedInvoiceStartDate(value: unknown): void {
-    if (this.setDate('invoiceStartDate', value)) this.resetInvoices();
+  onChangedInvoiceStartDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('invoiceStartDate', value, input)) this.resetInvoices();
   }
-  onChangedInvoiceEndDate(value: unknown): void {
-    if (this.setDate('invoiceEndDate', value)) this.resetInvoices();
+  onChangedInvoiceEndDate(value: unknown, input?: HTMLInputElement | null): void {
+    if (this.setDate('invoiceEndDate', value, input)) this.resetInvoices();
   }
 
   private resetInvoices(): void {
@@ -205,6 +218,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.invoice = null;
     this.invoicePageNumber = 1;
     this.arrInvoiceData = [];
+    this.ended.invoice = false;
     void this.getInvoiceDetails();
   }
 
@@ -221,6 +235,7 @@ export class FinancePage implements OnInit, OnDestroy {
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
       const rows = list<InvoiceListItem>(d['history']);
+      this.ended.invoice = !rows.length;
       this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
     }, (e) => this.failed('invoice', e, page === 1));
   }
@@ -260,6 +275,10 @@ export class FinancePage implements OnInit, OnDestroy {
       void this.helper.showToastWithDuration('Please select start date and end date.');
       return;
     }
+    if (this.ledgerStartDate > this.todayDate || this.ledgerEndDate > this.todayDate) {
+      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
+      return;
+    }
     this.resetLedger();
   }
 
@@ -277,6 +296,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
+    this.ended.ledger = false;
     void this.getLedgerDetails();
   }
 
@@ -292,6 +312,7 @@ export class FinancePage implements OnInit, OnDestroy {
       const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
       const billed = list<LedgerEntry>(d.billed?.history);
       const unbilled = list<LedgerEntry>(d.unbilled?.history);
+      this.ended.ledger = !billed.length && !unbilled.length;
       if (page === 1 || !this.arrLedgerData) {
         this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
       } else {
@@ -337,16 +358,30 @@ export class FinancePage implements OnInit, OnDestroy {
   /** The period part of a list or export body; null when "Select Date" lacks a date. */
   private periodBody(type: Period, start: string, end: string): Record<string, string> | null {
     if (type !== 'others') return { type };
-    if (!start || !end) return null;
+    if (!start || !end || start > this.todayDate || end > this.todayDate) return null;
     return { type, start_date: start, end_date: end };
   }
 
-  /** Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. */
-  private setDate(field: 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate', value: unknown): boolean {
+  /**
+   * Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. A date
+   * later than today (typed: the input's limit binds only its picker) is refused with a toast, and the
+   * input shows the date kept.
+   */
+  private setDate(field: DateField, value: unknown, input?: HTMLInputElement | null): boolean {
     const v = value === undefined || value === null ? '' : String(value).slice(0, 10);
+    if (v > this.todayDate) {
+      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
+      if (input) input.value = this[field];
+      return false;
+    }
     if (v === this[field]) return false;
     this[field] = v;
     return true;
+  }
+
+  /** A ledger date input changed: kept unless it lies after today. */
+  onChangedLedgerDate(field: 'ledgerStartDate' | 'ledgerEndDate', value: unknown, input?: HTMLInputElement | null): void {
+    this.setDate(field, value, input);
   }
 
   amount(v: unknown): string {

@@ -71,6 +71,20 @@ describe('listings page', () => {
     expect(api.last('product/list').body).toEqual({ user_product: 'TRUE', page: 1, product_status: 'ACTIVE', search: '' });
   });
 
+  it('the search key right after typing searches for what the box holds, before the model has it', async () => {
+    const { api, page } = setup();
+    await tick();
+    api.last('product/list').reply.next(ok(rows('1')));
+    const form = document.createElement('form');
+    form.innerHTML = '<ion-searchbar><input value="clay"></ion-searchbar>';
+    expect(page.searchword).toBe('');
+    page.handleSearch(page.typedSearch({ target: form } as unknown as Event));
+    await tick();
+    expect(api.last('product/list').body).toEqual({ user_product: 'TRUE', page: 1, product_status: 'ACTIVE', search: 'clay' });
+    expect(page.searchword).toBe('clay');
+    expect(page.typedSearch({ target: document.createElement('form') } as unknown as Event)).toBeNull();
+  });
+
   it('drops the answer of an earlier status and cancels a load still waiting for its timer', async () => {
     const { api, page } = setup();
     await tick();

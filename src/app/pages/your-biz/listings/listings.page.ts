@@ -102,10 +102,22 @@ export class ListingsPage implements OnDestroy {
   }
 
   /** The keyboard's search key. */
-  handleSearch(): void {
+  /**
+   * The search key. It searches for the text the box holds, which may be ahead of `searchword`: a
+   * key pressed right after typing (an open composition, a change not yet handed on) still sends it.
+   */
+  handleSearch(typed?: string | null): void {
+    if (typeof typed === 'string') this.searchword = typed;
     if (!this.searchword) return;
     this.search = this.searchword;
     this.reload();
+  }
+
+  /** The text in the search box of a submitted form, or null when there is none. */
+  typedSearch(event: Event | null | undefined): string | null {
+    const form = event?.target as HTMLElement | null | undefined;
+    const input = form?.querySelector?.('ion-searchbar input') as HTMLInputElement | null | undefined;
+    return input ? input.value : null;
   }
 
   /** Every change of the box: emptied, the search is cleared. */

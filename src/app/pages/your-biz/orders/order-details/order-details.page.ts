@@ -7,7 +7,7 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failu
 import { OrderActionType, OrderCancelPopupComponent } from '../../../../components/order-cancel-popup/order-cancel-popup.component';
 import { OrderDetail, OrderItem } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
-import { apiPath, escapeHtml, hasValue, isSet } from '../../../../services/api-path';
+import { apiPath, escapeHtml, hasValue, isSet, telHref } from '../../../../services/api-path';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
@@ -27,11 +27,8 @@ export function equalsZero(v: unknown): boolean {
   return false;
 }
 
-/** A dialler address: digits and "+" only; null when nothing is left. */
-export function telHref(n: unknown): string | null {
-  const digits = String(n ?? '').replace(/[^\d+]/g, '');
-  return digits ? `tel:${digits}` : null;
-}
+/** The dialler address rule, shared with the links of server markup. */
+export { telHref };
 
 /** One order as either of its parties sees it, with the actions the server allows now. */
 @Component({

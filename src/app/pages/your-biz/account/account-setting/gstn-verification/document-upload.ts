@@ -81,6 +81,26 @@ export abstract class DocumentFormPage implements OnDestroy {
     this.upload = new DocumentUpload(api, helper, network);
   }
 
+  /** The kind the form was last ruled by; none until the page is first told its kind. */
+  private formKind: string | null = null;
+
+  /**
+   * Rules the form by the kind. What the user already typed or chose stays: the page can take text
+   * while it is still sliding in, before it is told its kind. Only a later, other kind starts afresh.
+   */
+  protected ruleFormFor(kind: string): void {
+    if (this.formKind === null || kind === this.formKind) {
+      this.formKind = kind;
+      const value = this.gstverifyForm.controls.document_value;
+      value.setValidators(documentValueRules(kind));
+      value.updateValueAndValidity();
+      return;
+    }
+    this.formKind = kind;
+    this.gstverifyForm = documentForm(kind);
+    this.images = '';
+  }
+
   /** The submit button is locked while the upload runs. */
   get isButtonDisable(): boolean {
     return this.upload.busy;

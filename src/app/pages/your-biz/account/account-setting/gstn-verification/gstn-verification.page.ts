@@ -8,7 +8,7 @@ import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { PhotoChoice } from '../../../../../services/photo-choice';
 import { offersSecondForm } from './document-rules';
-import { DocumentFormPage, documentForm } from './document-upload';
+import { DocumentFormPage } from './document-upload';
 
 /** Sends one proof document of the business (photo and number) for verification. */
 @Component({
@@ -51,8 +51,7 @@ export class GstnVerificationPage extends DocumentFormPage {
     this.ducumentType = q.get('doc_value') || 'GSTIN';
     // Reached without a kind: a GSTIN, for the rule and the request alike.
     this.submit_doc_type = q.get('doc_type') || 'GSTIN';
-    this.gstverifyForm = documentForm(this.submit_doc_type);
-    this.images = '';
+    this.ruleFormFor(this.submit_doc_type);
   }
 
   ionViewWillLeave(): void {
