@@ -144,6 +144,20 @@ describe('LoadState', () => {
     expect(open).toBe(0);
   });
 
+  it.each([
+    ['the request cannot be built', { send: () => { throw new Error('bad id'); } }],
+    ['the page cannot read the reply', { loaded: () => { throw new TypeError('no lines'); } }],
+  ])('%s: a failure with "Try again", never a load that stays open', async (_n, how) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = new LoadState<unknown>(
+      { verifyConnection: async () => true },
+      'send' in how ? how.send : () => of({ status: 'success', message: '', data: { id: 1 } }),
+      'loaded' in how ? { loaded: how.loaded } : {},
+    );
+    await state.load();
+    expect([state.status, state.data, state.failure]).toEqual(['failed', null, GENERIC_FAILURE_TEXT]);
+  });
+
   it('fail shows a page-made failure and stops a load under way', async () => {
     const pending = new Subject<ApiResponse<unknown>>();
     const { state } = make([() => pending]);

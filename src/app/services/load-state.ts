@@ -1,6 +1,6 @@
 import { MonoTypeOperatorFunction, Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../models/api';
-import { NO_CONNECTION_TEXT, failureMessage } from './failure-text';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage } from './failure-text';
 
 /** The pages that open on a sliding transition wait this long before their main load. */
 export const LOAD_DELAY_MS = 500;
@@ -132,13 +132,27 @@ export class LoadState<T> implements LoadView {
       this.notThrough(NO_CONNECTION_TEXT);
       return;
     }
-    const request = this.options.pipe ? this.send().pipe(this.options.pipe) : this.send();
+    let request: Observable<ApiResponse<T>>;
+    try {
+      request = this.options.pipe ? this.send().pipe(this.options.pipe) : this.send();
+    } catch (e) {
+      this.notThrough(failureMessage(e));
+      return;
+    }
     const sub = request.subscribe({
       next: (res) => {
         if (seq !== this.seq) return;
         const usable = this.options.usable ?? isObject;
         if (res?.status === 'success' && usable(res.data)) {
-          this.options.loaded?.(res.data, res);
+          try {
+            this.options.loaded?.(res.data, res);
+          } catch (e) {
+            // A reply the page cannot read is a failure, never a spinner that stays.
+            console.warn('Reply not readable', e);
+            this.data = null;
+            this.setFailure(GENERIC_FAILURE_TEXT);
+            return;
+          }
           this.data = res.data;
           this.failure = null;
           this.status = 'loaded';
