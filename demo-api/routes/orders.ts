@@ -5,7 +5,7 @@ import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
 import { placedOrders } from './cart';
-import { returnTracking } from './returns';
+import { returnTracking } from '../return-book';
 import {
   DemoOrderRecord,
   FILE_KEY,

@@ -1,29 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
 import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
-import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
-import { DISPUTE_REASONS, DemoReturn, RETURNABLE_LINES, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
+import { DISPUTE_REASONS, DemoReturn, RETURNABLE_LINES, RETURN_STATUS_TEXT, clusterLabel } from '../fixtures/returns-seed';
 import { RETURN_REASONS } from '../fixtures/orders-seed';
 import { orderById } from './orders';
+import { mine, party, returnsOf } from '../return-book';
 
 const PAGE_SIZE = 10;
 /** Unguessable part of the demo return file addresses. */
 export const RETURN_FILE_KEY = '6b0d2f94c1a7e385';
 // Not a playable film: enough bytes for the player to try.
 const SAMPLE_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
-
-interface ReturnsSlice {
-  returns: DemoReturn[];
-  /** Orders with a return requested through the app. */
-  requested: Set<string>;
-  next: number;
-}
-
-export function returnsOf(s: DemoState): ReturnsSlice {
-  return slice(s, 'returns', () => ({ returns: seedReturns(), requested: new Set<string>(), next: 8101 }));
-}
 
 const isFile = (v: unknown) => !!v && typeof v === 'object' && 'filename' in (v as object);
 const files = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === undefined ? [] : [v]).filter(isFile);
@@ -43,8 +32,6 @@ function pickedLines(b: Record<string, unknown>): { lines: { id: number; quantit
   return lines.length ? { lines } : { error: 'Choose at least one line.' };
 }
 
-const mine = (user: DemoUser) => Number(user.PlatformCluster?.['id']);
-const party = (r: DemoReturn, user: DemoUser) => r.buyer_cluster_id === mine(user) || r.seller_cluster_id === mine(user);
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 function row(r: DemoReturn, user: DemoUser) {
@@ -101,22 +88,6 @@ function detailOf(r: DemoReturn, user: DemoUser, origin: string, disputeView: bo
     create_dispute_resons: DISPUTE_REASONS,
     can_show_order_tracking: r.status !== 'RETURN_CANCEL' && r.status !== 'RETURN_REJECT',
     can_generate_dispute_request: seller && delivered && !r.dispute,
-  };
-}
-
-/** The tracking of a return parcel by return id or dispute id, for the tracking endpoint. */
-export function returnTracking(s: DemoState, user: DemoUser, id: string) {
-  const r = returnsOf(s).returns.find((x) => x.order_return_id === id || x.dispute?.order_return_dispute_id === id);
-  if (!r || !party(r, user)) return null;
-  return {
-    AWB: `RAWB${r.order_return_id.replace(/\D/g, '')}`,
-    order_id: r.order_id,
-    seller: clusterLabel(r.seller_cluster_id),
-    buyer: clusterLabel(r.buyer_cluster_id),
-    current_city: r.status === 'RETURN_DELIVER' ? 'bengaluru' : 'mumbai',
-    destination_city: 'bengaluru',
-    estimated_arrival_date: '27 Dec 2026',
-    tracks: [{ status_text: 'Picked up from buyer', status_text_description: '', status_text_reason: '', city: 'Mumbai', state: 'Maharashtra' }],
   };
 }
 

@@ -13,7 +13,7 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
 import { failureMessage } from '../../../components/failure-state/failure-state';
-import { confirmOk } from '../confirm';
+import { confirmOk } from '../../../services/confirm';
 import { isCartRecord, shownCart, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
 
 export const NOTICE_ZERO = 'please delete zero quantity product';
@@ -211,7 +211,7 @@ export class CartDetailPage implements OnDestroy {
 
   async removeCartProductVariant(variantId: unknown, productId: unknown): Promise<void> {
     if (this.deleting) return;
-    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', () => {
+    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', {}, () => {
       this.deleting = true;
       this.syncFooter();
     });

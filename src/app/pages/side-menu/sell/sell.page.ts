@@ -10,7 +10,8 @@ import { CameraService, PhotoSource } from '../../../platform/camera';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
-import { isSet, sellFlags } from './sell-flags';
+import { sellFlags } from './sell-flags';
+import { isSet } from '../../../services/api-path';
 
 export interface AssignableCategory {
   id: string | number;

@@ -16,6 +16,7 @@ import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { confirmOk } from '../../../../services/confirm';
 import { leavePage } from '../leave-page';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
@@ -415,19 +416,8 @@ export class AddProductPage implements OnInit, OnDestroy {
       leavePage(this.nav, this.outlet);
       return;
     }
-    let discard = false;
-    const alert = await this.guard.present('add-product-discard', () =>
-      this.alertCtrl.create({
-        message: 'Discard this product? What you have entered will be lost.',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Discard', handler: () => void (discard = true) },
-        ],
-      }),
-    );
-    if (!alert) return;
-    await alert.onDidDismiss();
-    if (!discard) return;
+    const message = 'Discard this product? What you have entered will be lost.';
+    if (!(await confirmOk(this.guard, this.alertCtrl, 'add-product-discard', message, { okText: 'Discard' }))) return;
     this.resetDraft();
     leavePage(this.nav, this.outlet);
   }

@@ -7,7 +7,7 @@ const stored = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i
 
 /** A guard and controllers whose overlay "presses" the button named. */
 function pressing(text: string) {
-  const create = vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => ({ opts }));
+  const create = vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => ({ opts, onDidDismiss: async () => ({}) }));
   const guard = {
     present: vi.fn(async (_key: string, make: () => Promise<{ opts: { buttons: { text: string; handler?: () => void }[] } }>) => {
       const el = await make();

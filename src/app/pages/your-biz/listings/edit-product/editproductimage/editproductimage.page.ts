@@ -9,6 +9,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../services/confirm';
 
 /** At most this many images per product: stored ones and new photos together. */
 export const MAX_PRODUCT_IMAGES = 5;
@@ -109,15 +110,7 @@ export class EditproductimagePage implements OnDestroy {
   }
 
   private async confirmDelete(onYes: () => void): Promise<void> {
-    await this.guard.present('product-image-delete', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure want to delete?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: onYes },
-        ],
-      }),
-    );
+    if (await confirmOk(this.guard, this.alertCtrl, 'product-image-delete', 'Are you sure want to delete?', { okText: 'Yes' })) onYes();
   }
 
   async deleteProductImage(file: ProductFile, index: number): Promise<void> {
