@@ -246,9 +246,7 @@ export class CartDetailPage implements OnDestroy {
 
   /** The cart count after a change: badge, its stored key and the stored user's count (the record re-read). */
   private storeCount(count: unknown): void {
-    this.helper.setCartCount(count);
-    const n = this.helper.cart_total_count;
-    this.userDetail = this.helper.updateStoredUser((u) => (u.total_cart_product_variant = n)) ?? this.userDetail;
+    this.userDetail = this.helper.applyCartCount(count) ?? this.userDetail;
   }
 
   async reviewOrder(): Promise<void> {

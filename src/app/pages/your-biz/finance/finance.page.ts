@@ -10,6 +10,7 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
+import { amountText } from './finance-amount';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
 type Period = '7' | '14' | '21' | 'others';
@@ -371,7 +372,5 @@ export class FinancePage implements OnInit, OnDestroy {
     this.setDate(field, value, input);
   }
 
-  amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
-  }
+  readonly amount = amountText;
 }

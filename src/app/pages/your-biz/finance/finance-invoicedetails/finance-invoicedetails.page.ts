@@ -8,6 +8,7 @@ import { FileDownloadService, fileNameOf } from '../../../../services/file-downl
 import { apiPath } from '../../../../services/api-path';
 import { InvoiceSettlementDetail } from '../../../../models/finance';
 import { DetailLoad } from '../detail-load';
+import { amountText } from '../finance-amount';
 
 /** How one order's invoice is settled; each deduction line may carry its own PDF. */
 @Component({
@@ -57,9 +58,7 @@ export class FinanceInvoicedetailsPage implements OnDestroy {
     void this.nav.navigateForward(['/order-details', this.orderId]);
   }
 
-  amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
-  }
+  readonly amount = amountText;
 
   ngOnDestroy(): void {
     this.detail.destroy();

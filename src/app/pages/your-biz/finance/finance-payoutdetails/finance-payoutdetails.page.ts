@@ -7,6 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { apiPath } from '../../../../services/api-path';
 import { PayoutDetail } from '../../../../models/finance';
 import { DetailLoad } from '../detail-load';
+import { amountText } from '../finance-amount';
 
 /** One payout: its debits, the amount paid out and the invoices it settles. */
 @Component({
@@ -57,9 +58,7 @@ export class FinancePayoutdetailsPage implements OnDestroy {
     void this.nav.navigateForward(['/finance-invoicedetails', String(orderId)]);
   }
 
-  amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
-  }
+  readonly amount = amountText;
 
   ngOnDestroy(): void {
     this.detail.destroy();
