@@ -10,21 +10,18 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
+import { FUTURE_DATE_TEXT, PERIODS, PeriodTab, typedDate } from './period-tab';
 import { amountText } from './finance-amount';
+import { ledgerPage, list } from './ledger-page';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
-type Period = '7' | '14' | '21' | 'others';
-type DateField = 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate' | 'ledgerStartDate' | 'ledgerEndDate';
-
-/** Said when a typed date lies after today. */
-export const FUTURE_DATE_TEXT = 'Please select a date up to today.';
+export { FUTURE_DATE_TEXT };
 
 const EMPTY_OVERVIEW: SettlementOverview = {
   today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
   total_goods_amount: 0, total_settled_amount: 0, total_deduction_amount: 0, total_deduction: [], return_goods_amount: 0, total_in_transit: 0,
 };
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The seller's money: settlement summary, payouts, invoices with export, and the ledger. */
 @Component({
@@ -42,17 +39,8 @@ export class FinancePage implements OnInit, OnDestroy {
   readonly todayDate: string;
   readonly previousMonth: string;
 
-  payoutType: Period = '7';
-  payoutStartDate: string;
-  payoutEndDate: string;
-  payoutPageNumber = 1;
-  arrPayoutData: PayoutListItem[] = [];
-
-  invoiceType: Period = '7';
-  invoiceStartDate: string;
-  invoiceEndDate: string;
-  invoicePageNumber = 1;
-  arrInvoiceData: InvoiceListItem[] = [];
+  readonly payouts: PeriodTab<PayoutListItem>;
+  readonly invoices: PeriodTab<InvoiceListItem>;
   total_settled_amount: unknown = '0';
   total_not_due_amount: unknown = '0';
   total_due_amount: unknown = '0';
@@ -66,14 +54,9 @@ export class FinancePage implements OnInit, OnDestroy {
   arrLedgerData: LedgerData | undefined;
   startDateFormatedForLedger: string;
 
-  readonly periods: { value: Period; label: string }[] = [
-    { value: '7', label: 'Last 7 Days' },
-    { value: '14', label: 'Last 14 Days' },
-    { value: '21', label: 'Last 21 Days' },
-    { value: 'others', label: 'Select Date' },
-  ];
+  readonly periods = PERIODS;
 
-  private readonly loaders = { payouts: new TabLoader(), invoice: new TabLoader(), ledger: new TabLoader(), overview: new TabLoader(), export: new TabLoader() };
+  private readonly loaders = { ledger: new TabLoader(), overview: new TabLoader(), export: new TabLoader() };
 
   constructor(
     route: ActivatedRoute,
@@ -88,8 +71,9 @@ export class FinancePage implements OnInit, OnDestroy {
     const before = monthBefore(now);
     this.todayDate = isoDate(now);
     this.previousMonth = isoDate(before);
-    this.payoutStartDate = this.payoutEndDate = this.todayDate;
-    this.invoiceStartDate = this.invoiceEndDate = this.todayDate;
+    const warn = (text: string) => void this.helper.showToastWithDuration(text);
+    this.payouts = new PeriodTab(this.todayDate, warn, () => this.resetPayouts());
+    this.invoices = new PeriodTab(this.todayDate, warn, () => this.resetInvoices());
     this.ledgerStartDate = this.previousMonth;
     this.ledgerEndDate = this.todayDate;
     this.startDateFormatedForLedger = ledgerLabel(this.previousMonth) ?? '';
@@ -101,7 +85,7 @@ export class FinancePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const l of Object.values(this.loaders)) l.reset();
+    for (const l of [...Object.values(this.loaders), this.payouts.loader, this.invoices.loader]) l.reset();
   }
 
   // ---- tabs ----
@@ -146,37 +130,24 @@ export class FinancePage implements OnInit, OnDestroy {
 
   // ---- payouts ----
 
-  onChangedPayoutOption(value: unknown): void {
-    if (value === this.payoutType) return;
-    this.payoutType = value as Period;
-    this.resetPayouts();
-  }
-  onChangedPayoutStartDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('payoutStartDate', value, input)) this.resetPayouts();
-  }
-  onChangedPayoutEndDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('payoutEndDate', value, input)) this.resetPayouts();
-  }
-
   private resetPayouts(): void {
-    this.loaders.payouts.reset();
+    this.payouts.clear();
     this.failures.payouts = null;
-    this.payoutPageNumber = 1;
-    this.arrPayoutData = [];
     void this.getPayoutDetails();
   }
 
   async getPayoutDetails(event?: ScrollEventLike): Promise<void> {
-    const body = this.periodBody(this.payoutType, this.payoutStartDate, this.payoutEndDate);
-    if (!body || this.loaders.payouts.busy || !(await this.connected('payouts', this.payoutPageNumber))) return TabLoader.skip(event);
-    const page = this.payoutPageNumber;
-    this.loaders.payouts.send(
+    const tab = this.payouts;
+    const body = tab.body();
+    if (!body || tab.loader.busy || !(await this.connected('payouts', tab.pageNumber))) return TabLoader.skip(event);
+    const page = tab.pageNumber;
+    tab.loader.send(
       this.api.callapi('settlement/get-settlement-payout', { ...body, page }, 'POST', '', false, 'CRM'),
       event,
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
-        this.payoutPageNumber = page + 1;
-        this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+        tab.pageNumber = page + 1;
+        tab.rows = page === 1 ? list(res.data) : [...tab.rows, ...list<PayoutListItem>(res.data)];
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -193,32 +164,19 @@ export class FinancePage implements OnInit, OnDestroy {
 
   // ---- invoices ----
 
-  onChangedInvoiceOption(value: unknown): void {
-    if (value === this.invoiceType) return;
-    this.invoiceType = value as Period;
-    this.resetInvoices();
-  }
-  onChangedInvoiceStartDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('invoiceStartDate', value, input)) this.resetInvoices();
-  }
-  onChangedInvoiceEndDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('invoiceEndDate', value, input)) this.resetInvoices();
-  }
-
   private resetInvoices(): void {
-    this.loaders.invoice.reset();
+    this.invoices.clear();
     this.failures.invoice = null;
-    this.invoicePageNumber = 1;
-    this.arrInvoiceData = [];
     void this.getInvoiceDetails();
   }
 
   async getInvoiceDetails(event?: ScrollEventLike): Promise<void> {
-    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
-    if (!body || this.loaders.invoice.busy || !(await this.connected('invoice', this.invoicePageNumber))) return TabLoader.skip(event);
-    const page = this.invoicePageNumber;
-    this.loaders.invoice.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
-      this.invoicePageNumber = page + 1;
+    const tab = this.invoices;
+    const body = tab.body();
+    if (!body || tab.loader.busy || !(await this.connected('invoice', tab.pageNumber))) return TabLoader.skip(event);
+    const page = tab.pageNumber;
+    tab.loader.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
+      tab.pageNumber = page + 1;
       if (res?.status !== 'success') return this.failed('invoice', res, page === 1);
       const d = (res.data ?? {}) as Record<string, unknown>;
       this.total_settled_amount = d['total_settled_amount'];
@@ -226,7 +184,7 @@ export class FinancePage implements OnInit, OnDestroy {
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
       const rows = list<InvoiceListItem>(d['history']);
-      this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
+      tab.rows = page === 1 ? rows : [...tab.rows, ...rows];
     }, (e) => this.failed('invoice', e, page === 1));
   }
 
@@ -241,7 +199,7 @@ export class FinancePage implements OnInit, OnDestroy {
   }
 
   async onClickDownloadInvoiceDetails(): Promise<void> {
-    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
+    const body = this.invoices.body();
     if (!body || this.loaders.export.busy || this.downloads.busy || !(await this.network.verifyConnection())) return;
     this.loaders.export.send(
       this.api.callapi('settlement/export-settlement-invoice', body, 'POST', '', false, 'CRM'),
@@ -298,20 +256,7 @@ export class FinancePage implements OnInit, OnDestroy {
       if (res?.status !== 'success') return this.failed('ledger', res, page === 1);
       const label = ledgerLabel(this.ledgerStartDate);
       if (label !== null) this.startDateFormatedForLedger = label;
-      const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
-      const billed = list<LedgerEntry>(d.billed?.history);
-      const unbilled = list<LedgerEntry>(d.unbilled?.history);
-      if (page === 1 || !this.arrLedgerData) {
-        this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
-      } else {
-        const cur = this.arrLedgerData;
-        this.arrLedgerData = {
-          ...cur,
-          billed: { history: [...list<LedgerEntry>(cur.billed?.history), ...billed] },
-          unbilled: { history: [...list<LedgerEntry>(cur.unbilled?.history), ...unbilled] },
-        };
-      }
-      for (const row of this.arrLedgerData.billed?.history ?? []) row.isOpen = false;
+      this.arrLedgerData = ledgerPage(page === 1 ? undefined : this.arrLedgerData, res.data);
     }, (e) => this.failed('ledger', e, page === 1));
   }
 
@@ -343,33 +288,10 @@ export class FinancePage implements OnInit, OnDestroy {
     return list<LedgerEntry>(this.ledgerType === 'billed' ? this.arrLedgerData?.billed?.history : this.arrLedgerData?.unbilled?.history);
   }
 
-  /** The period part of a list or export body; null when "Select Date" lacks a date. */
-  private periodBody(type: Period, start: string, end: string): Record<string, string> | null {
-    if (type !== 'others') return { type };
-    if (!start || !end || start > this.todayDate || end > this.todayDate) return null;
-    return { type, start_date: start, end_date: end };
-  }
-
-  /**
-   * Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. A date
-   * later than today (typed: the input's limit binds only its picker) is refused with a toast, and the
-   * input shows the date kept.
-   */
-  private setDate(field: DateField, value: unknown, input?: HTMLInputElement | null): boolean {
-    const v = value === undefined || value === null ? '' : String(value).slice(0, 10);
-    if (v > this.todayDate) {
-      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
-      if (input) input.value = this[field];
-      return false;
-    }
-    if (v === this[field]) return false;
-    this[field] = v;
-    return true;
-  }
-
   /** A ledger date input changed: kept unless it lies after today. */
   onChangedLedgerDate(field: 'ledgerStartDate' | 'ledgerEndDate', value: unknown, input?: HTMLInputElement | null): void {
-    this.setDate(field, value, input);
+    const v = typedDate(this[field], value, this.todayDate, (text) => void this.helper.showToastWithDuration(text), input);
+    if (v !== null) this[field] = v;
   }
 
   readonly amount = amountText;
