@@ -16,6 +16,8 @@ export const FIGURES = [
   'path escapes',
   'clipped content',
   'missing samples',
+  'broken figures',
+  'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;

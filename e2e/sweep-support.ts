@@ -429,3 +429,73 @@ export function pathAndQuery(r: Request): string {
   const u = new URL(r.url());
   return u.pathname + u.search;
 }
+
+// ---- wrong values ----
+
+/** Fields that carry an amount or a count, by their name's last word; ids and flags are left alone. */
+const FIGURE_KEY =
+  /^(low|high)$|(price|amount|mrp|total|count|qty|quantity|gmv|value|charge|charges|budget|balance|payment|payout|gst|tax|moq|inventory|stock|sales|spend|deduction|receivable|payable|settled|due|fee|cost|discount|per|percent|percentage|orders|products|views|visits|displays|clicks|buyer|buyers|seller|sellers|connection|connections|review|reviews|ratio)$/i;
+const NOT_FIGURE_KEY = /(^|_)(id|ids)$|^(is|has)_/i;
+
+/** What a success reply may carry where a number belongs; NaN and Infinity have no JSON, so they come as texts. */
+export const WRONG_VALUES: { name: string; value: unknown }[] = [
+  { name: 'objects', value: { value: 12 } },
+  { name: 'NaN', value: 'NaN' },
+  { name: 'huge', value: 1e21 },
+  { name: 'negative', value: -26.555 },
+];
+
+/** Every amount and count of a reply (a number or a numeric text under a figure's name) replaced by `wrong`. */
+export function wrongFigures(value: unknown, wrong: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => wrongFigures(v, wrong, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, wrongFigures(v, wrong, k)]));
+  }
+  const numeric = typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()));
+  return numeric && FIGURE_KEY.test(key) && !NOT_FIGURE_KEY.test(key) ? wrong : value;
+}
+
+/** Texts a broken figure leaves on screen: "NaN", "Infinity", "[object Object]" or an exponent. */
+export async function brokenFigures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out = new Set<string>();
+    const roots = [...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden), ion-tab-bar')];
+    for (const root of roots) {
+      const text = (root as HTMLElement).innerText ?? '';
+      for (const m of text.matchAll(/[^\n]{0,30}(\bNaN\b|\bInfinity\b|\[object Object\]|\d(\.\d+)?e[+-]\d+)[^\n]{0,20}/g)) out.add(m[0].trim());
+      // Toasts and alerts draw their text inside a shadow root.
+      const shadow = (root as HTMLElement).shadowRoot?.textContent ?? '';
+      for (const m of shadow.matchAll(/.{0,30}(\bNaN\b|\bInfinity\b|\[object Object\]|\d(\.\d+)?e[+-]\d+).{0,20}/g)) out.add(m[0].trim());
+    }
+    return [...out].slice(0, 5);
+  });
+}
+
+/** Phone and tablet sizes beside the test phone, where a first page of a list may not fill the screen. */
+export const LIST_VIEWPORTS = [
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+] as const;
+
+/**
+ * A list on the page on show that waits for a scroll that cannot come: its infinite scroll listens and
+ * is not loading, yet the end of its scroll region is already in view (within the 100 px it fires at).
+ * Answers what it found, or null.
+ */
+export async function shortList(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => el.getClientRects().length > 0;
+    for (const scroll of document.querySelectorAll('ion-infinite-scroll.infinite-scroll-enabled:not(.infinite-scroll-loading)')) {
+      const content = scroll.closest('ion-content');
+      if (!content || !shown(content) || content.closest('.ion-page-hidden, .ion-page-invisible, ion-modal, ion-popover')) continue;
+      const region = content.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null;
+      if (!region || region.clientHeight === 0) continue;
+      const left = region.scrollHeight - region.scrollTop - region.clientHeight;
+      if (left <= 100) {
+        const rows = scroll.parentElement?.children.length ?? 0;
+        return `the end of the list is in view (${Math.max(0, Math.round(left))} px left, ${rows} elements) and its next page is not asked`;
+      }
+    }
+    return null;
+  });
+}

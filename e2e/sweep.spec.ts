@@ -6,10 +6,13 @@ import {
   FAULTS,
   Fault,
   ODD_VALUES,
+  WRONG_VALUES,
+  LIST_VIEWPORTS,
   PathReference,
   SweptPage,
   answerWith,
   boot,
+  brokenFigures,
   closeOverlays,
   fieldValues,
   fillAddress,
@@ -25,7 +28,9 @@ import {
   sampleFor,
   scriptTraces,
   settled,
+  shortList,
   typeIntoFields,
+  wrongFigures,
 } from './sweep-support';
 import { layoutFaults } from './sweep-clipping';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
@@ -291,6 +296,32 @@ class RouteSweep {
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
+    // Last: a page may store what it was sent, and what is stored stays in the context. The taps and held
+    // replies before may have emptied the account's lists: the demo's data comes back first.
+    await context.request.post('/demo/reset');
+    await this.inTabs(context, account, WRONG_VALUES, (tab, w) => this.wrongValuesCase(tab, account, url, w, baseline.length > 0));
+    this.time('wrong values');
+    await this.listViewports(account, url);
+    this.time('list viewports');
+  }
+
+  /** The page on a larger phone and a tablet: a list whose end is in view asks its next page unscrolled. */
+  private async listViewports(account: DemoAccount, url: string): Promise<void> {
+    for (const viewport of LIST_VIEWPORTS) {
+      const context = await this.browser.newContext({ ...contextOptions(this.info), viewport });
+      try {
+        this.watchTokens(context, account);
+        const sp = await preparePage(context, account);
+        await openPage(sp, url, this.sample, account);
+        await settled(sp);
+        this.faults++;
+        const found = await shortList(sp.page);
+        if (found) this.note('short lists', account, `${viewport.width} × ${viewport.height}`, found);
+        this.checkErrors(sp, account, `${viewport.width} × ${viewport.height}`);
+      } finally {
+        await context.close();
+      }
+    }
   }
 
   /** The filled page: its content area takes most of the viewport, and none of its text is cut. */
@@ -387,6 +418,40 @@ class RouteSweep {
       sp.intercept = null;
       await closeOverlays(sp.page);
       await sp.page.evaluate(() => delete (window as unknown as Record<string, unknown>)['__x']);
+    }
+  }
+
+  /** Success replies whose every amount and count is an object, NaN, huge or negative: no throw, no "NaN" on screen. */
+  private async wrongValuesCase(sp: SweptPage, account: DemoAccount, url: string, wrong: { name: string; value: unknown }, asks: boolean): Promise<void> {
+    const fault = `${wrong.name} as amounts and counts`;
+    let answered = 0;
+    sp.intercept = async (route) => {
+      const response = await route.fetch().catch(() => null);
+      if (!response) return false;
+      let json: unknown;
+      try {
+        json = await response.json();
+      } catch {
+        await route.fulfill({ response });
+        return true;
+      }
+      await route.fulfill({ response, body: JSON.stringify(wrongFigures(json, wrong.value)), headers: { ...response.headers(), 'content-type': 'application/json' } });
+      answered++;
+      return true;
+    };
+    try {
+      await openPage(sp, url, this.sample, account);
+      // A tab in the background runs its timers late: its page's first load may come seconds after it opened.
+      const until = Date.now() + 10_000;
+      while (asks && !answered && Date.now() < until) await sp.page.waitForTimeout(100);
+      if (asks && !answered) return;
+      await settled(sp, 2);
+      this.faults++;
+      this.checkErrors(sp, account, fault);
+      for (const t of await brokenFigures(sp.page)) this.note('broken figures', account, fault, t);
+    } finally {
+      sp.intercept = null;
+      await closeOverlays(sp.page);
     }
   }
 

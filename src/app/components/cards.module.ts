@@ -15,6 +15,8 @@ import { FailureStateComponent } from './failure-state/failure-state.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
+import { AmountPipe } from './amount.pipe';
+import { ListViewComponent } from './list-view/list-view.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -30,12 +32,13 @@ const CARDS = [
   PlainLoadingCard,
   GalleryThumbnail,
   GalleryUploadTile,
+  ListViewComponent,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [AmountPipe, CommonModule, FormsModule, IonicModule],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

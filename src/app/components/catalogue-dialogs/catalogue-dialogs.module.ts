@@ -2,6 +2,7 @@ import { Inject, NgModule } from '@angular/core';
 import { CommonModule, DOCUMENT } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { CardsModule } from '../cards.module';
 import { OnboardingComponentsModule } from '../onboarding-components.module';
 import { AddNewHashtagComponent } from './add-new-hashtag/add-new-hashtag.component';
 import { AddProductAttributesComponent } from './add-product-attributes/add-product-attributes.component';
@@ -37,7 +38,7 @@ ion-popover.business_popup::part(content) { left: 50% !important; transform: tra
  */
 @NgModule({
   declarations: DIALOGS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OnboardingComponentsModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OnboardingComponentsModule, CardsModule],
   exports: DIALOGS,
 })
 export class CatalogueDialogsModule {

@@ -4,9 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { SellerProfilePage } from './seller-profile.page';
+import { AmountPipe } from '../../components/amount.pipe';
 
 @NgModule({
   declarations: [SellerProfilePage],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SellerProfilePage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SellerProfilePage }])],
 })
 export class SellerProfilePageModule {}

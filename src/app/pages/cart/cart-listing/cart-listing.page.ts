@@ -1,5 +1,5 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
-import { AlertController, IonContent, NavController } from '@ionic/angular/lazy';
+import { Component, OnDestroy } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Observable, catchError, from, of, switchMap, throwError, timer } from 'rxjs';
 import { SellerCart } from '../../../models/cart';
 import { ApiResponse } from '../../../models/api';
@@ -30,7 +30,6 @@ export class CartListingPage implements OnDestroy {
   loadFailure = '';
   readonly list: PagedList<SellerCart>;
   private removing = false;
-  @ViewChild(IonContent) content?: IonContent;
 
   constructor(
     private api: ApiService,
@@ -45,7 +44,6 @@ export class CartListingPage implements OnDestroy {
       fetch: (page) => this.fetchPage(page),
       extract: (res) => ({ items: cartRows(res?.data) }),
       onRefused: (res) => this.firstPageFailed(res),
-      onPage: () => setTimeout(() => void this.fillScreen()),
     });
   }
 
@@ -86,12 +84,6 @@ export class CartListingPage implements OnDestroy {
     this.loadFailure = '';
     this.list.reset();
     this.loadData();
-  }
-
-  /** A page that leaves no room to scroll cannot reach the infinite scroll: the next one is asked at once. */
-  private async fillScreen(): Promise<void> {
-    const el = await this.content?.getScrollElement();
-    if (el && !this.list.done && el.scrollHeight <= el.clientHeight + 100) this.loadData();
   }
 
   loadData(event?: ScrollEventLike): void {

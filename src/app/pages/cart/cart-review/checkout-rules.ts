@@ -2,6 +2,7 @@ import { isPresent } from '../../../services/api-path';
 import { CartLine, CartSaveBody, DeliveryCharges, SellerCart } from '../../../models/cart';
 import { Address } from '../../../models/business';
 import { UserDetail } from '../../../models/user';
+import { amountText } from '../../../services/amount';
 
 /** The delivery address on one line: address lines, city, state and pincode, each only when set. */
 export function addressLine(a: Address | null | undefined): string {
@@ -19,9 +20,9 @@ const shown = (v: unknown) => v !== undefined && v !== null && v !== '' && Numbe
 /** The delivery charge cell: the fixed charge, then the extra and the weight charge when they apply. */
 export function chargeText(c: DeliveryCharges | null | undefined): string {
   if (!c) return '';
-  let out = ` ₹${c.fixed_charge ?? ''}`;
-  if (shown(c.extra_charge)) out += ` + ₹${c.extra_charge}`;
-  if (shown(c.weight_charge)) out += ` + ₹${c.weight_charge} ${c.unit_text ?? ''}`;
+  let out = ` ₹${amountText(c.fixed_charge, 'as-sent', '')}`;
+  if (shown(c.extra_charge)) out += ` + ₹${amountText(c.extra_charge)}`;
+  if (shown(c.weight_charge)) out += ` + ₹${amountText(c.weight_charge)} ${c.unit_text ?? ''}`;
   return out;
 }
 

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { RateCardPage } from './rate-card.page';
 import { ChangeAddressPageModule } from '../../cart/cart-review/change-address/change-address.module';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
   declarations: [RateCardPage],
 })
 export class RateCardPageModule {}

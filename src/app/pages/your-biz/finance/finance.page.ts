@@ -5,13 +5,13 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike, listSourceOf } from '../../../services/paged-list';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
 import { FUTURE_DATE_TEXT, PERIODS, PeriodTab, typedDate } from './period-tab';
-import { amountText } from './finance-amount';
+import { amountText } from '../../../services/amount';
 import { ledgerPage, list } from './ledger-page';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
@@ -41,6 +41,12 @@ export class FinancePage implements OnInit, OnDestroy {
 
   readonly payouts: PeriodTab<PayoutListItem>;
   readonly invoices: PeriodTab<InvoiceListItem>;
+  /** The payouts, the invoices and the ledger as the shared list view reads them. */
+  readonly payoutList;
+  readonly invoiceList;
+  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ledgerEnded, more: (e) => this.getLedgerDetails(e ?? undefined) });
+  /** A ledger page that brought no rows ends its list until the dates or the view change. */
+  private ledgerEnded = false;
   total_settled_amount: unknown = '0';
   total_not_due_amount: unknown = '0';
   total_due_amount: unknown = '0';
@@ -74,6 +80,8 @@ export class FinancePage implements OnInit, OnDestroy {
     const warn = (text: string) => void this.helper.showToastWithDuration(text);
     this.payouts = new PeriodTab(this.todayDate, warn, () => this.resetPayouts());
     this.invoices = new PeriodTab(this.todayDate, warn, () => this.resetInvoices());
+    this.payoutList = this.payouts.listSource((e) => this.getPayoutDetails(e));
+    this.invoiceList = this.invoices.listSource((e) => this.getInvoiceDetails(e));
     this.ledgerStartDate = this.previousMonth;
     this.ledgerEndDate = this.todayDate;
     this.startDateFormatedForLedger = ledgerLabel(this.previousMonth) ?? '';
@@ -146,8 +154,7 @@ export class FinancePage implements OnInit, OnDestroy {
       event,
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
-        tab.pageNumber = page + 1;
-        tab.rows = page === 1 ? list(res.data) : [...tab.rows, ...list<PayoutListItem>(res.data)];
+        tab.take(page, list<PayoutListItem>(res.data));
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -176,15 +183,16 @@ export class FinancePage implements OnInit, OnDestroy {
     if (!body || tab.loader.busy || !(await this.connected('invoice', tab.pageNumber))) return TabLoader.skip(event);
     const page = tab.pageNumber;
     tab.loader.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
-      tab.pageNumber = page + 1;
-      if (res?.status !== 'success') return this.failed('invoice', res, page === 1);
+      if (res?.status !== 'success') {
+        tab.pageNumber = page + 1;
+        return this.failed('invoice', res, page === 1);
+      }
       const d = (res.data ?? {}) as Record<string, unknown>;
       this.total_settled_amount = d['total_settled_amount'];
       this.total_not_due_amount = d['total_not_due_amount'];
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
-      const rows = list<InvoiceListItem>(d['history']);
-      tab.rows = page === 1 ? rows : [...tab.rows, ...rows];
+      tab.take(page, list<InvoiceListItem>(d['history']));
     }, (e) => this.failed('invoice', e, page === 1));
   }
 
@@ -244,6 +252,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
+    this.ledgerEnded = false;
     void this.getLedgerDetails();
   }
 
@@ -256,7 +265,7 @@ export class FinancePage implements OnInit, OnDestroy {
       if (res?.status !== 'success') return this.failed('ledger', res, page === 1);
       const label = ledgerLabel(this.ledgerStartDate);
       if (label !== null) this.startDateFormatedForLedger = label;
-      this.arrLedgerData = ledgerPage(page === 1 ? undefined : this.arrLedgerData, res.data);
+      [this.arrLedgerData, this.ledgerEnded] = ledgerPage(page === 1 ? undefined : this.arrLedgerData, res.data);
     }, (e) => this.failed('ledger', e, page === 1));
   }
 
@@ -294,5 +303,6 @@ export class FinancePage implements OnInit, OnDestroy {
     if (v !== null) this[field] = v;
   }
 
+  /** An amount as the server sent it; anything that is not a number shows as the dash. */
   readonly amount = amountText;
 }

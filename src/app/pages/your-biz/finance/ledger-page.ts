@@ -5,9 +5,10 @@ export const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 /**
  * The ledger after one page of its reply: the first page (no `current`) replaces it, a later page
- * appends both histories to what is shown and keeps its totals. Every billed row shows closed.
+ * appends both histories to what is shown and keeps its totals. Every billed row shows closed. The
+ * second answer tells whether the page brought no row at all (the list has ended).
  */
-export function ledgerPage(current: LedgerData | undefined, data: unknown): LedgerData {
+export function ledgerPage(current: LedgerData | undefined, data: unknown): [LedgerData, boolean] {
   const d = (data && typeof data === 'object' ? data : {}) as LedgerData;
   const billed = list<LedgerEntry>(d.billed?.history);
   const unbilled = list<LedgerEntry>(d.unbilled?.history);
@@ -19,5 +20,5 @@ export function ledgerPage(current: LedgerData | undefined, data: unknown): Ledg
       }
     : { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
   for (const row of next.billed?.history ?? []) row.isOpen = false;
-  return next;
+  return [next, !billed.length && !unbilled.length];
 }

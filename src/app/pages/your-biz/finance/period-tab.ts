@@ -1,3 +1,4 @@
+import { ListViewSource, ScrollEventLike, listSourceOf } from '../../../services/paged-list';
 import { TabLoader } from './tab-loader';
 
 export type Period = '7' | '14' | '21' | 'others';
@@ -38,6 +39,8 @@ export class PeriodTab<T> {
   end: string;
   pageNumber = 1;
   rows: T[] = [];
+  /** A page that brought no rows ends the list until the period changes. */
+  ended = false;
   readonly loader = new TabLoader();
 
   constructor(
@@ -80,5 +83,18 @@ export class PeriodTab<T> {
     this.loader.reset();
     this.pageNumber = 1;
     this.rows = [];
+    this.ended = false;
+  }
+
+  /** Rows of a page that came back: the first replaces, a later one appends; none ends the list. */
+  take(page: number, rows: T[]): void {
+    this.pageNumber = page + 1;
+    this.ended = !rows.length;
+    this.rows = page === 1 ? rows : [...this.rows, ...rows];
+  }
+
+  /** The list as the shared list view reads it; `more` loads the next page. */
+  listSource(more: (event?: ScrollEventLike) => Promise<void>): ListViewSource {
+    return listSourceOf({ items: () => this.rows, busy: () => this.loader.busy, done: () => this.ended, more: (e) => more(e ?? undefined) });
   }
 }

@@ -4,11 +4,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { SearchCategorySectionsPage } from './search-category-sections.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 const routes: Routes = [{ path: '', component: SearchCategorySectionsPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild(routes)],
   declarations: [SearchCategorySectionsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

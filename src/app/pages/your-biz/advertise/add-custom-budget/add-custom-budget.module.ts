@@ -3,9 +3,10 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AddCustomBudgetComponent } from './add-custom-budget.component';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule],
+  imports: [AmountPipe, CommonModule, IonicModule, ReactiveFormsModule],
   declarations: [AddCustomBudgetComponent],
   exports: [AddCustomBudgetComponent],
 })

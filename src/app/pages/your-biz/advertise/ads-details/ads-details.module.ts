@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
 
 import { AdsDetailsPage } from './ads-details.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: AdsDetailsPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: AdsDetailsPage }])],
   declarations: [AdsDetailsPage],
 })
 export class AdsDetailsPageModule {}

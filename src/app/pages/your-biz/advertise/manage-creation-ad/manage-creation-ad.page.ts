@@ -1,6 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
@@ -44,6 +44,7 @@ export class ManageCreationAdPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {}
 
   ionViewWillEnter(): void {
@@ -132,7 +133,7 @@ export class ManageCreationAdPage implements OnDestroy {
     const custom = this.objCustomPlan;
     if (!custom) return;
     const popover = await this.overlays.present('custom-budget', () =>
-      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: 'biz_popup' }),
+      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: ['biz_popup', 'custom-budget-popup'] }),
     );
     if (!popover) return;
     const { data } = await popover.onDidDismiss();

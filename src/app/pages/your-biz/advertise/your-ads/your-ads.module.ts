@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
 
 import { YourAdsPage } from './your-ads.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: YourAdsPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: YourAdsPage }])],
   declarations: [YourAdsPage],
 })
 export class YourAdsPageModule {}

@@ -6,9 +6,10 @@ import { CardsModule } from '../../../../components/cards.module';
 import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { BuyerAnalyticsSellerPage } from './buyer-analytics-seller.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: BuyerAnalyticsSellerPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: BuyerAnalyticsSellerPage }])],
   declarations: [BuyerAnalyticsSellerPage],
 })
 export class BuyerAnalyticsSellerPageModule {}

@@ -6,9 +6,10 @@ import { CardsModule } from '../../../../components/cards.module';
 import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { SellerAnalyticsProductPage } from './seller-analytics-product.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsProductPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsProductPage }])],
   declarations: [SellerAnalyticsProductPage],
 })
 export class SellerAnalyticsProductPageModule {}

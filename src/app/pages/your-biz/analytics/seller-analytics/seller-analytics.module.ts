@@ -6,9 +6,10 @@ import { CardsModule } from '../../../../components/cards.module';
 import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { SellerAnalyticsPage } from './seller-analytics.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
   declarations: [SellerAnalyticsPage],
 })
 export class SellerAnalyticsPageModule {}

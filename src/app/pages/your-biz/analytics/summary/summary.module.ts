@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CardsModule } from '../../../../components/cards.module';
 import { ProductComponentsModule } from '../../../../components/product-components.module';
+import { ReturnLinesModule } from '../../../../components/return-lines/return-lines';
 import { SummaryPage } from './summary.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, ProductComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
   declarations: [SummaryPage],
 })
 export class SummaryPageModule {}

@@ -6,9 +6,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CardsModule } from '../../../../components/cards.module';
 import { DiscountProductlistComponent } from './discount-productlist.component';
 import { DiscountProductsPage } from './discount-products.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, CardsModule, RouterModule.forChild([{ path: '', component: DiscountProductsPage }])],
+  imports: [AmountPipe, CommonModule, IonicModule, ReactiveFormsModule, CardsModule, RouterModule.forChild([{ path: '', component: DiscountProductsPage }])],
   declarations: [DiscountProductsPage, DiscountProductlistComponent],
 })
 export class DiscountProductsPageModule {}

@@ -7,7 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { apiPath } from '../../../../services/api-path';
 import { PayoutDetail } from '../../../../models/finance';
 import { DetailLoad } from '../detail-load';
-import { amountText } from '../finance-amount';
+import { amountText } from '../../../../services/amount';
 
 /** One payout: its debits, the amount paid out and the invoices it settles. */
 @Component({
@@ -58,6 +58,7 @@ export class FinancePayoutdetailsPage implements OnDestroy {
     void this.nav.navigateForward(['/finance-invoicedetails', String(orderId)]);
   }
 
+  /** An amount as the server sent it; anything that is not a number shows as the dash. */
   readonly amount = amountText;
 
   ngOnDestroy(): void {

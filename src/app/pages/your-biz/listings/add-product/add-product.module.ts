@@ -7,9 +7,10 @@ import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs
 import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { AddProductPage } from './add-product.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
   declarations: [AddProductPage],
 })
 export class AddProductPageModule {}

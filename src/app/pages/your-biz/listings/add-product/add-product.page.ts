@@ -19,6 +19,7 @@ import { PlaceLists, availabilityLines, emptyPlaces, isPlaceChoice, namesInUse, 
 import { Country, NewProductChoices, ProductType } from './new-product-choices';
 import { MAX_PRODUCT_PHOTOS, applyQuickMoq, draftEntered, newProductForm, newProductRequest, quickMoqOf, quickPriceWithGst, brandAfter, noChosenPlaces, freshTagsAndVariants } from './new-product-form';
 import { NewProductPublisher } from './new-product-publish';
+import { PageBackGuard } from '../../../../services/page-back-guard';
 
 /**
  * A seller creates a product: type, name, details, listing MOQ, country, up to five photos, tags,
@@ -68,6 +69,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     private choices: NewProductChoices,
     private publisher: NewProductPublisher,
     @Optional() private outlet: IonRouterOutlet | null = null,
+    @Optional() private backGuard: PageBackGuard | null = null,
   ) {}
 
   get variantGroup(): FormGroup {
@@ -88,11 +90,26 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.listenForBack();
     this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
     Object.assign(this.helper, noChosenPlaces());
   }
 
+  /**
+   * While the page is on screen (from the start of its transition in, which a busy phone may take long
+   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does;
+   * the shell closes an open dialog first.
+   */
+  private listenForBack(): void {
+    this.backGuard?.hold(this, () => void this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard?.release(this);
+  }
+
   ngOnDestroy(): void {
+    this.backGuard?.release(this);
     this.subs.forEach((s) => s.unsubscribe());
     this.attributes$?.unsubscribe();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();
@@ -227,7 +244,8 @@ export class AddProductPage implements OnInit, OnDestroy {
     return this.addProductForm.controls.minimum_order_quantity_type.value === 'PIECE' ? 'pcs' : 'set';
   }
 
-  get priceWithGst(): number {
+  /** The price with GST, rounded to paise as every other price of the app is. */
+  get priceWithGst(): string {
     return quickPriceWithGst(this.addProductForm);
   }
 

@@ -31,7 +31,7 @@ describe('new product form', () => {
     const form = newProductForm();
     applyQuickMoq(form, { price: '100', max_retail_price: '120', gst_tax: '18', minimum_order_quantity: '10', expiry_days: '30', minimum_order_quantity_type: 'SET' });
     expect(quickMoqOf(form)).toEqual({ price: 100, max_retail_price: 120, gst_tax: 18, minimum_order_quantity: 10, expiry_days: 30, minimum_order_quantity_type: 'SET' });
-    expect(quickPriceWithGst(form)).toBe(118);
+    expect(quickPriceWithGst(form)).toBe('118.00');
   });
 
   it('gives fresh empty place lists each time, so the helper never shares one', () => {

@@ -4,6 +4,7 @@ import { MoqData } from '../../../../models/catalogue';
 import { VariantDraft } from '../../../../models/variant';
 import { PlaceLists } from '../places';
 import { buildCreateForm } from '../product-save-request';
+import { calculatePriceWithGST } from '../../../../services/pricing';
 
 export const MAX_PRODUCT_PHOTOS = 5;
 export const UNREADABLE_PHOTO_TEXT = 'A photo could not be read. Please remove it and add it again.';
@@ -71,11 +72,10 @@ export function applyQuickMoq(form: NewProductForm, d: MoqData): void {
   });
 }
 
-/** The quick variant's price with its GST. */
-export function quickPriceWithGst(form: NewProductForm): number {
+/** The quick variant's price with its GST, rounded to paise as every other price of the app is. */
+export function quickPriceWithGst(form: NewProductForm): string {
   const g = quickVariant(form).getRawValue();
-  const p = Number(g.price);
-  return p + (p * Number(g.gst_tax)) / 100;
+  return calculatePriceWithGST(g.price, g.gst_tax);
 }
 
 /** Anything the seller has entered that leaving would lose. */

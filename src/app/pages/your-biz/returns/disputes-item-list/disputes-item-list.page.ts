@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { apiPath } from '../../../../services/api-path';
 import { ItemPickerPage } from '../item-listing/item-picker';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 /** The lines of a return to dispute. */
 @Component({
@@ -31,7 +32,7 @@ export class DisputesItemListPage extends ItemPickerPage {
 }
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
   declarations: [DisputesItemListPage],
 })
 export class DisputesItemListPageModule {}

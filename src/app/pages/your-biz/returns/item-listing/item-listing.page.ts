@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { apiPath } from '../../../../services/api-path';
 import { ItemPickerPage } from './item-picker';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 /** The lines of an order to return. */
 @Component({
@@ -27,7 +28,7 @@ export class ItemListingPage extends ItemPickerPage {
 }
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ItemListingPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ItemListingPage }])],
   declarations: [ItemListingPage],
 })
 export class ItemListingPageModule {}
