@@ -12,15 +12,10 @@ import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
 import { FUTURE_DATE_TEXT, PERIODS, PeriodTab, typedDate } from './period-tab';
 import { amountText } from '../../../services/amount';
-import { ledgerPage, list } from './ledger-page';
+import { emptyOverview, ledgerPage, list, overviewOf } from './finance-replies';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
 export { FUTURE_DATE_TEXT };
-
-const EMPTY_OVERVIEW: SettlementOverview = {
-  today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
-  total_goods_amount: 0, total_settled_amount: 0, total_deduction_amount: 0, total_deduction: [], return_goods_amount: 0, total_in_transit: 0,
-};
 
 
 /** The seller's money: settlement summary, payouts, invoices with export, and the ledger. */
@@ -34,16 +29,18 @@ export class FinancePage implements OnInit, OnDestroy {
   type: string;
   /** Why the summary or a tab's first page could not be shown ("Try again" reloads it); null otherwise. */
   readonly failures: Record<FinanceTab, string | null> = { overview: null, payouts: null, invoice: null, ledger: null };
-  overViewFinance: SettlementOverview = { ...EMPTY_OVERVIEW };
+  overViewFinance: SettlementOverview = emptyOverview();
   isShowSub = false;
-  readonly todayDate: string;
-  readonly previousMonth: string;
+  private readonly now = new Date();
+  readonly todayDate = isoDate(this.now);
+  readonly previousMonth = isoDate(monthBefore(this.now));
 
-  readonly payouts: PeriodTab<PayoutListItem>;
-  readonly invoices: PeriodTab<InvoiceListItem>;
+  private readonly warn = (text: string) => void this.helper.showToastWithDuration(text);
+  readonly payouts = new PeriodTab<PayoutListItem>(this.todayDate, this.warn, () => this.resetPayouts());
+  readonly invoices = new PeriodTab<InvoiceListItem>(this.todayDate, this.warn, () => this.resetInvoices());
   /** The payouts, the invoices and the ledger as the shared list view reads them. */
-  readonly payoutList;
-  readonly invoiceList;
+  readonly payoutList = this.payouts.listSource((e) => this.getPayoutDetails(e));
+  readonly invoiceList = this.invoices.listSource((e) => this.getInvoiceDetails(e));
   readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ledgerEnded, more: (e) => this.getLedgerDetails(e ?? undefined) });
   /** A ledger page that brought no rows ends its list until the dates or the view change. */
   private ledgerEnded = false;
@@ -73,15 +70,6 @@ export class FinancePage implements OnInit, OnDestroy {
     private nav: NavController,
   ) {
     this.type = String(route.snapshot.paramMap.get('type') ?? '');
-    const now = new Date();
-    const before = monthBefore(now);
-    this.todayDate = isoDate(now);
-    this.previousMonth = isoDate(before);
-    const warn = (text: string) => void this.helper.showToastWithDuration(text);
-    this.payouts = new PeriodTab(this.todayDate, warn, () => this.resetPayouts());
-    this.invoices = new PeriodTab(this.todayDate, warn, () => this.resetInvoices());
-    this.payoutList = this.payouts.listSource((e) => this.getPayoutDetails(e));
-    this.invoiceList = this.invoices.listSource((e) => this.getInvoiceDetails(e));
     this.ledgerStartDate = this.previousMonth;
     this.ledgerEndDate = this.todayDate;
     this.startDateFormatedForLedger = ledgerLabel(this.previousMonth) ?? '';
@@ -122,7 +110,7 @@ export class FinancePage implements OnInit, OnDestroy {
       null,
       (res) => {
         if (res?.status !== 'success') return this.failed('overview', res, true);
-        if (res.data && typeof res.data === 'object') this.overViewFinance = { ...res.data, total_deduction: list(res.data.total_deduction) };
+        this.overViewFinance = overviewOf(res.data) ?? this.overViewFinance;
       },
       (e) => this.failed('overview', e, true),
     );
