@@ -99,14 +99,14 @@ describe('add-product page', () => {
     await flush();
     answer(api, 'get-country-list');
     answer(api, 'getattributelist');
-    expect([page.countryFailure, page.attributesFailure]).toEqual([message, message]);
+    expect([page.countryFailure, page.attributes.failure]).toEqual([message, message]);
     page.getCountryList();
     page.retryAttributes();
     await flush();
-    expect([page.countryFailure, page.attributesFailure]).toEqual(['', '']);
+    expect([page.countryFailure, page.attributes.failure]).toEqual(['', '']);
     api.answer('get-country-list', { data: [{ id: 3, name: 'India' }] });
     api.answer('getattributelist', { data: { attributes_list: [] } });
-    expect([api.count('get-country-list'), api.count('getattributelist'), page.countryFailure, page.attributesFailure]).toEqual([2, 2, '', '']);
+    expect([api.count('get-country-list'), api.count('getattributelist'), page.countryFailure, page.attributes.failure]).toEqual([2, 2, '', '']);
   });
 
   it('another product type clears the chosen tags and the variants', async () => {
@@ -168,7 +168,7 @@ describe('add-product page', () => {
   it('one brand at a time: an existing brand clears a new one and the other way round', async () => {
     const { page, dialogs, helper } = await setup({ type: 'quick' });
     page.addProductForm.controls.category_id.setValue({ id: 1 });
-    (page as unknown as { attributesFor: unknown }).attributesFor = 1;
+    page.attributes.loadedFor = 1;
     helper.selectedAttributesHastagsIDS = [501];
     dialogs.modal.mockResolvedValueOnce({ formsubmit: true, selectBrandList: [{ public_brand_id: 0, name: 'New Co' }] });
     await page.openSpecification('new');

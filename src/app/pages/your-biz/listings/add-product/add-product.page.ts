@@ -19,6 +19,7 @@ import { PlaceLists, availabilityLines, emptyPlaces, isPlaceChoice, namesInUse, 
 import { Country, NewProductChoices, ProductType } from './new-product-choices';
 import { MAX_PRODUCT_PHOTOS, applyQuickMoq, draftEntered, newProductForm, newProductRequest, quickMoqOf, quickPriceWithGst, brandAfter, noChosenPlaces, freshTagsAndVariants } from './new-product-form';
 import { NewProductPublisher } from './new-product-publish';
+import { TypeAttributes } from './type-attributes';
 import { PageBackGuard } from '../../../../services/page-back-guard';
 
 /**
@@ -46,15 +47,13 @@ export class AddProductPage implements OnInit, OnDestroy {
   categoryFailure = '';
   /** Why a picker's choices (countries, the type's attributes, the places) could not be loaded. */
   countryFailure = '';
-  attributesFailure = '';
   placesFailure = '';
 
   addProductForm = newProductForm();
 
   private subs: Subscription[] = [];
-  /** The category whose attributes the helper holds. */
-  private attributesFor: unknown = null;
-  private attributes$: Subscription | null = null;
+  /** The chosen type's attributes for the tags dialog. */
+  readonly attributes: TypeAttributes;
   private publish$: Subscription | null = null;
 
   constructor(
@@ -70,7 +69,10 @@ export class AddProductPage implements OnInit, OnDestroy {
     private publisher: NewProductPublisher,
     @Optional() private outlet: IonRouterOutlet | null = null,
     @Optional() private backGuard: PageBackGuard | null = null,
-  ) {}
+  ) {
+    this.attributes = new TypeAttributes(choices, helper, () => this.addProductForm.controls.category_id.value);
+  }
+
 
   get variantGroup(): FormGroup {
     return this.addProductForm.controls.product_variant.at(0) as FormGroup;
@@ -89,19 +91,15 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.getCountryList();
   }
 
-  ionViewWillEnter(): void {
-    this.listenForBack();
-    this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
-    Object.assign(this.helper, noChosenPlaces());
-  }
-
   /**
    * While the page is on screen (from the start of its transition in, which a busy phone may take long
    * to finish) the hardware back button asks before a draft is thrown away, as the header's back does;
    * the shell closes an open dialog first.
    */
-  private listenForBack(): void {
+  ionViewWillEnter(): void {
     this.backGuard?.hold(this, () => void this.goBack());
+    this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
+    Object.assign(this.helper, noChosenPlaces());
   }
 
   ionViewWillLeave(): void {
@@ -111,7 +109,7 @@ export class AddProductPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.backGuard?.release(this);
     this.subs.forEach((s) => s.unsubscribe());
-    this.attributes$?.unsubscribe();
+    this.attributes.stop();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();
     this.publish$?.unsubscribe();
   }
@@ -173,34 +171,15 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.resetDraft();
     this.selectedAttributesHashids = [];
     this.helper.setdata([]);
-    this.attributesFailure = '';
+    this.attributes.failure = '';
     if (entry) this.getSelectedCategoryAttr(entry.id, true);
   }
 
   /** Loads a category's attributes; true once they are in place for the category still chosen. */
   async getSelectedCategoryAttr(categoryId: unknown, withLoader: boolean): Promise<boolean> {
-    this.attributes$?.unsubscribe();
-    this.attributesFor = null;
-    this.attributesFailure = '';
-    if (withLoader) void this.helper.showLoaderMessage('');
-    const asked = this.addProductForm.controls.category_id.value;
-    return new Promise<boolean>((resolve) => {
-      this.attributes$ = this.choices.attributes(categoryId).subscribe({
-        next: (answer) => {
-          if (withLoader) this.helper.dismissLoader();
-          // An answer for a type no longer chosen is dropped.
-          if (this.addProductForm.controls.category_id.value !== asked) return resolve(false);
-          this.attributesFailure = answer.failure;
-          if (answer.failure) return resolve(false);
-          this.helper.selectedAttributesForView = [];
-          this.helper.setdata(answer.list);
-          this.selectedAttributesHashids = [];
-          this.attributesFor = categoryId;
-          resolve(true);
-        },
-        complete: () => resolve(false),
-      });
-    });
+    const loaded = await this.attributes.load(categoryId, withLoader);
+    if (loaded) this.selectedAttributesHashids = [];
+    return loaded;
   }
 
   /** "Try again" of the attributes message: the chosen type's attributes again. */
@@ -253,7 +232,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     const category = this.addProductForm.controls.category_id.value;
     if (!category) return;
     // Attributes that did not load (a failed or offline request) are asked for again first.
-    if (this.attributesFor !== category.id && !(await this.getSelectedCategoryAttr(category.id, true))) return;
+    if (this.attributes.loadedFor !== category.id && !(await this.getSelectedCategoryAttr(category.id, true))) return;
     const res = await this.dialogs.modal<TagsAnswer>(AddProductAttributesComponent, { create_type: this.create_type });
     if (!res?.formsubmit) return;
     [this.newBrand, this.oldBrand] = brandAfter(res.selectBrandList?.[0], [this.newBrand, this.oldBrand]);
