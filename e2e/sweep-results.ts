@@ -14,6 +14,7 @@ export const FIGURES = [
   'accessibility violations',
   'silent failures',
   'path escapes',
+  'session leftovers',
   'clipped content',
   'missing samples',
   'broken figures',

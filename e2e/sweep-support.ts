@@ -178,7 +178,7 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
  * Navigates the app through the test hook and waits (at most `max` ms: a guard may hold the
  * navigation) until it settles.
  */
-async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
+export async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
   await page.evaluate((u) => {
     const w = window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> }; __sweepBusy?: object | null };
     // A token of this call: an earlier open that gave up waiting and ends late must not clear it.
@@ -469,6 +469,33 @@ export async function brokenFigures(page: Page): Promise<string[]> {
     }
     return [...out].slice(0, 5);
   });
+}
+
+// ---- the session ----
+
+export interface SessionFacts {
+  requestTimeoutMs: number;
+  openRoutes: string[];
+  deviceKeys: string[];
+}
+
+/** What the running test build says of its reply time limit, its open pages and the device's keys. */
+export async function sessionFacts(page: Page): Promise<SessionFacts> {
+  return page.evaluate(() => (window as unknown as { __kelvaroTest: { session(): SessionFacts } }).__kelvaroTest.session());
+}
+
+/** The keys left in storage that are neither the device's nor the rating gate that logout sets. */
+export async function userKeysLeft(page: Page, deviceKeys: string[]): Promise<string[]> {
+  return page.evaluate((keep) => Object.keys(localStorage).filter((k) => !keep.includes(k) && k !== 'orderCount'), deviceKeys);
+}
+
+/** The page components the app's outlets show now (tag names), none hidden. */
+export async function pagesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')]
+      .filter((el) => !el.querySelector('ion-router-outlet'))
+      .map((el) => el.tagName.toLowerCase()),
+  );
 }
 
 /** Phone and tablet sizes beside the test phone, where a first page of a list may not fill the screen. */
