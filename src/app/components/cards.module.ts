@@ -1,7 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ProductListNewComponent } from './product-list-new/product-list-new.component';
 import { SellerWiseProductComponent } from './seller-wise-product/seller-wise-product.component';
 import { SingleProductComponent } from './single-product/single-product.component';
@@ -35,7 +40,7 @@ const CARDS = [
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonSpinner, IonToggle],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,8 @@
 import { DOCUMENT, Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, NavController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppHelper } from '../services/app-helper.service';
 import { AppLifecycle } from '../platform/app-lifecycle';

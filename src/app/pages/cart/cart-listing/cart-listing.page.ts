@@ -1,5 +1,7 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
-import { AlertController, IonContent, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, of, switchMap, throwError, timer } from 'rxjs';
 import { SellerCart } from '../../../models/cart';
 import { ApiResponse } from '../../../models/api';

@@ -1,7 +1,16 @@
 import { Component, NgModule, OnDestroy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
@@ -14,7 +23,6 @@ import { FileDownloadService, fileNameOf } from '../../../../services/file-downl
 import { NetworkService } from '../../../../services/network.service';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
-
 
 export function returnDetailPath(id: string, type: string): string {
   return type === 'RETURN_DISPUTE' ? apiPath`order/get-dispute-order-detail-by-dispute-id/${id}` : apiPath`order/get-order-return-detail-by-order-return-id/${id}`;
@@ -136,7 +144,7 @@ export class ReturnDetailPage implements OnDestroy {
 }
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
+  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
   declarations: [ReturnDetailPage],
 })
 export class ReturnDetailPageModule {}

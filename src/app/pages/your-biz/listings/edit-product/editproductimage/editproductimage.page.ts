@@ -1,5 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ProductDetail, ProductFile } from '../../../../../models/product';
 import { CameraService, PhotoSource } from '../../../../../platform/camera';
