@@ -7,10 +7,11 @@ import { APP_WIDE_OVERLAY, HOLDS_BACK_BUTTON } from '../services/overlay-guard';
 /** An overlay element as the framework leaves it on the page: shown, numbered, closable. */
 function overlay(tag: string, index: number, classes: string[] = []) {
   const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn>; overlayIndex: number };
-  el.overlayIndex = index;
   el.classList.add(...classes);
   el.dismiss = vi.fn(async () => true);
   document.body.appendChild(el);
+  // Set once on the page: where another test file defined the real element, it numbers itself on arrival.
+  el.overlayIndex = index;
   return el;
 }
 
