@@ -16,6 +16,8 @@ export interface ChatMessage {
   SenderId: string;
   ReceiverId: string;
   UpdatedAt: string;
+  /** The stored message's id. */
+  id: string;
 }
 
 const MAX_TEXT = 2000;
@@ -46,8 +48,11 @@ export function attachChat(app: FastifyInstance, state: () => DemoState, testCon
   const io = new Server(app.server, { path: '/chat/socket.io', serveClient: false });
 
   io.use((socket, next) => {
-    const user = userOfToken(state(), (socket.handshake.auth as Record<string, unknown> | undefined)?.['token']);
+    const auth = socket.handshake.auth as Record<string, unknown> | undefined;
+    const user = userOfToken(state(), auth?.['token']);
     if (!user) return next(new Error('Unauthorised'));
+    // A client that names its business is refused a token of another one.
+    if (auth?.['business'] !== undefined && businessKey(auth['business']) !== businessKey(businessOf(user).id)) return next(new Error('Unauthorised'));
     socket.data.user = user;
     socket.data.reg = { me: businessKey(businessOf(user).id), peer: null, meAs: null, peerAs: null } satisfies Registration;
     next();
@@ -80,15 +85,21 @@ export function attachChat(app: FastifyInstance, state: () => DemoState, testCon
       }
     });
 
-    socket.on('chat message', (text: unknown, sender: unknown, receiver: unknown) => {
-      if (typeof text !== 'string' || !text || text.length > MAX_TEXT) return;
+    // A message is answered through its acknowledgement: taken (with its id and time) or refused with why.
+    socket.on('chat message', (text: unknown, sender: unknown, receiver: unknown, ack?: unknown) => {
+      const answer = typeof ack === 'function' ? (ack as (r: unknown) => void) : () => undefined;
+      if (typeof text !== 'string' || !text) return answer({ status: 'error', message: 'Empty message.' });
+      if (text.length > MAX_TEXT) return answer({ status: 'error', message: `Too long (at most ${MAX_TEXT} characters).` });
       const from = businessKey(sender);
       const to = businessKey(receiver);
-      if (from !== reg.me || !to) return;
+      if (from !== reg.me || !to) return answer({ status: 'error', message: 'Not your conversation.' });
       const me = businessOf(user);
-      history(state()).messages.push({ user: me.name, Message: text, SenderId: me.id, ReceiverId: String(receiver), UpdatedAt: new Date().toISOString() });
+      const list = history(state()).messages;
+      const stored: ChatMessage = { user: me.name, Message: text, SenderId: me.id, ReceiverId: String(receiver), UpdatedAt: new Date().toISOString(), id: `m${list.length + 1}` };
+      list.push(stored);
       // Only to the peer's connections that chat with the sender; never back to the sender.
       for (const o of peersOf(from, to, socket)) o.emit('chat message', text);
+      answer({ status: 'success', id: stored.id, UpdatedAt: stored.UpdatedAt });
     });
 
     socket.on('disconnect', () => {

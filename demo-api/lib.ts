@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DemoState } from './state';
 import type { DemoUser } from './fixtures/users';
 
@@ -126,4 +127,32 @@ export function checkClientSecret(reply: FastifyReply, b: Record<string, unknown
 export function paged<T>(items: T[], page: number, perPage: number) {
   const p = Math.max(1, wholeNumber(page) ?? 1);
   return { total: items.length, data: items.slice((p - 1) * perPage, p * perPage) };
+}
+
+/** Key of the signed file addresses: a build setting, else new at every start (old addresses then fail). */
+const FILE_SECRET = process.env['DEMO_FILE_SECRET'] || randomBytes(32).toString('hex');
+/** How long a signed file address stays good. */
+export const FILE_LINK_SECONDS = 15 * 60;
+
+const signatureOf = (path: string, exp: number) => createHmac('sha256', FILE_SECRET).update(`${path}\n${exp}`).digest('hex');
+
+/** A file address (path with "/api/v1", already percent-encoded) signed to expire in `FILE_LINK_SECONDS`. */
+export function signedPath(path: string, now = Date.now()): string {
+  const exp = Math.floor(now / 1000) + FILE_LINK_SECONDS;
+  return `${path}?exp=${exp}&sig=${signatureOf(path, exp)}`;
+}
+
+/** Whether a request carries a good, unexpired signature for its own path. */
+export function signatureHolds(req: FastifyRequest, now = Date.now()): boolean {
+  const path = req.url.split('?')[0];
+  const q = (req.query ?? {}) as Record<string, unknown>;
+  const exp = Number(q['exp']);
+  const sig = typeof q['sig'] === 'string' ? q['sig'] : '';
+  if (!Number.isInteger(exp) || exp < Math.floor(now / 1000) || !/^[0-9a-f]{64}$/.test(sig)) return false;
+  return timingSafeEqual(Buffer.from(sig, 'hex'), Buffer.from(signatureOf(path, exp), 'hex'));
+}
+
+/** The origin a request came to, for absolute file addresses. */
+export function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }

@@ -21,6 +21,22 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain', '.pdf': 'application/pdf',
 };
 
+/** JSON bodies stay small: every upload travels as multipart form data. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Each uploaded file must be under 50,000,000 bytes (the unboxing video is the largest). */
+export const UPLOAD_FILE_LIMIT = 50_000_000 - 1;
+/** Files in one upload: six photos, a video and an invoice photo, with room to spare. */
+export const UPLOAD_FILES = 12;
+
+/** Clear words for the refusals of oversized requests (413). */
+const TOO_LARGE: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large: a request without files may hold at most 1 MB.',
+  FST_REQ_FILE_TOO_LARGE: 'The file is too large: each file must be under 50 MB (50,000,000 bytes).',
+  FST_FILES_LIMIT: `Too many files in one request: send at most ${UPLOAD_FILES}.`,
+  FST_PARTS_LIMIT: 'Too many parts in one request.',
+  FST_FIELDS_LIMIT: 'Too many fields in one request.',
+};
+
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Why a "/demo/config" body cannot be taken, or null when it can. */
@@ -43,14 +59,16 @@ export function configError(b: unknown): string | null {
 }
 
 export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyInstance; state: () => DemoState }> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
   let state = createState();
   const getState = () => state;
 
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_FILE_LIMIT, files: UPLOAD_FILES } });
 
   // A JSON body that does not parse is the client's fault: answer 400 with a message.
-  app.setErrorHandler((err: Error & { statusCode?: number; validation?: unknown }, _req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string; validation?: unknown }, _req, reply) => {
+    const tooLarge = err.code ? TOO_LARGE[err.code] : undefined;
+    if (tooLarge) return reply.code(413).send({ status: 'error', message: tooLarge });
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     reply.code(code).send({ status: 'error', message: code === 500 ? 'Something went wrong' : err.message || 'Bad request' });
   });

@@ -35,7 +35,7 @@ test.describe('alerts tab', () => {
     await scrollToEnd(page, 'app-alerts');
     await expect(alerts.locator('.entry.announcement')).toHaveCount(23);
     await scrollToEnd(page, 'app-alerts');
-    await expect(alerts.locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(alerts.locator('ion-infinite-scroll.infinite-scroll-enabled')).toHaveCount(0);
     expect(bodies).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }]);
 
     const download = page.waitForEvent('download');
@@ -63,5 +63,21 @@ test.describe('alerts tab', () => {
     await context.setOffline(false);
     await alerts.getByRole('button', { name: 'Try again' }).click();
     await expect(alerts.locator('.entry.announcement')).toHaveCount(10);
+  });
+
+  test('a cut never splits an emoji, and a notification reply without its list is a failure with Try again', async ({ page }) => {
+    await signIn(page, 'buyer');
+    let reply: unknown = { status: 'success', message: '', data: null };
+    await page.route('**/user/notification-list', (r) => r.fulfill({ json: reply }));
+    await page.goto('/alerts');
+    const alerts = alertsPage(page);
+    await expect(alerts.locator('app-failure-state')).toBeVisible();
+    await expect(alerts.locator('.empty')).toHaveCount(0);
+    const message = '🎉'.repeat(40) + 'Festive offers from your linkages: order now and save more this week';
+    reply = { status: 'success', message: '', data: { data: [{ message, created_at: '2026-12-30 10:00:00' }] } };
+    await alerts.getByRole('button', { name: 'Try again' }).click();
+    const text = alerts.locator('.entry.notification .text');
+    await expect(text).toHaveText('🎉'.repeat(40) + message.slice(80, 110));
+    expect(await text.textContent()).not.toContain('\uFFFD');
   });
 });

@@ -58,6 +58,22 @@ test.describe('business profile, edit and gallery', () => {
     await expect(edit.locator('ion-datetime-button.year')).toContainText('2011');
   });
 
+  test('Enter in a field submits once and shows no messages; the button shows them', async ({ page }) => {
+    await signInBiz(page, BIZ.seller);
+    const edit = await open(page, '/edit-business-detail', 'app-edit-business-detail');
+    await expect(input(edit, 'shop-name')).toHaveValue('Ravi Textiles');
+    await input(edit, 'shop-name').fill('Ra');
+    await input(edit, 'shop-name').press('Enter');
+    await expect(edit.locator('.error-text')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/edit-business-detail$/);
+    expect(await sent(page, 'cluster/update')).toHaveLength(0);
+    await input(edit, 'shop-name').fill('Ravi Textile Mills');
+    await input(edit, 'shop-name').press('Enter');
+    await expectAddress(page, '/business-detail');
+    await expect(toast(page, 'Business detail updated successfully')).toHaveCount(1);
+    expect(await sent(page, 'cluster/update')).toHaveLength(1);
+  });
+
   test('banners follow the verification state', async ({ page }) => {
     await signInBiz(page, BIZ.rejected);
     await open(page, '/business-detail', 'app-business-detail');
@@ -83,6 +99,16 @@ test.describe('business profile, edit and gallery', () => {
     await expect(queued).toHaveCount(3);
     await expect(addTile).toHaveCount(0);
     await expect(upload).not.toHaveAttribute('disabled', '');
+    // a queued photo sits in the same square cell as a stored one, its close icon in the same corner
+    const box = async (l: import('@playwright/test').Locator) => (await l.boundingBox())!;
+    const storedImg = await box(stored.first().locator('img'));
+    const queuedImg = await box(queued.first().locator('img'));
+    expect(Math.abs(queuedImg.width - queuedImg.height)).toBeLessThan(1.5);
+    expect(Math.abs(queuedImg.width - storedImg.width)).toBeLessThan(1.5);
+    const storedIcon = await box(stored.first().locator('button.remove ion-icon'));
+    const queuedIcon = await box(queued.first().locator('button.remove ion-icon'));
+    expect(Math.abs(storedIcon.x - storedImg.x - (queuedIcon.x - queuedImg.x))).toBeLessThan(6);
+    expect(Math.abs(storedIcon.y - storedImg.y - (queuedIcon.y - queuedImg.y))).toBeLessThan(6);
 
     // the viewer opens stored photos only, and the queue survives it
     await stored.first().locator('img').click();
@@ -118,6 +144,17 @@ test.describe('business profile, edit and gallery', () => {
     await expect(toast(page, 'Photo removed successfully')).toBeVisible();
     await expect(stored).toHaveCount(4);
     await expect(addTile).toHaveCount(1);
+  });
+
+  test('a reloaded photo viewer has no photo to show and goes back to the gallery at once', async ({ page }) => {
+    await signInBiz(page, BIZ.seller);
+    await open(page, '/gallery', 'app-gallery');
+    await gallery(page).locator('.tile.stored').first().locator('img').click();
+    await expectAddress(page, '/image-gallery');
+    await page.reload();
+    await expectAddress(page, '/gallery');
+    await expect(gallery(page).locator('.tile.stored')).toHaveCount(2);
+    await expect(page.locator('app-image-gallery img')).toHaveCount(0);
   });
 
   test('offline: a queued upload sends nothing, opens no loader and keeps the queue', async ({ page, context }) => {

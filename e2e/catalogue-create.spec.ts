@@ -1,4 +1,5 @@
-import { expect, test } from './support';
+import { backListening, expect, pressBack, test } from './support';
+import { pageShown } from './onboarding-support';
 import { expectAddress, phone } from './shell-support';
 import { addPage, addPhoto, choose, chooseTags, fillProduct, holdRequests, openAsSeller, partNames, partValue, tick, topModal, type } from './catalogue-support';
 
@@ -166,6 +167,38 @@ test.describe('creating a product', () => {
     await addPage(page).locator('ion-button.back').click();
     await page.locator('ion-alert button').filter({ hasText: 'Discard' }).click();
     await expectAddress(page, '/category-listing/21/product');
+  });
+
+  test('the hardware back asks the same: the alert first, then Cancel keeps the draft, Discard leaves', async ({ page }) => {
+    await openAsSeller(page, '/category-listing/21/product');
+    await page.locator('ion-item.listing-row').filter({ hasText: 'Tops/Tees' }).click();
+    await page.locator('.tile').filter({ hasText: 'Polo' }).click();
+    await expectAddress(page, '/add-product/variants/2112');
+    await pageShown(page, 'app-add-product');
+    await type(addPage(page), 'product-name', 'Polo');
+    await backListening(page);
+    await pressBack(page);
+    const alert = page.locator('ion-alert').filter({ hasText: 'Discard this product?' });
+    await expect(alert).toBeVisible();
+    // a second press closes the alert and keeps the draft
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectAddress(page, '/add-product/variants/2112');
+    await expect(addPage(page).locator('.product-name input')).toHaveValue('Polo');
+    await pressBack(page);
+    await alert.locator('button').filter({ hasText: 'Discard' }).click();
+    await expectAddress(page, '/category-listing/21/product');
+  });
+
+  test('with nothing typed the hardware back leaves at once', async ({ page }) => {
+    await openAsSeller(page, '/category-listing/21/product');
+    await page.locator('ion-item.listing-row').filter({ hasText: 'Tops/Tees' }).click();
+    await page.locator('.tile').filter({ hasText: 'Polo' }).click();
+    await pageShown(page, 'app-add-product');
+    await backListening(page);
+    await pressBack(page);
+    await expectAddress(page, '/category-listing/21/product');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a set product with a photo, edited before publishing', async ({ page }) => {

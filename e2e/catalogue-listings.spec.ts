@@ -98,6 +98,10 @@ test.describe('product images', () => {
     await openEditing(page, '7005', '/editproductimage');
     const host = page.locator('app-editproductimage');
     await expect(host.locator('.stored-images ion-card-subtitle')).toHaveText('Uploaded Images: 3');
+    // the note stands under the count, not above it
+    const count = await host.locator('.stored-images ion-card-subtitle').boundingBox();
+    const note = await host.locator('.stored-images .note').boundingBox();
+    expect(note!.y).toBeGreaterThanOrEqual(count!.y + count!.height - 1);
     await host.locator('.stored .remove').nth(1).click();
     await press(page, 'Yes');
     await expect(host.locator('.stored-images ion-card-subtitle')).toHaveText('Uploaded Images: 2');

@@ -7,7 +7,7 @@ test.describe('finance', () => {
   test('summary with its figures, deduction lines and today’s payout detail', async ({ page, consoleErrors }) => {
     await signInAs(page, 'seller');
     await page.goto('/finance/overview');
-    await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 12450.00', '₹ 845.50', '₹ 0.00']);
+    await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 14016.00', '₹ 684.00', '₹ 0.00']);
     await expect(fin(page).locator('.sub-line')).toHaveCount(0);
     await fin(page).locator('.deductions').click();
     await expect(fin(page).locator('.sub-line')).toHaveCount(3);
@@ -88,7 +88,7 @@ test.describe('finance', () => {
 
   test('an invoice line PDF with a hostile name is saved under a safe one', async ({ page }) => {
     await signInAs(page, 'seller');
-    await page.goto('/finance-invoicedetails/OD5000');
+    await page.goto('/finance-invoicedetails/ORD6005');
     const inv = page.locator('app-finance-invoicedetails');
     await expect(inv.locator('.deduction-line')).toHaveCount(2);
     const download = page.waitForEvent('download');
@@ -133,7 +133,7 @@ test.describe('finance', () => {
     await fin(page).locator('ion-segment-button[value="overview"]').click();
     await expect(fin(page).locator('app-failure-state')).toContainText('Summary unavailable');
     await fin(page).locator('.failure-retry').click();
-    await expect(fin(page).locator('.today-figures .figure strong').first()).toHaveText('₹ 12450.00');
+    await expect(fin(page).locator('.today-figures .figure strong').first()).toHaveText('₹ 14016.00');
   });
 
   test('leaving a payout detail before its answer leaves no loader behind', async ({ page }) => {
@@ -209,7 +209,7 @@ test.describe('finance', () => {
 
   test('the invoice detail shows its amounts at the right', async ({ page }) => {
     await signInAs(page, 'seller');
-    await page.goto('/finance-invoicedetails/OD5000');
+    await page.goto('/finance-invoicedetails/ORD6005');
     const inv = page.locator('app-finance-invoicedetails');
     await expect(inv.locator('.deduction-line')).toHaveCount(2);
     const line = await inv.locator('.deduction-line').first().boundingBox();

@@ -144,7 +144,7 @@ test.describe('banner taps', () => {
     await replyWith(page, 'banner/new-list', ok([{ banner_image: '/media/b.svg', banner_type: 'add_product' }]));
     await openHome(page, 'seller');
     await page.locator('app-home .main-banner.still').click();
-    await expectPath(page, '/category-listing/2/product');
+    await expectPath(page, '/category-listing/21/product');
   });
 });
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, goOffline } from './support';
 import { signInAs } from './bizarea-support';
 import { openMenu } from './shell-support';
@@ -101,12 +102,16 @@ test.describe('information pages', () => {
     const fees = page.locator('app-platform-fees');
     await expect(fees.locator('.fee-description')).toContainText('2% of the order value');
     await expect(fees.locator('.fee-date')).toHaveText('Generated: 01 Dec 2026');
+    // The saved file is the document itself, not a page of the app under its name.
+    const saved = async (d: import('@playwright/test').Download) => readFileSync((await d.path())!).subarray(0, 5).toString('latin1');
     let download = page.waitForEvent('download');
     await fees.locator('.rate-card-row').click();
     expect((await download).suggestedFilename()).toBe('sample.pdf');
+    expect(await saved(await download)).toBe('%PDF-');
     download = page.waitForEvent('download');
     await fees.locator('.more-info-row').click();
     expect((await download).suggestedFilename()).toBe('Platform Fees info.pdf');
+    expect(await saved(await download)).toBe('%PDF-');
   });
 
   test('platform fees offline shows the no-connection state, and tries again', async ({ page, context }) => {

@@ -54,10 +54,16 @@ test.describe('order actions', () => {
     await popup(page).locator('.submit').click();
     await expect(toast(page, 'A delivered order cannot be put on hold.')).toHaveCount(1);
     await expect(popup(page)).toBeVisible();
+    // the refusal hands Submit back, so the user can change the days or the reason and send again
+    await expect(popup(page).locator('ion-button.submit')).not.toHaveAttribute('disabled');
+    await expect(popup(page).locator('ion-input input')).toHaveValue('2');
     await popup(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(popup(page)).toHaveCount(0);
     await detail(page).locator('.action.hold ion-button').click();
     await expect(popup(page)).toBeVisible();
+    // an opaque card: the order page does not show through it
+    const background = await popup(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
     await pressBack(page);
     await expect(popup(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/order-details\/ORD6001$/);

@@ -9,7 +9,11 @@ test.describe('order detail', () => {
     const d = detail(page);
     await expect(d.locator('ion-header .party-name')).toHaveText('Ravi Textiles');
     await expect(d.locator('.row.token')).toContainText('₹0'); // the text "0" is set
-    await expect(d.locator('.row.delivery')).toContainText('120.00');
+    // What was ordered: 20 × Ravi Cotton T-Shirt at ₹150 with 5 % GST, to the buyer's delivery address at ₹120 + ₹30.
+    await expect(d.locator('.summary')).toContainText('₹3150.00 (₹3000.00 + ₹150.00 GST)');
+    await expect(d.locator('.summary')).toContainText('20 items');
+    await expect(d.locator('.summary')).toContainText('27AAAAA0000A1Z5');
+    await expect(d.locator('.row.delivery')).toContainText('150.00');
     await expect(d.locator('.download-label')).toHaveCount(0);
     await expect(d.locator('.review')).toHaveCount(0);
     await expect(d.locator('.action.hold, .action.unhold, .cancel-shipment')).toHaveCount(0);
@@ -18,9 +22,9 @@ test.describe('order detail', () => {
     await expect(d.locator('.address .city-line')).toHaveText('Mumbai,Maharashtra,400001');
     await expect(d.locator('.variant')).toHaveCount(0);
     await d.locator('.fold').click();
-    await expect(d.locator('.variant')).toHaveCount(2);
-    await expect(d.locator('.variant').first().locator('.tag-row')).toHaveText(['1 Colour : Red', ' Size : M'].map((t) => new RegExp(t.trim().replace(/ +/g, '\\s*'))));
-    await expect(d.locator('.variant').nth(1)).toContainText('Blue / L');
+    await expect(d.locator('.variant')).toHaveCount(1);
+    await expect(d.locator('.variant')).toContainText('Black M');
+    await expect(d.locator('.variant')).toContainText(/20\s*150\.00\s*5/);
   });
 
   test('seller view: the buyer in the header, no delivery charges, the buyer\'s number, the profile by its side', async ({ page }) => {
@@ -29,7 +33,7 @@ test.describe('order detail', () => {
     await expect(d.locator('ion-header .party-name')).toHaveText('Asha Traders');
     await expect(d.locator('ion-header .party-place')).toHaveText('Mumbai, Maharashtra');
     await expect(d.locator('.row.delivery')).toHaveCount(0);
-    await expect(d.locator('.call-link')).toHaveAttribute('href', 'tel:+919876543210');
+    await expect(d.locator('.call-link')).toHaveAttribute('href', 'tel:9876543210');
     await expect(d.locator('.download-label')).toBeVisible();
     const history = watch(page, 'order/get-order-list');
     await d.locator('ion-header .party').click();

@@ -18,7 +18,7 @@ test.describe('order list', () => {
     }
     await page.locator('app-orders ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect.poll(() => lists(seen).map((q) => q['page'])).toEqual(['1', '2', '3', '4']);
-    await expect(page.locator('app-orders ion-infinite-scroll')).toHaveCount(0);
+    await expect(page.locator('app-orders ion-infinite-scroll.infinite-scroll-enabled')).toHaveCount(0);
 
     await tab(page, 'Cancelled').click();
     await expect(rows(page)).toHaveCount(3);

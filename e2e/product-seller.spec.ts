@@ -120,7 +120,7 @@ test.describe('seller profile', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText(/Ordered From\s*Shree Steelware/);
     await expect(cards.first()).toContainText('id: ORD5001');
-    await expect(cards.first()).toContainText('Total: ₹1,073.80');
+    await expect(cards.first()).toContainText('Total: ₹1073.80');
     await expect(cards.first().locator('.reason')).toHaveCount(0);
     const cancelled = cards.nth(1);
     await expect(cancelled.locator('.status-text')).toHaveText('Cancelled');

@@ -11,6 +11,27 @@ test.describe('promotions', () => {
     await expect(m.locator('.plan-tile.selected')).toContainText('₹ 1000');
     await m.locator('.custom-open').click();
     const pop = page.locator('app-add-custom-budget');
+    // room for everything: the subtitle over the minimum, "₹" beside its amount, the buttons unclipped
+    await expect(pop.locator('ion-button.cancel')).toBeVisible();
+    const top = async (sel: string) => (await pop.locator(sel).boundingBox())!.y;
+    expect(await top('ion-card-subtitle')).toBeLessThan(await top('.minimum'));
+    expect(await pop.locator('.minimum .amount').evaluate((el) => el.getClientRects().length)).toBe(1);
+    await expect(pop.locator('.minimum')).toHaveText('Minumum budget: ₹\u00a03000');
+    expect((await pop.locator('ion-card').boundingBox())!.width).toBeGreaterThan(260);
+    for (const b of ['ion-button.cancel', 'ion-button.save']) {
+      const fits = await pop.locator(b).evaluate((el) => {
+        const inner = el.shadowRoot!.querySelector('.button-inner') as HTMLElement;
+        return inner.scrollWidth <= inner.clientWidth + 1;
+      });
+      expect(fits, b).toBe(true);
+    }
+    const placeholderFits = await pop.locator('ion-input input').evaluate((el) => {
+      const i = el as HTMLInputElement;
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = getComputedStyle(i).font;
+      return ctx.measureText(i.placeholder).width <= i.clientWidth;
+    });
+    expect(placeholderFits).toBe(true);
     await pop.locator('ion-input input').fill('2999');
     await pop.locator('ion-button.save').click();
     await expect(page.locator('ion-toast', { hasText: 'Custom budget must be greater than minimum budget amount' })).toHaveCount(1);
@@ -42,6 +63,11 @@ test.describe('promotions', () => {
     const l = page.locator('app-listing-creation-ad');
     await expect(l.locator('.plan-line')).toHaveCount(3);
     await expect(l.locator('ion-button.start-listing')).toHaveAttribute('disabled', /.*/);
+    // the struck price shows only beside an offer that is charged
+    await expect(l.locator('.plan-line').nth(1).locator('.struck')).toHaveText('₹ 1000');
+    await expect(l.locator('.plan-line').nth(1).locator('.charged')).toHaveText('₹ 800');
+    await expect(l.locator('.plan-line').nth(2).locator('.struck')).toHaveCount(0);
+    await expect(l.locator('.plan-line').nth(2).locator('.charged')).toHaveText('₹ 2200');
     await l.locator('.plan-line').nth(1).click();
     await expect(l.locator('.plan-line').nth(1)).toContainText('RECOMMENDED');
     await l.locator('.listing-line').click();
@@ -147,5 +173,69 @@ test.describe('promotions', () => {
     await expect(page.locator('ion-toast', { hasText: 'Free shipping started.' })).toHaveCount(1);
     await page.locator('app-your-biz .biz-tile', { hasText: 'Free shipping' }).click();
     await expect(page.locator('app-discounts-freeshipping .fs-message')).toContainText('Free shipping runs from');
+  });
+
+  test('the listing ad with no picture shows the no-image picture, its auto-renew label whole', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/your-ads');
+    await page.locator('app-your-ads .ad-row', { hasText: 'Steel bottle 4' }).click();
+    const d = page.locator('app-ads-details');
+    await expect(d.locator('.product-line img.thumb')).toHaveAttribute('src', /no-image-found\.png$/);
+    await expect.poll(() => d.locator('.product-line img.thumb').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const label = await d.locator('ion-toggle.auto-renew').evaluate((el) => {
+      const part = el.shadowRoot!.querySelector('[part~="label"]') as HTMLElement;
+      // more than one line tall: the long label wraps instead of ending in "…"
+      return { fits: part.scrollWidth <= part.clientWidth + 1, wrapped: part.getBoundingClientRect().height > 1.8 * parseFloat(getComputedStyle(part).fontSize) };
+    });
+    expect(label).toEqual({ fits: true, wrapped: true });
+  });
+
+  test('a stop confirmed on ad details opened first (a reload) falls back to the Biz Area tab', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/your-ads');
+    await page.locator('app-your-ads .ad-row', { hasText: 'Steel bottle 4' }).click();
+    await expect(page).toHaveURL(/\/ads-details\//);
+    await page.reload();
+    const d = page.locator('app-ads-details');
+    await d.locator('ion-button.stop-ad').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Your ad has been stopped.' })).toHaveCount(1);
+    await expect(page).toHaveURL(/\/tabs\/your-biz$/);
+    await expect(page.locator('app-your-biz')).toBeVisible();
+  });
+
+  test('the discount field refuses an exponent', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/discounts-events');
+    await page.locator('app-discount-events .event-row').first().click();
+    const dp = page.locator('app-discount-products');
+    await dp.locator('ion-segment-button[value="apply"]').click();
+    await expect(dp.locator('.tile')).toHaveCount(2);
+    await dp.locator('.select-all ion-checkbox').click();
+    const field = dp.locator('ion-input input');
+    await field.fill('1e1');
+    await expect(field).toHaveValue('1e1');
+    await expect(page.locator('ion-button.apply-discount')).toHaveAttribute('disabled', /.*/);
+    await field.fill('10');
+    await expect(page.locator('ion-button.apply-discount')).not.toHaveAttribute('disabled', /.*/);
+  });
+
+  test('free shipping: an end date before the start says so and is emptied; the agreement wraps', async ({ page }) => {
+    await signInAs(page, 'seller');
+    await page.goto('/discounts-freeshipping');
+    const fs = page.locator('app-discounts-freeshipping');
+    await expect(fs.locator('ion-checkbox')).toContainText('I agree');
+    const wraps = await fs.locator('ion-checkbox.agree').evaluate((el) => {
+      const part = el.shadowRoot!.querySelector('[part~="label"]') as HTMLElement;
+      return part.scrollWidth <= part.clientWidth + 1 && getComputedStyle(part).whiteSpace === 'normal';
+    });
+    expect(wraps).toBe(true);
+    const today = await fs.locator('input.start-date').inputValue();
+    const before = new Date(`${today}T00:00:00Z`);
+    before.setUTCDate(before.getUTCDate() - 1);
+    await fs.locator('input.end-date').fill(before.toISOString().slice(0, 10));
+    await fs.locator('input.end-date').dispatchEvent('change');
+    await expect(page.locator('ion-toast', { hasText: 'End date cannot be before the start date.' })).toHaveCount(1);
+    await expect(fs.locator('input.end-date')).toHaveValue('');
   });
 });

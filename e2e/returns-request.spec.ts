@@ -72,6 +72,18 @@ test.describe('return and dispute requests', () => {
     await expect(f.locator('.send')).toHaveJSProperty('disabled', false);
   });
 
+  test('a reloaded return form says to open the order again and leads there', async ({ page }) => {
+    await pickLines(page);
+    await expect(form(page).locator('.reasons-lost')).toHaveCount(0);
+    await page.reload();
+    const f = form(page);
+    await expect(f.locator('.reasons-lost')).toContainText('open the order again');
+    await expect(f.locator('.send')).toHaveJSProperty('disabled', true);
+    await f.locator('ion-button.open-order').click();
+    await expect(page).toHaveURL(/\/order-details\/ORD6006$/);
+    await expect(page.locator('app-order-details .raise-return')).toBeVisible();
+  });
+
   test('a video of exactly 50,000,000 bytes is refused and the upload tile comes back', async ({ page }) => {
     await pickLines(page);
     const f = form(page);

@@ -23,7 +23,7 @@ test.describe('returns', () => {
     expect(query(seen[0])).toEqual({ page: '1', view_as: 'BUYER', return_status: 'ALL', search: '' });
     const first = returnRows(page).first();
     await expect(first).toContainText(/Ordered From\s*Ravi Textiles/);
-    await expect(first.locator('app-refund-amount-line')).toHaveText('Refund Amount: ₹400.00');
+    await expect(first.locator('app-refund-amount-line')).toHaveText('Refund Amount: ₹3260.25');
     await expect(first.locator('app-return-status-line')).toHaveText('Status: Return Approved');
     await expect(returnRows(page).nth(3).locator('app-refund-amount-line')).toHaveCount(0); // the number 0
     await expect(returnRows(page).nth(7).locator('app-refund-amount-line')).toHaveText('Refund Amount: ₹0'); // the text "0"
@@ -58,7 +58,7 @@ test.describe('returns', () => {
     await expect(d.locator('.head')).toContainText('RET8001');
     await expect(d.locator('.comment')).toHaveText('Two pieces torn at the seam');
     await expect(d.locator('.media-photo')).toHaveCount(2);
-    await expect(d.locator('video.media-video')).toHaveAttribute('src', /\/demo-files\/returns\/.+\/unboxing\.mp4$/);
+    await expect(d.locator('video.media-video')).toHaveAttribute('src', /\/demo-files\/returns\/unboxing\.mp4\?exp=\d+&sig=[0-9a-f]{64}$/);
     await expect(d.locator('app-shipment-timeline .order_row')).toHaveCount(2);
     await expect(d.locator('.item-count')).toHaveText(['Item: 2', 'Item: 1']);
     await expect(d.locator('.refund .approved')).toHaveCount(0);

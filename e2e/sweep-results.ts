@@ -16,6 +16,7 @@ export const FIGURES = [
   'path escapes',
   'clipped content',
   'missing samples',
+  'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];
 export type FaultKind = Exclude<Figure, 'routes swept' | 'faults injected'>;

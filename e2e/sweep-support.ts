@@ -429,3 +429,32 @@ export function pathAndQuery(r: Request): string {
   const u = new URL(r.url());
   return u.pathname + u.search;
 }
+
+/** Phone and tablet sizes beside the test phone, where a first page of a list may not fill the screen. */
+export const LIST_VIEWPORTS = [
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+] as const;
+
+/**
+ * A list on the page on show that waits for a scroll that cannot come: its infinite scroll listens and
+ * is not loading, yet the end of its scroll region is already in view (within the 100 px it fires at).
+ * Answers what it found, or null.
+ */
+export async function shortList(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => el.getClientRects().length > 0;
+    for (const scroll of document.querySelectorAll('ion-infinite-scroll.infinite-scroll-enabled:not(.infinite-scroll-loading)')) {
+      const content = scroll.closest('ion-content');
+      if (!content || !shown(content) || content.closest('.ion-page-hidden, .ion-page-invisible, ion-modal, ion-popover')) continue;
+      const region = content.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null;
+      if (!region || region.clientHeight === 0) continue;
+      const left = region.scrollHeight - region.scrollTop - region.clientHeight;
+      if (left <= 100) {
+        const rows = scroll.parentElement?.children.length ?? 0;
+        return `the end of the list is in view (${Math.max(0, Math.round(left))} px left, ${rows} elements) and its next page is not asked`;
+      }
+    }
+    return null;
+  });
+}

@@ -6,6 +6,7 @@ import {
   FAULTS,
   Fault,
   ODD_VALUES,
+  LIST_VIEWPORTS,
   PathReference,
   SweptPage,
   answerWith,
@@ -25,6 +26,7 @@ import {
   sampleFor,
   scriptTraces,
   settled,
+  shortList,
   typeIntoFields,
 } from './sweep-support';
 import { layoutFaults } from './sweep-clipping';
@@ -291,6 +293,27 @@ class RouteSweep {
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
+    await this.listViewports(account, url);
+    this.time('list viewports');
+  }
+
+  /** The page on a larger phone and a tablet: a list whose end is in view asks its next page unscrolled. */
+  private async listViewports(account: DemoAccount, url: string): Promise<void> {
+    for (const viewport of LIST_VIEWPORTS) {
+      const context = await this.browser.newContext({ ...contextOptions(this.info), viewport });
+      try {
+        this.watchTokens(context, account);
+        const sp = await preparePage(context, account);
+        await openPage(sp, url, this.sample, account);
+        await settled(sp);
+        this.faults++;
+        const found = await shortList(sp.page);
+        if (found) this.note('short lists', account, `${viewport.width} × ${viewport.height}`, found);
+        this.checkErrors(sp, account, `${viewport.width} × ${viewport.height}`);
+      } finally {
+        await context.close();
+      }
+    }
   }
 
   /** The filled page: its content area takes most of the viewport, and none of its text is cut. */

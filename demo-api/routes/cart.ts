@@ -10,6 +10,7 @@ import { CheckoutSeller, DELIVERY_CHARGES, UNSERVED_REMARK, checkoutSeller } fro
 import { CHECKOUT_STAND_IN_SCRIPT } from '../fixtures/checkout-script';
 import { DemoCart, cartCount, cartSlice } from './product';
 import { addressBook as addressesOf } from './business';
+import { OrderAddress, OrderedProduct, addressOf, deliveryChargesOf, orderedProducts } from '../fixtures/orders-seed';
 
 /** The key id of the demo checkout (public; the key secret stays on the server). */
 export const GATEWAY_KEY_ID = process.env['DEMO_GATEWAY_KEY_ID'] ?? 'rzp_test_demo0000000000';
@@ -34,6 +35,13 @@ export interface PlacedOrder {
   payment_id: string;
   order_image: string;
   order_date: string;
+  /** What was ordered: the cart's lines above 0 at their prices and GST rates. */
+  products: OrderedProduct[];
+  /** The chosen delivery address as it was then. */
+  address: OrderAddress;
+  /** The delivery charges the checkout showed, as one sum ("" when free). */
+  delivery_charges: string;
+  buyer_contact_number: string;
 }
 
 interface GatewayOrder {
@@ -355,6 +363,10 @@ const routes: RouteFile = (api, state) => {
       payment_id: '',
       order_image: (first?.['files'] as { aws_url: string }[] | undefined)?.[0]?.aws_url ?? '',
       order_date: today(),
+      products: orderedProducts(cart.lines),
+      address: addressOf(address),
+      delivery_charges: deliveryChargesOf(String(address.pincode), seller.is_free_shipping),
+      buyer_contact_number: address.contact_number || user.phone_mobile,
     };
     c.orders.push(order);
     if (type === 'COD' && !token) {

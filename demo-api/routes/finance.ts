@@ -4,7 +4,10 @@ import type { RouteFile } from '../lib';
 import { body, fail, ok, refuse, requireUser } from '../lib';
 import { slice } from '../state';
 import type { DemoState } from '../state';
-import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, invoices, ledgerRows, payouts } from '../fixtures/finance';
+import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, PAYOUT_COUNTS, TODAY_PAYOUT, InvoicedOrder, invoices as invoiceRows, ledgerRows, payoutIndex, payoutOrders, platformFee } from '../fixtures/finance';
+import type { DemoUser } from '../fixtures/users';
+import { orderFigures } from '../fixtures/orders-seed';
+import { allOrders } from './orders';
 import { SAMPLE_PDF } from './shell';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -41,25 +44,52 @@ const routes: RouteFile = (api, state) => {
     if (paged && (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > 10000)) return void fail(reply, 400, 'page must be a whole number from 1');
     return { type, page: Number(page ?? 1) };
   };
+  /** The seller's invoiced orders (packed or later: each has its invoice) as the finance pages name them. */
+  const invoiced = (s: DemoState, user: DemoUser): (InvoicedOrder & { delivery: number })[] =>
+    allOrders(s)
+      .filter((o) => o.seller_cluster_id === Number(user.PlatformCluster?.['id']) && o.invoice !== undefined)
+      .map((o) => ({ order_id: o.order_id, total: orderFigures(o.products).total, delivery: Number(o.delivery_charges.replace(/,/g, '')) || 0 }));
+  const invoices = (s: DemoState, user: DemoUser, type: string) => invoiceRows(type, invoiced(s, user));
+  /** The n-th payout: three invoiced orders settled, less the platform fee and their shipping. */
+  /** The invoiced orders already settled: those whose invoice says "Settled" (every third). */
+  const settledOrders = (s: DemoState, user: DemoUser) => invoiced(s, user).filter((_, i) => i % 3 === 2);
+  const payoutOf = (s: DemoState, user: DemoUser, n: number) => {
+    const orders = payoutOrders(settledOrders(s, user), n);
+    const settled = orders.reduce((sum, o) => sum + o.total, 0);
+    const fee = platformFee(settled);
+    const shipping = orders.reduce((sum, o) => sum + o.delivery, 0);
+    return { orders, settled, fee, shipping, debit: fee + shipping };
+  };
   const pageOf = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
   api.get('/settlement/get-settlement-overview', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
-    return ok(OVERVIEW);
+    const user = seller(req, reply, state());
+    if (!user) return reply;
+    const today = payoutOf(state(), user, 0);
+    return ok({ ...OVERVIEW, ...TODAY_PAYOUT, today_settlement: (today.settled - today.debit).toFixed(2), today_deduction: today.debit.toFixed(2) });
   });
 
   api.post('/settlement/get-settlement-payout', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
+    const user = seller(req, reply, state());
+    if (!user) return reply;
     const p = period(reply, body(req), true);
     if (!p) return reply;
-    return ok(pageOf(payouts(p.type), p.page));
+    const rows = Array.from({ length: PAYOUT_COUNTS[p.type] }, (_, i) => {
+      const f = payoutOf(state(), user, i);
+      return {
+        transaction_id: `TXN-${p.type}-${i + 1}`, settled_date: `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`,
+        total_settled_amount: f.settled.toFixed(2), total_debit_amount: f.debit.toFixed(2), total_credit_amount: (f.settled - f.debit).toFixed(2),
+      };
+    });
+    return ok(pageOf(rows, p.page));
   });
 
   api.post('/settlement/get-settlement-invoice', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
+    const user = seller(req, reply, state());
+    if (!user) return reply;
     const p = period(reply, body(req), true);
     if (!p) return reply;
-    return ok({ ...INVOICE_TOTALS, history: pageOf(invoices(p.type), p.page) });
+    return ok({ ...INVOICE_TOTALS, history: pageOf(invoices(state(), user, p.type), p.page) });
   });
 
   api.post('/settlement/export-settlement-invoice', async (req, reply) => {
@@ -85,30 +115,41 @@ const routes: RouteFile = (api, state) => {
   });
 
   api.get('/settlement/get-settlement-payout-detail/:id', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
+    const user = seller(req, reply, state());
+    if (!user) return reply;
     const id = (req.params as { id: string }).id;
-    if (!/^TXN[-/0-9A-Za-z]+$/.test(id)) return refuse('Payout not found.');
+    const n = payoutIndex(id);
+    if (n === null) return refuse('Payout not found.');
+    const f = payoutOf(state(), user, n);
+    const rows = invoices(state(), user, '7');
     return ok({
-      debit_details: [{ title: 'Platform fee', value: '245.00' }, { title: 'Shipping', value: '600.50' }],
-      total_debit_amount: '845.50', payout_transaction_id: `UTR${id.replace(/\D/g, '')}`, total_payout_amount: '11604.50',
-      payout_remarks: 'Paid to the primary account', total_settled_amount: '12450.00',
-      invoice_details: invoices('7').slice(0, 3).map((i) => ({ invoice_date: i.invoice_date, invoice_remarks: 'Settled', invoice_no: i.invoice_number, order_id: i.order_id, total_amount: i.total_amount })),
+      debit_details: [{ title: 'Platform fee', value: f.fee.toFixed(2) }, { title: 'Shipping', value: f.shipping.toFixed(2) }],
+      total_debit_amount: f.debit.toFixed(2), payout_transaction_id: `UTR${id.replace(/\D/g, '')}`, total_payout_amount: (f.settled - f.debit).toFixed(2),
+      payout_remarks: 'Paid to the primary account', total_settled_amount: f.settled.toFixed(2),
+      invoice_details: f.orders.map((o) => {
+        const row = rows.find((r) => r.order_id === o.order_id);
+        return { invoice_date: row?.invoice_date ?? '2026-12-01', invoice_remarks: 'Settled', invoice_no: row?.invoice_number ?? `INV-${o.order_id}`, order_id: o.order_id, total_amount: o.total.toFixed(2) };
+      }),
     });
   });
 
   api.get('/settlement/get-settlement-invoice-detail/:orderId', async (req, reply) => {
-    if (!seller(req, reply, state())) return reply;
+    const user = seller(req, reply, state());
+    if (!user) return reply;
     const orderId = (req.params as { orderId: string }).orderId;
-    if (!/^OD\d+$/.test(orderId)) return refuse('Invoice not found.');
-    const settled = Number(orderId.slice(2)) % 2 === 0;
+    const order = invoiced(state(), user).find((o) => o.order_id === orderId);
+    if (!order) return refuse('Invoice not found.');
+    const settled = settledOrders(state(), user).some((o) => o.order_id === orderId);
+    const fee = platformFee(order.total);
+    const deduction = fee + order.delivery;
     return ok({
       rts_date: '2026-12-12', invoice_settled_text: settled ? 'Settled' : 'Pending', invoice_number: `INV-${orderId}`, order_id: orderId,
-      is_invoice_settled: settled, goods_amount: '2500.00',
+      is_invoice_settled: settled, goods_amount: order.total.toFixed(2),
       invoice_detail: [
-        { title: 'Platform fee', text: 'Fee invoice', value: '50.00', is_invoice_pdf_generated: true, invoice_pdf_url: fileUrl(req, '../..\\fee<1>.pdf', '?v=2') },
-        { title: 'Shipping', text: 'Shipping invoice', value: '120.00', is_invoice_pdf_generated: false, invoice_pdf_url: '' },
+        { title: 'Platform fee', text: 'Fee invoice', value: fee.toFixed(2), is_invoice_pdf_generated: true, invoice_pdf_url: fileUrl(req, '../..\\fee<1>.pdf', '?v=2') },
+        { title: 'Shipping', text: 'Shipping invoice', value: order.delivery.toFixed(2), is_invoice_pdf_generated: false, invoice_pdf_url: '' },
       ],
-      total_deduction: '170.00', transaction_id: 'UTR778812', account_number: 'XXXXXX4321', date: '2026-12-14', total_payout: '2330.00',
+      total_deduction: deduction.toFixed(2), transaction_id: 'UTR778812', account_number: 'XXXXXX4321', date: '2026-12-14', total_payout: (order.total - deduction).toFixed(2),
       invoice_settled_remarks: 'This invoice will be settled after the return window closes.',
     });
   });

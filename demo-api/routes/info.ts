@@ -20,8 +20,8 @@ const routes: RouteFile = (api, state) => {
     return ok({
       description: 'A platform fee of 2% of the order value applies to every delivered order.',
       date: '01 Dec 2026',
-      rate_card_file_url: `${origin}/demo-files/sample.pdf?name=ignored#page=1`,
-      more_info_file_url: `${origin}/demo-files/fees/Platform%20Fees%20%3Cinfo%3E.pdf`,
+      rate_card_file_url: `${origin}/api/v1/demo-files/sample.pdf?name=ignored#page=1`,
+      more_info_file_url: `${origin}/api/v1/demo-files/fees/Platform%20Fees%20%3Cinfo%3E.pdf`,
     });
   });
 

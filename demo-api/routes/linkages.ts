@@ -88,7 +88,8 @@ const routes: RouteFile = (api, state) => {
     const page = pageNo(b['page']);
     if (!page) return fail(reply, 400, 'page must be a whole number from 1');
     const search = b['bussiness_name'] ?? '';
-    if (typeof search !== 'string' || search.length > 100) return fail(reply, 400, 'bussiness_name must be text');
+    if (typeof search !== 'string') return fail(reply, 400, 'bussiness_name must be text');
+    if (search.length > 100) return fail(reply, 400, 'Search by at most 100 characters of a business name.');
     const mine = viewerCluster(user);
     const rows = linkage(s)
       .connections.filter(([a, c]) => a === mine || c === mine)

@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
+import { body, fail, ok, originOf, refuse, requireFields, requireUser, signatureHolds, signedPath } from '../lib';
 import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
@@ -8,7 +8,6 @@ import { placedOrders } from './cart';
 import { returnTracking } from './returns';
 import {
   DemoOrderRecord,
-  FILE_KEY,
   HOLD_REASONS,
   MAX_HOLD_DAYS,
   STATUS_TEXT,
@@ -44,8 +43,12 @@ function orders(s: DemoState): OrdersSlice {
         seller_cluster_id: p.seller_cluster_id,
         status: 'PLACED',
         order_image: p.order_image,
-        total_price: p.total_order_amount,
         order_date: p.order_date,
+        products: p.products,
+        address: p.address,
+        gstin: p.buyer_gstin.toUpperCase(),
+        delivery_charges: p.delivery_charges,
+        buyer_contact_number: p.buyer_contact_number,
         payment_method: method,
         payment_id: p.payment_id ?? '',
         captured: method !== 'COD' && !!p.payment_id,
@@ -57,6 +60,31 @@ function orders(s: DemoState): OrdersSlice {
   return o;
 }
 
+/** An order as the order lists show it to the business `mine`. */
+export function listItemOf(o: DemoOrderRecord, mine: number) {
+  const bought = o.buyer_cluster_id === mine;
+  return {
+    order_id: o.order_id,
+    is_your_order: bought,
+    cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
+    order_image: o.order_image,
+    total_price: o.total_price,
+    order_date: o.order_date,
+    status: o.status,
+    status_text: STATUS_TEXT[o.status] ?? o.status,
+    status_reason: o.status_reason,
+    is_ad_order: o.is_ad_order,
+    is_dod_order: o.is_dod_order,
+    buyer_cluster_id: o.buyer_cluster_id,
+    seller_cluster_id: o.seller_cluster_id,
+  };
+}
+
+/** Every order of the demo, for the finance and analytics routes. */
+export function allOrders(s: DemoState): DemoOrderRecord[] {
+  return orders(s).orders;
+}
+
 /** An order of the demo, for the return routes. */
 export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefined {
   return orders(s).orders.find((o) => o.order_id === String(id ?? ''));
@@ -64,10 +92,6 @@ export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefine
 
 function viewerCluster(user: DemoUser): number {
   return Number(user.PlatformCluster?.['id']);
-}
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 /** A text field, or undefined (the demo refuses numbers and objects where the app sends text). */
@@ -117,24 +141,7 @@ const routes: RouteFile = (api, state) => {
       .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
       .filter((o) => buyer === undefined || (o.buyer_cluster_id === buyer && o.seller_cluster_id === mine))
       .filter((o) => status === 'ALL' || o.status === status)
-      .map((o) => {
-        const bought = o.buyer_cluster_id === mine;
-        return {
-          order_id: o.order_id,
-          is_your_order: bought,
-          cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
-          order_image: o.order_image,
-          total_price: o.total_price,
-          order_date: o.order_date,
-          status: o.status,
-          status_text: STATUS_TEXT[o.status] ?? o.status,
-          status_reason: o.status_reason,
-          is_ad_order: o.is_ad_order,
-          is_dod_order: o.is_dod_order,
-          buyer_cluster_id: o.buyer_cluster_id,
-          seller_cluster_id: o.seller_cluster_id,
-        };
-      })
+      .map((o) => listItemOf(o, mine))
       .filter((o) => !search || o.order_id.toLowerCase().includes(search) || o.cluster_name.toLowerCase().includes(search));
     if (q['page'] === undefined) return ok(list, 'Order list');
     const page = Number(q['page']);
@@ -148,7 +155,8 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     const o = partyOrder(reply, s, user, (req.params as { id: string }).id);
     if (!o) return reply;
-    return ok(orderDetailOf(o, viewerCluster(user), originOf(req)), 'Order detail');
+    const origin = originOf(req);
+    return ok(orderDetailOf(o, viewerCluster(user), (name) => origin + signedPath(`/api/v1/demo-files/orders/${encodeURIComponent(name)}`)), 'Order detail');
   });
 
   // Unhold: a GET, as the server has it.
@@ -272,11 +280,12 @@ const routes: RouteFile = (api, state) => {
     return ok(trackingOf(o), 'Tracking details');
   });
 
-  // Order documents: unguessable addresses, no token (the app fetches them without one).
-  api.get('/demo-files/orders/:key/:name', async (req, reply) => {
-    const { key, name } = req.params as { key: string; name: string };
+  // Order documents: the app fetches them without a token, so each address is signed and expires.
+  api.get('/demo-files/orders/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!signatureHolds(req)) return reply.code(403).type('text/plain').send('This file link has expired or is not valid. Open the order again.');
     const known = orders(state()).orders.some((o) => o.invoice === name || o.label === name);
-    if (key !== FILE_KEY || !known) return reply.code(404).send('Not found');
+    if (!known) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });
 };

@@ -1,16 +1,15 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, fail, ok, refuse, requireFields, requireUser } from '../lib';
+import { body, fail, ok, originOf, refuse, requireFields, requireUser, signatureHolds, signedPath } from '../lib';
 import { slice, type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
-import { DISPUTE_REASONS, DemoReturn, RETURNABLE_LINES, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
-import { RETURN_REASONS } from '../fixtures/orders-seed';
-import { orderById } from './orders';
+import { DISPUTE_REASONS, DemoReturn, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
+import { RETURN_REASONS, inr, returnableLinesOf } from '../fixtures/orders-seed';
+import { allOrders, orderById } from './orders';
+import { LINK_BUSINESSES } from '../fixtures/linkages';
 
 const PAGE_SIZE = 10;
-/** Unguessable part of the demo return file addresses. */
-export const RETURN_FILE_KEY = '6b0d2f94c1a7e385';
 // Not a playable film: enough bytes for the player to try.
 const SAMPLE_MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
 
@@ -22,22 +21,52 @@ interface ReturnsSlice {
 }
 
 export function returnsOf(s: DemoState): ReturnsSlice {
-  return slice(s, 'returns', () => ({ returns: seedReturns(), requested: new Set<string>(), next: 8101 }));
+  return slice(s, 'returns', () => {
+    // A seeded return takes back its whole order: its figure is what that order's lines are worth.
+    const returns = seedReturns().map((r) => {
+      if (Number(r.total_price) === 0) return r;
+      const all = orderLines(s, r);
+      return { ...r, total_price: valueOf(all.map((l) => ({ id: l.product_variant_id, quantity: l.quantity })), all) };
+    });
+    // Every third business of the seller's analytics returned its first delivered order.
+    LINK_BUSINESSES.forEach((b, k) => {
+      const o = k % 3 === 0 ? allOrders(s).find((x) => x.buyer_cluster_id === b.id && x.status === 'DELIVERED') : undefined;
+      if (!o) return;
+      const all = returnableLinesOf(o);
+      const status = k % 2 ? 'RETURN_DELIVER' : 'RETURN_APPROVE';
+      returns.push({
+        order_return_id: `RET${9000 + k}`, order_id: o.order_id, buyer_cluster_id: b.id, seller_cluster_id: o.seller_cluster_id, status,
+        order_image: o.order_image, total_price: valueOf(all.map((l) => ({ id: l.product_variant_id, quantity: l.quantity })), all), order_return_date: o.order_date,
+        invoice_number: `INV/26/${o.order_id}`, invoice_date: o.order_date, return_reason: RETURN_REASONS[k % RETURN_REASONS.length], comment: '',
+        photos: [], video: '', refund_status: status === 'RETURN_DELIVER' ? 'refund processed' : '', approved_amount: 0, utr: '',
+      });
+    });
+    return { returns, requested: new Set<string>(), next: 8101 };
+  });
 }
 
 const isFile = (v: unknown) => !!v && typeof v === 'object' && 'filename' in (v as object);
 const files = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === undefined ? [] : [v]).filter(isFile);
 
+type Returnable = ReturnType<typeof returnableLinesOf>;
+
+/** The lines of a return's order (none when the order is gone). */
+function orderLines(s: DemoState, r: DemoReturn): Returnable {
+  const o = orderById(s, r.order_id);
+  return o ? returnableLinesOf(o) : [];
+}
+
 /** The picked lines of a request, checked against the lines that may be returned; a message when wrong. */
-function pickedLines(b: Record<string, unknown>): { lines: { id: number; quantity: number }[] } | { error: string } {
+function pickedLines(b: Record<string, unknown>, returnable: Returnable): { lines: { id: number; quantity: number }[] } | { error: string } {
   const lines: { id: number; quantity: number }[] = [];
   for (let i = 0; b[`product_variant[${i}][product_variant_id]`] !== undefined; i++) {
     const id = Number(b[`product_variant[${i}][product_variant_id]`]);
-    const known = RETURNABLE_LINES.find((l) => l.product_variant_id === id);
+    const known = returnable.find((l) => l.product_variant_id === id);
     const q = String(b[`product_variant[${i}][quantity]`] ?? '');
     if (!known) return { error: `Line ${i + 1} is not part of this order.` };
     if (!/^\d{1,5}$/.test(q) || Number(q) < 1 || Number(q) > known.quantity) return { error: `Line ${i + 1}: the quantity must be a whole number from 1 to ${known.quantity}.` };
     if (String(b[`product_variant[${i}][product_id]`]) !== String(known.product_id)) return { error: `Line ${i + 1}: wrong product.` };
+    if (lines.some((l) => l.id === id)) return { error: `Line ${i + 1} is picked twice.` };
     lines.push({ id, quantity: Number(q) });
   }
   return lines.length ? { lines } : { error: 'Choose at least one line.' };
@@ -45,7 +74,28 @@ function pickedLines(b: Record<string, unknown>): { lines: { id: number; quantit
 
 const mine = (user: DemoUser) => Number(user.PlatformCluster?.['id']);
 const party = (r: DemoReturn, user: DemoUser) => r.buyer_cluster_id === mine(user) || r.seller_cluster_id === mine(user);
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const signedFile = (origin: string, name: string) => origin + signedPath(`/api/v1/demo-files/returns/${encodeURIComponent(name)}`);
+
+/** The products of a return: its picked lines, or every line of its order when none were recorded. */
+function returnedProducts(s: DemoState, r: DemoReturn) {
+  const picked = disputableLines(s, r);
+  const ids = [...new Set(picked.map((l) => l.product_id))];
+  return ids.map((id) => {
+    const lines = picked.filter((l) => l.product_id === id);
+    return { product_image: lines[0].product_image, product_variant: lines.map((l) => ({ product_name: l.product_name, quantity: l.quantity, price: l.price.toFixed(2) })) };
+  });
+}
+
+/** What picked lines are worth with their GST. */
+function valueOf(lines: { id: number; quantity: number }[], returnable: Returnable): string {
+  let total = 0;
+  for (const p of lines) {
+    const l = returnable.find((x) => x.product_variant_id === p.id)!;
+    const amount = Number((l.price * p.quantity).toFixed(2));
+    total += amount + (amount * l.gst) / 100;
+  }
+  return inr(Math.round(total * 100) / 100);
+}
 
 function row(r: DemoReturn, user: DemoUser) {
   const bought = r.buyer_cluster_id === mine(user);
@@ -62,8 +112,8 @@ function row(r: DemoReturn, user: DemoUser) {
   };
 }
 
-function detailOf(r: DemoReturn, user: DemoUser, origin: string, disputeView: boolean) {
-  const abs = (p: string) => (p ? `${origin}${p.startsWith('/demo-files/') ? '/api/v1' : ''}${p}` : '');
+function detailOf(s: DemoState, r: DemoReturn, user: DemoUser, origin: string, disputeView: boolean) {
+  const abs = (p: string) => (p ? `${origin}${p}` : '');
   const delivered = r.status === 'RETURN_DELIVER';
   const seller = r.seller_cluster_id === mine(user);
   return {
@@ -75,12 +125,12 @@ function detailOf(r: DemoReturn, user: DemoUser, origin: string, disputeView: bo
     return_reason: r.return_reason,
     comment: r.comment,
     product_document: r.photos.map(abs),
-    video_file_url: r.video ? `${origin}/api/v1/demo-files/returns/${RETURN_FILE_KEY}/unboxing.mp4` : '',
+    video_file_url: r.video ? signedFile(origin, r.video) : '',
     shipment_detail: [
       { status_text: 'Return Approved', status_text_reason: `Approved on ${r.order_return_date}`, symbole_status: 'COMPLETED', symbole_line_status: 'RED', line_color_code: 'RED' },
       { status_text: 'Return Delivered', status_text_reason: delivered ? 'Delivered to seller' : 'Pending', symbole_status: delivered ? 'COMPLETED' : 'PENDING', symbole_line_status: 'RED', line_color_code: 'GRAY' },
     ],
-    order_label_url: r.label ? `${origin}/api/v1/demo-files/returns/${RETURN_FILE_KEY}/${encodeURIComponent(r.label)}?token=x7&exp=1893456000` : '',
+    order_label_url: r.label ? signedFile(origin, r.label) : '',
     parcel_reference: delivered ? 'PRCL-77120' : '',
     delivered_on: delivered ? '24 Dec 2026' : '',
     invoice_number: r.invoice_number,
@@ -88,16 +138,7 @@ function detailOf(r: DemoReturn, user: DemoUser, origin: string, disputeView: bo
     refund_status: r.refund_status,
     approved_amount: r.approved_amount,
     utr: r.utr,
-    product: [
-      {
-        product_image: '/media/tshirt.png',
-        product_variant: [
-          { product_name: 'Cotton Round Neck T-Shirt Red / M', quantity: 2, price: '40.00' },
-          { product_name: 'Cotton Round Neck T-Shirt Blue / L', quantity: 1, price: '40.00' },
-        ],
-      },
-      { product_image: '/media/bottle-1.png', product_variant: [{ product_name: 'Set of 6 Steel Bottles', quantity: 1, price: '60.00' }] },
-    ],
+    product: returnedProducts(s, r),
     create_dispute_resons: DISPUTE_REASONS,
     can_show_order_tracking: r.status !== 'RETURN_CANCEL' && r.status !== 'RETURN_REJECT',
     can_generate_dispute_request: seller && delivered && !r.dispute,
@@ -118,6 +159,12 @@ export function returnTracking(s: DemoState, user: DemoUser, id: string) {
     estimated_arrival_date: '27 Dec 2026',
     tracks: [{ status_text: 'Picked up from buyer', status_text_description: '', status_text_reason: '', city: 'Mumbai', state: 'Maharashtra' }],
   };
+}
+
+/** The lines of a return that a dispute may pick from: those returned, at the quantities returned. */
+function disputableLines(s: DemoState, r: DemoReturn): Returnable {
+  const all = orderLines(s, r);
+  return r.lines ? r.lines.map((p) => ({ ...all.find((l) => l.product_variant_id === p.id)!, quantity: p.quantity })).filter((l) => l.product_id) : all;
 }
 
 function pageOf(reply: FastifyReply, raw: string | undefined): number | undefined {
@@ -181,7 +228,7 @@ const routes: RouteFile = (api, state) => {
     const r = returnsOf(s).returns.find((x) => x.order_return_id === (req.params as { id: string }).id);
     if (!r) return fail(reply, 404, 'Return not found.');
     if (!party(r, user)) return fail(reply, 403, 'This return belongs to another business.');
-    return ok(detailOf(r, user, originOf(req), false), 'Return detail');
+    return ok(detailOf(s, r, user, originOf(req), false), 'Return detail');
   });
 
   api.get('/order/get-dispute-order-detail-by-dispute-id/:id', async (req, reply) => {
@@ -191,7 +238,7 @@ const routes: RouteFile = (api, state) => {
     const r = returnsOf(s).returns.find((x) => x.dispute?.order_return_dispute_id === (req.params as { id: string }).id);
     if (!r) return fail(reply, 404, 'Dispute not found.');
     if (!party(r, user)) return fail(reply, 403, 'This dispute belongs to another business.');
-    return ok(detailOf(r, user, originOf(req), true), 'Dispute detail');
+    return ok(detailOf(s, r, user, originOf(req), true), 'Dispute detail');
   });
 
   api.get('/order/return-order-detail/:orderId', async (req, reply) => {
@@ -202,7 +249,7 @@ const routes: RouteFile = (api, state) => {
     if (!o) return fail(reply, 404, 'Order not found.');
     if (o.buyer_cluster_id !== mine(user)) return fail(reply, 403, 'Only the buyer can return this order.');
     if (o.status !== 'DELIVERED') return refuse('Only a delivered order can be returned.');
-    return ok(RETURNABLE_LINES, 'Order lines');
+    return ok(returnableLinesOf(o), 'Order lines');
   });
 
   api.post('/order/create-return-order', async (req, reply) => {
@@ -219,17 +266,22 @@ const routes: RouteFile = (api, state) => {
     if (photos.length < 1 || photos.length > 5) return fail(reply, 422, 'Add from 1 to 5 photos of the product.');
     if (files(b['order_invoice']).length !== 1) return fail(reply, 422, 'Add one photo of the invoice.');
     if (files(b['order_video']).length !== 1) return fail(reply, 422, 'Add the unboxing video.');
-    const picked = pickedLines(b);
+    const returnable = returnableLinesOf(o);
+    const picked = pickedLines(b, returnable);
     if ('error' in picked) return fail(reply, 422, picked.error);
     const r = returnsOf(s);
     if (o.status !== 'DELIVERED') return refuse('Only a delivered order can be returned.');
     if (r.requested.has(o.order_id)) return refuse('A return was requested for this order already.');
     r.requested.add(o.order_id);
     const id = `RET${r.next++}`;
+    const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
     r.returns.unshift({
       order_return_id: id, order_id: o.order_id, buyer_cluster_id: o.buyer_cluster_id, seller_cluster_id: o.seller_cluster_id, status: 'RETURN_APPROVE',
-      order_image: o.order_image, total_price: '0', order_return_date: '01 Jan 2027', invoice_number: `INV/26/${o.order_id}`, invoice_date: o.order_date,
-      return_reason: String(b['return_reason']), comment: String(b['comment']), photos: [], video: '', refund_status: '', approved_amount: 0, utr: '',
+      order_image: o.order_image, total_price: valueOf(picked.lines, returnable), order_return_date: today, invoice_number: `INV/26/${o.order_id}`, invoice_date: o.order_date,
+      return_reason: String(b['return_reason']), comment: String(b['comment']),
+      // The demo keeps labelled tiles in place of the photos sent, and a sample in place of the video.
+      photos: photos.map((_, i) => `/media/${id}-photo-${i + 1}.png`), video: 'unboxing.mp4', refund_status: '', approved_amount: 0, utr: '',
+      lines: picked.lines, label: `Return Label ${id}.pdf`,
     });
     return ok({ order_return_id: id }, 'Return request created successfully.');
   });
@@ -241,7 +293,7 @@ const routes: RouteFile = (api, state) => {
     const r = returnsOf(s).returns.find((x) => x.order_return_id === (req.params as { returnId: string }).returnId);
     if (!r) return fail(reply, 404, 'Return not found.');
     if (r.seller_cluster_id !== mine(user)) return fail(reply, 403, 'Only the seller can dispute this return.');
-    return ok(RETURNABLE_LINES, 'Return lines');
+    return ok(disputableLines(s, r), 'Return lines');
   });
 
   api.post('/order/generate-dispute-request', async (req, reply) => {
@@ -257,7 +309,7 @@ const routes: RouteFile = (api, state) => {
     const photos = files(b['product_document[]']);
     if (photos.length < 1 || photos.length > 5) return fail(reply, 422, 'Add from 1 to 5 photos of the product.');
     if (files(b['dispute_video']).length !== 1) return fail(reply, 422, 'Add the video.');
-    const picked = pickedLines(b);
+    const picked = pickedLines(b, disputableLines(s, r));
     if ('error' in picked) return fail(reply, 422, picked.error);
     if (r.dispute) return refuse('A dispute was raised on this return already.');
     if (r.status !== 'RETURN_DELIVER') return refuse('Only a delivered return can be disputed.');
@@ -265,10 +317,10 @@ const routes: RouteFile = (api, state) => {
     return ok({ order_return_dispute_id: r.dispute.order_return_dispute_id }, 'Dispute raised successfully.');
   });
 
-  // Return documents and videos: unguessable addresses, no token.
-  api.get('/demo-files/returns/:key/:name', async (req, reply) => {
-    const { key, name } = req.params as { key: string; name: string };
-    if (key !== RETURN_FILE_KEY) return reply.code(404).send('Not found');
+  // Return documents and videos: fetched without a token, so each address is signed and expires.
+  api.get('/demo-files/returns/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!signatureHolds(req)) return reply.code(403).type('text/plain').send('This file link has expired or is not valid. Open the return again.');
     if (name === 'unboxing.mp4') return reply.type('video/mp4').send(SAMPLE_MP4);
     if (!returnsOf(state()).returns.some((r) => r.label === name)) return reply.code(404).send('Not found');
     return reply.type('application/pdf').send(Buffer.from('%PDF-1.1\n%%EOF\n'));

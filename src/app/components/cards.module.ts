@@ -20,6 +20,7 @@ import { FailureStateComponent } from './failure-state/failure-state.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
+import { ListViewComponent } from './list-view/list-view.component';
 
 const CARDS = [
   ProductListNewComponent,
@@ -35,6 +36,7 @@ const CARDS = [
   PlainLoadingCard,
   GalleryThumbnail,
   GalleryUploadTile,
+  ListViewComponent,
 ];
 
 /** Shared components: product, seller and home cards and small shared views. */

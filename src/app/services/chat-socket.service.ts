@@ -7,6 +7,10 @@ export interface ChatConnection {
   /** The current connection id; none while not connected. */
   readonly id: string | undefined;
   readonly connected: boolean;
+  /** False once the server refused the connection (it does not try again by itself). */
+  readonly active?: boolean;
+  /** Tries the connection again (after a refusal). */
+  connect?(): unknown;
   on(event: string, handler: (...args: any[]) => void): unknown;
   off(event: string, handler: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
@@ -27,17 +31,24 @@ export function socketAddress(base: string, origin = window.location.origin): { 
 export class ChatSocketService {
   private socket: Socket | null = null;
   private token: string | null = null;
+  private business: string | null = null;
   /** Makes the socket (replaced in unit tests). */
   connect = (url: string, opts: Parameters<typeof io>[1]): ChatConnection & { disconnect(): unknown } => io(url, opts) as Socket;
 
-  /** The connection for this token, or null without one. */
-  open(token: string | null): ChatConnection | null {
+  /**
+   * The connection for this token, or null without one. The handshake names the signed-in business as
+   * well, so the chat server refuses a token that belongs to another one.
+   */
+  open(token: string | null, business?: string | number | null): ChatConnection | null {
     if (!token) return null;
-    if (this.socket && this.token === token) return this.socket;
+    const who = business === undefined || business === null ? null : String(business);
+    if (this.socket && this.token === token && this.business === who) return this.socket;
     this.socket?.disconnect();
     const { url, path } = socketAddress(environment.socket_api);
     this.token = token;
-    this.socket = this.connect(url, { path, auth: { token }, transports: ['websocket', 'polling'] }) as Socket;
+    this.business = who;
+    const auth = who === null ? { token } : { token, business: who };
+    this.socket = this.connect(url, { path, auth, transports: ['websocket', 'polling'] }) as Socket;
     return this.socket;
   }
 }

@@ -1,5 +1,5 @@
 import { NetworkService } from './network.service';
-import { PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
+import { ListViewSource, PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
 import { failureMessage, NO_CONNECTION_TEXT } from './failure-text';
 
 /**
@@ -7,7 +7,7 @@ import { failureMessage, NO_CONNECTION_TEXT } from './failure-text';
  * asked (offline), failed or was refused leaves a message to show with "Try again", never a spinner;
  * a scroll stopped by the check is completed.
  */
-export class CheckedList<T> {
+export class CheckedList<T> implements ListViewSource {
   readonly list: PagedList<T>;
 
   constructor(
@@ -36,8 +36,47 @@ export class CheckedList<T> {
     return this.list.loaded && !this.list.failure && !this.list.items.length;
   }
 
+  get failureText(): string {
+    return this.failure;
+  }
+
+  get done(): boolean {
+    return this.list.done;
+  }
+
+  get busy(): boolean {
+    return this.list.loading || this.checking > 0;
+  }
+
+  get revision(): number {
+    return this.list.revision;
+  }
+
+  more(event?: ScrollEventLike | null): Promise<void> {
+    return this.next(event);
+  }
+
+  retry(): Promise<void> {
+    return this.restart();
+  }
+
+  /** Rows answered or deleted: the pages seen are asked again (see `PagedList.remove`). */
+  remove(match: (item: T) => boolean): void {
+    this.list.remove(match);
+  }
+
+  /** Connection checks on their way. */
+  private checking = 0;
+
   async next(event?: ScrollEventLike | null): Promise<void> {
-    if (!(await this.network.verifyConnection())) {
+    this.checking++;
+    let online: boolean;
+    try {
+      online = await this.network.verifyConnection();
+    } finally {
+      this.checking--;
+    }
+    if (!online) {
       this.list.fail({ status: 'offline', message: NO_CONNECTION_TEXT }, event);
       return;
     }

@@ -1,13 +1,13 @@
 import { tap } from 'rxjs/operators';
 import { NO_CONNECTION_TEXT, failureMessage } from './failure-text';
-import { PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
+import { ListViewSource, PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
 
 /**
  * A paged list whose every load waits a moment and asks for the connection first, as the order and
  * return lists do. A fresh list (`fresh`) drops what a load scheduled for an earlier one would bring;
  * a fresh list that is refused, fails or finds no connection keeps its message in `failure`.
  */
-export class DelayedPagedList<T> {
+export class DelayedPagedList<T> implements ListViewSource {
   readonly list: PagedList<T>;
   /** The message of a fresh list that could not load. */
   failure: string | null = null;
@@ -37,6 +37,34 @@ export class DelayedPagedList<T> {
   /** True while a fresh list is loading. */
   get showLoader(): boolean {
     return !this.list.loaded && this.failure === null;
+  }
+
+  get firstLoading(): boolean {
+    return this.showLoader;
+  }
+
+  get failureText(): string {
+    return this.list.items.length ? '' : (this.failure ?? '');
+  }
+
+  get empty(): boolean {
+    return this.list.loaded && this.failure === null && !this.list.failure && !this.list.items.length;
+  }
+
+  get done(): boolean {
+    return this.list.done;
+  }
+
+  get busy(): boolean {
+    return this.timer !== null || this.list.loading;
+  }
+
+  get revision(): number {
+    return this.list.revision;
+  }
+
+  retry(): void {
+    this.fresh();
   }
 
   /** The infinite scroll stays while more than `after` rows show and pages may follow. */

@@ -143,4 +143,86 @@ describe('PagedList', () => {
     expect(list.items).toEqual([]);
     expect(onPage).not.toHaveBeenCalled();
   });
+
+  describe('rows taken off the list', () => {
+    /** A server list of ids, paged by `size`; ids can be taken off it. */
+    function server(ids: number[], size = 3) {
+      const rows = [...ids];
+      const m = manual();
+      const fetch = (p: number) => {
+        m.asked.push(p);
+        return of(page(rows.slice((p - 1) * size, p * size)));
+      };
+      return { rows, fetch, asked: m.asked };
+    }
+
+    it('asks the pages seen again, so the rows behind a removed one move up: none is listed twice or never', () => {
+      const srv = server([1, 2, 3, 4, 5, 6, 7, 8]);
+      const list = new PagedList<number>({ fetch: srv.fetch, key: (n) => n });
+      list.loadMore();
+      list.loadMore();
+      expect(list.items).toEqual([1, 2, 3, 4, 5, 6]);
+      srv.rows.splice(srv.rows.indexOf(2), 1);
+      srv.rows.splice(srv.rows.indexOf(5), 1);
+      const before = list.revision;
+      list.remove((n) => n === 2 || n === 5);
+      expect(srv.asked).toEqual([1, 2, 1, 2]);
+      expect(list.items).toEqual([1, 3, 4, 6, 7, 8]);
+      expect(list.revision).toBeGreaterThan(before);
+      list.loadMore();
+      expect(list.items).toEqual([1, 3, 4, 6, 7, 8]);
+      expect(list.done).toBe(true);
+    });
+
+    it('keeps the rows on screen (less the removed one) until every page seen has answered; a failed reload keeps them', () => {
+      const m = manual();
+      const list = new PagedList<number>({ fetch: m.fetch });
+      list.loadMore();
+      m.answer(0, page([1, 2]));
+      list.remove((n) => n === 1);
+      expect([list.items, list.loading]).toEqual([[2], true]);
+      // A scroll while the pages are asked again waits for them.
+      const e = scrollEvent();
+      list.loadMore(e);
+      expect(e.target.complete).toHaveBeenCalled();
+      m.replies[1].error(new Error('down'));
+      expect([list.items, list.loading, list.page]).toEqual([[2], false, 2]);
+    });
+
+    it('a second removal while the first reload is on its way drops the first reply', () => {
+      const m = manual();
+      const list = new PagedList<number>({ fetch: m.fetch });
+      list.loadMore();
+      m.answer(0, page([1, 2, 3]));
+      list.remove((n) => n === 1);
+      list.remove((n) => n === 2);
+      m.answer(1, page([2, 3]));
+      expect(list.items).toEqual([3]);
+      m.answer(2, page([3]));
+      expect(list.items).toEqual([3]);
+    });
+
+    it('removing nothing asks nothing; before any page nothing is asked', () => {
+      const m = manual();
+      const list = new PagedList<number>({ fetch: m.fetch });
+      list.remove(() => true);
+      list.loadMore();
+      m.answer(0, page([1]));
+      list.remove((n) => n === 9);
+      expect(m.asked).toEqual([1]);
+    });
+  });
+
+  it('moves its revision only when a page brought rows', () => {
+    const m = manual();
+    const list = new PagedList<number>({ fetch: m.fetch });
+    list.loadMore();
+    m.answer(0, page([1]));
+    const r = list.revision;
+    list.loadMore();
+    m.answer(1, { status: 'error', message: 'no', data: null });
+    list.loadMore();
+    m.answer(2, page([]));
+    expect(list.revision).toBe(r);
+  });
 });

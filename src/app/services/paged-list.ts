@@ -1,5 +1,7 @@
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, forkJoin } from 'rxjs';
+import { take } from 'rxjs/operators';
 import { ApiResponse } from '../models/api';
+import { failureMessage } from './failure-text';
 
 /** The infinite-scroll event's target as Ionic hands it over. */
 export interface ScrollEventLike {
@@ -33,6 +35,30 @@ export interface PagedListOptions<T> {
   onFailed?: (failure: unknown) => void;
   /** Called after each page that was added, with the number of the page it was. */
   onPage?: (items: T[], res: ApiResponse, page: number) => void;
+  /** A row's identity: a row already listed is not added again when a page shifted. */
+  key?: (item: T) => unknown;
+}
+
+/**
+ * What the shared list view reads and calls: the rows, the first-load, failure and empty states, whether
+ * pages may follow, and a counter that moves whenever rows were added or removed.
+ */
+export interface ListViewSource {
+  readonly items: readonly unknown[];
+  /** The first page is on its way: the loading card shows. */
+  readonly firstLoading: boolean;
+  /** Why nothing is listed ("" when rows show, while loading, or when the list is just empty). */
+  readonly failureText: string;
+  /** Loaded, no rows and no failure: the empty text shows. */
+  readonly empty: boolean;
+  /** No more pages: the infinite scroll goes. */
+  readonly done: boolean;
+  /** A load is in flight or waiting. */
+  readonly busy: boolean;
+  /** Moves on every page added and every row removed. */
+  readonly revision: number;
+  more(event?: ScrollEventLike | null): void | Promise<void>;
+  retry(): void | Promise<void>;
 }
 
 /**
@@ -40,7 +66,7 @@ export interface PagedListOptions<T> {
  * page (or reaching `total`) ends the scroll, a refused or failed page keeps the list and ends the
  * spinner, and `reset` starts a new generation whose stale replies are dropped.
  */
-export class PagedList<T> {
+export class PagedList<T> implements ListViewSource {
   items: T[] = [];
   /** The next page to ask for. */
   page = 1;
@@ -55,6 +81,8 @@ export class PagedList<T> {
    * given), until a page is added or the list is reset. A page shows it while it has no items.
    */
   failure: unknown = null;
+  /** Moves on every page that brought rows and every removal, so a view knows to look at its height again. */
+  revision = 0;
 
   private generation = 0;
   private inFlight: Subscription | null = null;
@@ -62,6 +90,30 @@ export class PagedList<T> {
   private pendingEvent: ScrollEventLike | null = null;
 
   constructor(private opts: PagedListOptions<T>) {}
+
+  get firstLoading(): boolean {
+    return !this.loaded;
+  }
+
+  get failureText(): string {
+    return this.failure && !this.items.length ? failureMessage(this.failure) : '';
+  }
+
+  get empty(): boolean {
+    return this.loaded && !this.failure && !this.items.length;
+  }
+
+  get busy(): boolean {
+    return this.loading;
+  }
+
+  more(event?: ScrollEventLike | null): void {
+    this.loadMore(event);
+  }
+
+  retry(): void {
+    this.reload();
+  }
 
   /** Forgets the list and cancels the request in flight. */
   reset(): void {
@@ -111,11 +163,13 @@ export class PagedList<T> {
           return finish();
         }
         this.failure = null;
-        const { items, total } = extract(res);
+        const { items: got, total } = extract(res);
+        const items = this.unlisted(this.items, got);
         this.items = [...this.items, ...items];
+        if (got.length) this.revision++;
         this.total = total;
         this.page = page + 1;
-        if (!items.length || (total !== undefined && this.items.length >= total)) {
+        if (!got.length || (total !== undefined && this.items.length >= total)) {
           this.done = true;
           if (event?.target) event.target.disabled = true;
         }
@@ -137,6 +191,70 @@ export class PagedList<T> {
     this.loadMore(event);
   }
 
+  /**
+   * Takes rows off the list (a request answered, a line deleted). Rows behind them shifted into pages
+   * already seen, so those pages are asked again; the rows on screen stay until every one of them has
+   * answered, and then are replaced by what the server lists now.
+   */
+  remove(match: (item: T) => boolean): void {
+    const kept = this.items.filter((item) => !match(item));
+    if (kept.length === this.items.length) return;
+    this.items = kept;
+    this.revision++;
+    this.reloadSeen();
+  }
+
+  /** Asks every page seen so far again, in one go, and puts their rows in place of the rows listed. */
+  reloadSeen(): void {
+    const seen = this.page - 1;
+    if (seen < 1) return;
+    this.dropInFlight();
+    const generation = this.generation;
+    this.loading = true;
+    const extract = this.opts.extract ?? defaultPage<T>;
+    const usable = (res: ApiResponse) => (this.opts.usable ? this.opts.usable(res) : res?.status === 'success');
+    const pages = Array.from({ length: seen }, (_, i) => this.opts.fetch(i + 1).pipe(take(1)));
+    this.inFlight = forkJoin(pages).subscribe({
+      next: (replies) => {
+        if (generation !== this.generation) return;
+        this.loading = false;
+        this.inFlight = null;
+        if (!replies.every(usable)) return;
+        let rows: T[] = [];
+        let ended = false;
+        let total: number | undefined;
+        replies.forEach((res) => {
+          const pageOf = extract(res);
+          if (!pageOf.items.length) ended = true;
+          rows = [...rows, ...this.unlisted(rows, pageOf.items)];
+          total = pageOf.total;
+        });
+        this.items = rows;
+        this.total = total;
+        this.done = ended || (total !== undefined && rows.length >= total);
+        this.revision++;
+      },
+      error: () => {
+        if (generation !== this.generation) return;
+        this.loading = false;
+        this.inFlight = null;
+      },
+    });
+  }
+
+  /** The rows of a page that are not listed yet (all of them unless rows have a key). */
+  private unlisted(listed: T[], page: T[]): T[] {
+    const key = this.opts.key;
+    if (!key) return page;
+    const seen = new Set(listed.map((r) => String(key(r))));
+    return page.filter((r) => {
+      const k = String(key(r));
+      if (seen.has(k)) return false;
+      seen.add(k);
+      return true;
+    });
+  }
+
   /** Stops the request in flight (page destroyed). */
   destroy(): void {
     this.dropInFlight();
@@ -150,4 +268,44 @@ export class PagedList<T> {
     this.pendingEvent?.target?.complete?.();
     this.pendingEvent = null;
   }
+}
+
+/**
+ * A list a page keeps in its own fields, as the shared list view reads it: the rows, whether a load is
+ * on its way or the list has ended, and how to ask for more. Its revision moves when the number of rows
+ * changes (a page that brought nothing leaves it, so a list that never ends is not asked on and on).
+ */
+export function listSourceOf(opts: {
+  items: () => readonly unknown[];
+  more: (event?: ScrollEventLike | null) => void | Promise<void>;
+  busy?: () => boolean;
+  done?: () => boolean;
+  retry?: () => void | Promise<void>;
+}): ListViewSource {
+  let count = -1;
+  let revision = 0;
+  return {
+    get items() {
+      return opts.items();
+    },
+    firstLoading: false,
+    failureText: '',
+    empty: false,
+    get done() {
+      return opts.done?.() ?? false;
+    },
+    get busy() {
+      return opts.busy?.() ?? false;
+    },
+    get revision() {
+      const now = opts.items().length;
+      if (now !== count) {
+        count = now;
+        revision++;
+      }
+      return revision;
+    },
+    more: (event) => opts.more(event),
+    retry: () => opts.retry?.(),
+  };
 }

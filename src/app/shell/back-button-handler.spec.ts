@@ -3,6 +3,7 @@ import { ShellBackButton } from './back-button-handler';
 import { DoublePressExit, EXIT_WINDOW_MS } from './back-button';
 import { OverlayStack } from './overlay-stack';
 import { APP_WIDE_OVERLAY, HOLDS_BACK_BUTTON } from '../services/overlay-guard';
+import { PageBackGuard } from '../services/page-back-guard';
 
 /** An overlay element as the framework leaves it on the page: shown, numbered, closable. */
 function overlay(tag: string, index: number, classes: string[] = []) {
@@ -15,14 +16,14 @@ function overlay(tag: string, index: number, classes: string[] = []) {
   return el;
 }
 
-function makeHandler(url: string, menuOpen = false) {
+function makeHandler(url: string, menuOpen = false, pageBack: PageBackGuard | null = null) {
   const router = { url };
   const nav = { navigateRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const menu = { close: vi.fn(async () => true) };
   const helper = { showToastWithDuration: vi.fn(async () => undefined) };
   const lifecycle = { exitApp: vi.fn() };
   const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: () => undefined })) } };
-  const handler = new ShellBackButton(document, platform as never, router as never, nav as never, menu as never, new OverlayStack(document), helper as never, lifecycle as never);
+  const handler = new ShellBackButton(document, platform as never, router as never, nav as never, menu as never, new OverlayStack(document), helper as never, lifecycle as never, pageBack);
   const stop = handler.listen();
   if (menuOpen) menuEvent('ionWillOpen');
   return { handler, router, nav, menu, helper, lifecycle, platform, stop };
@@ -42,6 +43,36 @@ afterEach(() => {
 });
 
 describe('the back button', () => {
+  it('a page holding the button answers a plain back press, after an open dialog is closed, until it lets go', async () => {
+    const guard = new PageBackGuard();
+    const page = {};
+    const answer = vi.fn();
+    const t = makeHandler('/add-product/variants/12', false, guard);
+    guard.hold(page, answer);
+    const el = overlay('ion-alert', 1);
+    await t.handler.press();
+    expect([el.dismiss.mock.calls.length, answer.mock.calls.length]).toEqual([1, 0]);
+    el.remove();
+    await t.handler.press();
+    expect([answer.mock.calls.length, t.nav.pop.mock.calls.length]).toEqual([1, 0]);
+    guard.release({});
+    await t.handler.press();
+    expect(answer).toHaveBeenCalledTimes(2);
+    guard.release(page);
+    await t.handler.press();
+    expect([answer.mock.calls.length, t.nav.pop.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('a tab keeps its own rule whatever a page holds', async () => {
+    const guard = new PageBackGuard();
+    const answer = vi.fn();
+    guard.hold({}, answer);
+    const t = makeHandler('/tabs/alerts', false, guard);
+    await t.handler.press();
+    expect(answer).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home', { animated: false });
+  });
+
   it('is registered above the framework overlay (100) and menu (99) handlers', () => {
     const t = makeHandler('/');
     expect((t.platform.backButton.subscribeWithPriority.mock.calls[0] as unknown[])[0]).toBeGreaterThan(100);

@@ -1,10 +1,11 @@
-import { DOCUMENT, Inject, Injectable } from '@angular/core';
+import { DOCUMENT, Inject, Injectable, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppHelper } from '../services/app-helper.service';
+import { PageBackGuard } from '../services/page-back-guard';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DoublePressExit, SHELL_BACK_BUTTON_PRIORITY, backButtonAction, doublePressGroup } from './back-button';
 import { MENU_ID } from './menu-entries';
@@ -29,6 +30,7 @@ export class ShellBackButton {
     private overlays: OverlayStack,
     private helper: AppHelper,
     private lifecycle: AppLifecycle,
+    @Optional() private pageBack: PageBackGuard | null = null,
   ) {}
 
   listen(): Subscription {
@@ -89,6 +91,8 @@ export class ShellBackButton {
         else void this.helper.showToastWithDuration('Press back again to exit App.');
         return;
       default:
+        // a page that asks before it is left (a draft to lose) answers the press itself
+        if (this.pageBack?.take()) return;
         void this.nav.pop();
     }
   }

@@ -7,7 +7,8 @@ export const SHELL_BACK_BUTTON_PRIORITY = 110;
 
 /**
  * For a page that needs a handler of its own: it runs before the shell's, so it first asks
- * `ShellBackButton.closeOverlayOrMenu()` and acts only when that found nothing to close.
+ * `ShellBackButton.closeOverlayOrMenu()` and acts only when that found nothing to close. (A page that
+ * only asks before it is left holds `PageBackGuard` instead.)
  */
 export const PAGE_BACK_BUTTON_PRIORITY = SHELL_BACK_BUTTON_PRIORITY + 10;
 

@@ -7,7 +7,8 @@ import { acceptableTagName, chosenRecords, missingAttributes, taggedAttributes }
 import { AddProductMoqComponent } from './add-product-moq/add-product-moq.component';
 import { PlaceKind } from './add-product-state-cities/place-choice';
 import { AddSetComponent } from './add-set/add-set.component';
-import { isBlankOrZero } from './catalogue-rules';
+import { isBlankOrZero, priceRules } from './catalogue-rules';
+import { FormControl } from '@angular/forms';
 import { CreateVariantsComponent, variantBaseProblem } from './create-variants/create-variants.component';
 import { EditSalesUnitsDataComponent } from './edit-sales-units-data/edit-sales-units-data.component';
 
@@ -312,6 +313,26 @@ describe('create-variants dialog', () => {
   });
 });
 
+describe('price and MRP rule of the set, variant and generated-variant forms', () => {
+  it.each([
+    ['250', true],
+    ['250.50', true],
+    [250.5, true],
+    ['1234567.89', true],
+    ['9999999999', true],
+    ['12345678901', false],
+    [12345678901, false],
+    ['1234567.891', false],
+    ['12.345', false],
+    ['-5', false],
+    ['1e1', false],
+    ['', false],
+    [null, false],
+  ])('%j is a valid price: %s', (v, valid) => {
+    expect(new FormControl<unknown>(v, priceRules).valid).toBe(valid);
+  });
+});
+
 describe('add-set dialog and edit-variant form', () => {
   const photos = (...urls: string[]) => ({ pick: vi.fn(async () => urls.shift() ?? null), confirm: vi.fn(async () => true) });
 
@@ -328,6 +349,18 @@ describe('add-set dialog and edit-variant form', () => {
     expect(h.generatedVariants).toHaveLength(2);
     expect(h.generatedVariants[1]).toMatchObject({ variant_type: 'SET', minimum_order_quantity: '1', attribute_hashtag: '', image: ['data:image/jpeg;base64,AA'], price: 150, expiry_days: '180' });
     expect(h.generatedVariants[1].generated_id_for_edit).not.toBe('old');
+  });
+
+  it('a second tap on Create while the dialog closes appends nothing more', () => {
+    const ctrl = closer();
+    const h = helper();
+    const c = new AddSetComponent(ctrl as never, h as never, photos() as never);
+    c.createSets.patchValue({ variant_title: 'Set of 3', price: '150', max_retail_price: '200', peice_per_set: '3', gst_tax: '5', expiry_days: '180' });
+    c.saveVariants();
+    c.saveVariants();
+    expect(h.generatedVariants).toHaveLength(1);
+    expect(ctrl.dismiss).toHaveBeenCalledTimes(1);
+    expect(c.saved).toBe(true);
   });
 
   function editing(entry: Partial<VariantDraft>, screen: 'sets' | 'variants', others: VariantDraft[] = []) {

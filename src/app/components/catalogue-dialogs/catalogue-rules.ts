@@ -5,8 +5,22 @@ export const PRICE_PATTERN = /^[0-9]+(\.[0-9]{1,2})?$/;
 /** A count: digits only. */
 export const DIGITS_PATTERN = /^[0-9]*$/;
 
-export const priceRules: ValidatorFn[] = [Validators.required, Validators.pattern(PRICE_PATTERN), Validators.maxLength(10)];
-export const countRules: ValidatorFn[] = [Validators.required, Validators.pattern(DIGITS_PATTERN), Validators.maxLength(10)];
+/**
+ * At most `max` characters, counted on the text of the value: a number held by a field counts by its
+ * digits too (the framework's own length rule lets numbers through).
+ */
+export function maxTextLength(max: number): ValidatorFn {
+  return (c: AbstractControl) => {
+    const v = c.value;
+    if (v === null || v === undefined || v === '') return null;
+    const length = String(v).length;
+    return length > max ? { maxlength: { requiredLength: max, actualLength: length } } : null;
+  };
+}
+
+/** Price and MRP of every catalogue form: required, at most two decimals, at most 10 characters. */
+export const priceRules: ValidatorFn[] = [Validators.required, Validators.pattern(PRICE_PATTERN), maxTextLength(10)];
+export const countRules: ValidatorFn[] = [Validators.required, Validators.pattern(DIGITS_PATTERN), maxTextLength(10)];
 
 /** The number a typed value starts with ("12.5abc" reads 12.5); NaN when there is none. */
 export function decimal(v: unknown): number {

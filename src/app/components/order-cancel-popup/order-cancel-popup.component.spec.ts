@@ -55,6 +55,11 @@ describe('order action popup', () => {
     calls[0].reply.next({ status: 'error', message: 'Cannot hold a delivered order.' });
     expect(popover.dismiss).not.toHaveBeenCalled();
     expect(helper.showToastWithDuration).toHaveBeenCalledWith('Cannot hold a delivered order.');
+    expect(c.submited).toBe(false);
+    c.numberOfDays = '3';
+    void c.holdOrderGenerate();
+    await settle();
+    expect(calls.map((x) => x.body.number_of_day)).toEqual(['7', '3']);
   });
 
   it('hold success closes with the reply; an HTTP error enables Submit again', async () => {
@@ -123,6 +128,7 @@ describe('order action popup', () => {
     expect(calls).toHaveLength(1);
     expect(helper.showToastWithDuration).toHaveBeenCalledWith('This order can no longer be cancelled.');
     expect(popover.dismiss).not.toHaveBeenCalled();
+    expect(c.submited).toBe(false);
   });
 
   it('cancel shipment: an empty reason is refused, then a typed one is sent; a refusal stays open', async () => {
@@ -134,7 +140,7 @@ describe('order action popup', () => {
     await settle();
     expect(calls[0].body).toEqual({ order_id: 'ORD1', reason: 'Courier late' });
     calls[0].reply.next({ status: 'error', message: 'No longer possible' });
-    expect([popover.dismiss.mock.calls.length, c.submited]).toEqual([0, true]);
+    expect([popover.dismiss.mock.calls.length, c.submited]).toEqual([0, false]);
     c.closemodal();
     expect(popover.dismiss).toHaveBeenCalledWith(false);
   });

@@ -82,7 +82,7 @@ export class OrderCancelPopupComponent {
     const reason = this.selectedReason === 'Other' ? this.otherNote : this.selectedReason;
     if (!(await this.startSubmit())) return;
     this.send('order/cancel-order', { order_id: this.order_id, reason }, (res) => {
-      if (res?.status !== 'success') return this.tell(res?.message || GENERIC_FAILURE_TEXT);
+      if (res?.status !== 'success') return this.refused(res);
       // A refund is asked for only once the order is cancelled, and only for a paid online order.
       if (this.payment_method === 'COD' || !hasValue(this.payment_id)) return this.endOnSuccess(res, true);
       this.refund(res);
@@ -127,7 +127,13 @@ export class OrderCancelPopupComponent {
     if (res?.status === 'success') {
       if (toastOnSuccess) this.tell(res.message);
       this.close(res);
-    } else this.tell(res?.message || GENERIC_FAILURE_TEXT);
+    } else this.refused(res);
+  }
+
+  /** A refusal: its message, and Submit usable again (the user may change the reason or days and retry). */
+  private refused(res: ApiResponse): void {
+    this.submited = false;
+    this.tell(res?.message || GENERIC_FAILURE_TEXT);
   }
 
   private send(path: string, body: Record<string, unknown>, onReply: (res: ApiResponse) => void): void {

@@ -24,7 +24,7 @@ import { OrderListItem } from '../../models/order';
         }
       </div>
       <div class="cols">
-        <div class="pic"><img [src]="order.order_image || ''" alt="" width="55" height="55" /></div>
+        <div class="pic"><img [src]="order.order_image || noImage" alt="" width="55" height="55" /></div>
         <div class="mid">
           <div class="row">
             <span class="id"> id: {{ order.order_id }}</span><span class="total"> Total: ₹{{ order.total_price }}</span>
@@ -63,6 +63,8 @@ import { OrderListItem } from '../../models/order';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCard {
+  /** The picture of an order that has none of its own. */
+  readonly noImage = 'assets/imges/no-image-found.png';
   @Input() order: OrderListItem | null = null;
   /** Shows the advertisement and deal-of-the-day tags (the order lists do; the order histories do not). */
   @Input() showTags = false;

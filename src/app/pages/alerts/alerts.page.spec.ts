@@ -28,6 +28,10 @@ describe('cutting a text behind "View More"', () => {
     [t71, true, t71, 'less'],
     ['short', true, 'short', 'less'],
     [undefined, false, '', null],
+    // Counted in characters: an emoji is one and is never cut in half.
+    ['😀'.repeat(70), false, '😀'.repeat(70), null],
+    ['a' + '😀'.repeat(70), false, 'a' + '😀'.repeat(69), 'more'],
+    ['👍🏽'.repeat(71), false, '👍🏽'.repeat(70), 'more'],
   ])('%#', (text, expanded, shown, toggle) => {
     expect(shownText(text, expanded)).toBe(shown);
     expect(toggleOf(text, expanded)).toBe(toggle);
@@ -49,16 +53,51 @@ describe('AlertsPage', () => {
     expect(page.notificationBanner).toBe('/media/nb.svg');
   });
 
-  it('any notification reply clears the badge; a refusal without a list shows as empty, not as a spinner, and says why', async () => {
+  it('any notification reply clears the badge; a refusal without a list is a failure with its message, not an empty list', async () => {
     const { page, api, helper, events } = setup();
     page.ionViewWillEnter();
     await flush();
     api.answer('user/notification-list', { status: 'error', message: 'Refused', data: null });
-    expect(helper.showToastWithDuration).toHaveBeenCalledExactlyOnceWith('Refused');
+    expect(page.notificationFailure).toBe('Refused');
     expect(helper.unread_notification_count).toBe(0);
     expect(events.published.map((p) => p[0])).toContain('updateNotificationCount');
-    expect(page.notificationData).toEqual({ data: [] });
-    expect(page.notifications).toEqual([]);
+    expect(page.notificationData).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['no data', { status: 'success', message: '', data: null }],
+    ['a list where an object belongs', { status: 'success', message: '', data: [] }],
+    ['data without its list', { status: 'success', message: '', data: { data: 'none' } }],
+  ])('a notification reply with %s is a failure to try again, and a later one with a list shows it', async (_name, reply) => {
+    const { page, api } = setup();
+    page.ionViewWillEnter();
+    await flush();
+    api.last('user/notification-list').reply.next(reply as never);
+    expect(page.notificationFailure).toBe(GENERIC_FAILURE_TEXT);
+    expect(page.notificationData).toBeNull();
+    await page.getNotification();
+    api.answer('user/notification-list', { data: { data: [] } });
+    expect([page.notificationFailure, page.notifications]).toEqual(['', []]);
+  });
+
+  it('a held list stays when a later notification reply has no list, and a toast says why', async () => {
+    const { page, api, helper } = setup();
+    await page.getNotification();
+    api.answer('user/notification-list', { data: { data: [{ message: 'Hi', created_at: 'now' }] } });
+    await page.getNotification();
+    api.answer('user/notification-list', { status: 'success', message: '', data: null });
+    expect(page.notifications.length).toBe(1);
+    expect(page.notificationFailure).toBe('');
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith(GENERIC_FAILURE_TEXT);
+  });
+
+  it('an announcement reply without its list is a failure, not the end of the list', async () => {
+    const { page, api } = setup('Announcements');
+    page.ionViewWillEnter();
+    await flush();
+    api.answer('announcement/list', { status: 'success', message: '', data: null });
+    expect([page.announcements.failureText, page.announcements.empty, page.announcements.done]).toEqual([GENERIC_FAILURE_TEXT, false, false]);
   });
 
   it('a failed or offline first load of notifications offers a retry and keeps the badge', async () => {
@@ -89,7 +128,7 @@ describe('AlertsPage', () => {
     expect(api.last('announcement/list').body).toEqual({ page: 2 });
     api.answer('announcement/list', { data: { data: ann(2) } });
     await page.getAnnouncements();
-    api.answer('announcement/list', { data: {} });
+    api.answer('announcement/list', { data: { data: [] } });
     expect([page.arrAnnouncement.length, page.announcements.list.done]).toEqual([12, true]);
     await page.getAnnouncements();
     expect(api.count('announcement/list')).toBe(4);

@@ -71,9 +71,11 @@ export class AlertsPage implements OnDestroy {
     this.announcements = new CheckedList<Announcement>(network, {
       fetch: (page) => this.api.callapi('announcement/list', { page }, 'POST', '', false, ''),
       extract: announcementPage,
+      // A page is a reply of the announcement shape; an empty body or another shape is a failure.
+      usable: (res) => res?.status === 'success' && Array.isArray((res?.data as { data?: unknown } | null)?.data),
       // A refused later page says why in a toast; a refused first page shows its message in place of the list.
       onRefused: (res) => {
-        if (this.announcements.items.length) void this.helper.showToastWithDuration(String(res?.message ?? ''));
+        if (this.announcements.items.length) void this.helper.showToastWithDuration(failureMessage(res));
       },
     });
   }
@@ -127,11 +129,17 @@ export class AlertsPage implements OnDestroy {
     this.notificationSub = this.api.callapi('user/notification-list', '', 'GET', '', false, '').subscribe({
       next: (res) => {
         // Whatever the status, the reply's list is shown; a refusal also says why.
-        if (res?.status === 'error') void this.helper.showToastWithDuration(failureMessage(res));
-        const data = res?.data;
-        this.notificationData = data && typeof data === 'object' && !Array.isArray(data) ? data : { data: [] };
+        const data = res?.data as { data?: unknown } | null | undefined;
         this.helper.setUnreadCount(0);
         this.events.publish('updateNotificationCount');
+        if (!data || typeof data !== 'object' || !Array.isArray(data.data)) {
+          // An empty body, no data or a reply of another shape: nothing to list, and it says so.
+          if (this.notificationData) void this.helper.showToastWithDuration(failureMessage(res));
+          else this.notificationFailure = failureMessage(res);
+          return;
+        }
+        if (res?.status === 'error') void this.helper.showToastWithDuration(failureMessage(res));
+        this.notificationData = data as { data?: NotificationItem[] };
       },
       error: (e: unknown) => {
         if (!this.notificationData) this.notificationFailure = failureMessage(e);

@@ -55,7 +55,7 @@ describe('category listing lookups', () => {
 
 describe('category listing page', () => {
   function page(params: Record<string, string | null>, stored: string | null = JSON.stringify(tree)) {
-    const nav = { navigateForward: vi.fn(async () => true) };
+    const nav = { navigateForward: vi.fn(async () => true), back: vi.fn(), navigateRoot: vi.fn(async () => true) };
     const p = new CategoryListingPage(
       { snapshot: { paramMap: { get: (k: string) => params[k] ?? null } } } as never,
       { getJSON: () => (stored ? JSON.parse(stored) : null) } as never,
@@ -89,8 +89,25 @@ describe('category listing page', () => {
     ['no stored tree', { c_id: '21' }, null],
     ['a corrupt tree', { c_id: '21' }, '{"category_list": 5}'],
     ['a category without children', { c_id: '23' }, JSON.stringify(tree)],
-  ])('%s shows no rows', (_l, params, stored) => {
+  ])('%s shows no rows and says so', (_l, params, stored) => {
     const { p } = page(params, stored);
     expect(p.rows).toEqual([]);
+    expect(p.nothingToList).toBe(true);
+  });
+
+  it('says nothing of an empty list while it has rows', () => {
+    expect(page({ c_id: '21', type: 'product' }).p.nothingToList).toBe(false);
+  });
+
+  it('leads back from an empty page to the previous page, or home when opened first', () => {
+    const { p, nav } = page({ c_id: '999' });
+    const length = vi.spyOn(window.history, 'length', 'get');
+    length.mockReturnValue(3);
+    p.goBack();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    length.mockReturnValue(1);
+    p.goBack();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+    length.mockRestore();
   });
 });

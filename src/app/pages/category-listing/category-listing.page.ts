@@ -54,6 +54,8 @@ export class CategoryListingPage {
   title = '';
   rows: ListingRow[] = [];
   visible = false;
+  /** True once the stored tree was searched and gave nothing to list. */
+  nothingToList = false;
 
   constructor(
     private route: ActivatedRoute,
@@ -76,6 +78,13 @@ export class CategoryListingPage {
     this.rows = [];
     const found = findSecondLevel(this.subcatList, cId);
     if (found) this.displaysubcat(found);
+    this.nothingToList = this.rows.length === 0;
+  }
+
+  /** The empty page's way out: the previous page, or the home tab when the page was opened first. */
+  goBack(): void {
+    if (window.history.length > 1) this.nav.back();
+    else void this.nav.navigateRoot('/tabs/home');
   }
 
   displaysubcat(category: CategoryNode): void {

@@ -1,4 +1,5 @@
 import { PlaceType } from '../../../models/catalogue';
+import { ListViewSource, ScrollEventLike } from '../../../services/paged-list';
 
 export const PLACES_PER_STEP = 20;
 
@@ -11,7 +12,31 @@ export interface Place {
  * One kind of place (states or cities) in the availability dialog: its type, its selection (ids and
  * names side by side, each searched by itself), and the entries listed so far, 20 at a time.
  */
-export class PlaceKind {
+export class PlaceKind implements ListViewSource {
+  /** Moves whenever the entries listed change, so the list view looks at its height again. */
+  revision = 0;
+  readonly firstLoading = false;
+  readonly failureText = '';
+  readonly empty = false;
+  readonly busy = false;
+
+  get items(): Place[] {
+    return this.listed;
+  }
+
+  get done(): boolean {
+    return this.complete;
+  }
+
+  more(event?: ScrollEventLike | null): void {
+    this.listMore();
+    event?.target?.complete?.();
+  }
+
+  retry(): void {
+    this.listMore();
+  }
+
   type: PlaceType;
   ids: string[];
   names: string[];
@@ -43,6 +68,7 @@ export class PlaceKind {
     const next = this.all.slice(this.count, this.count + PLACES_PER_STEP);
     this.count += next.length;
     this.listed = [...this.listed, ...next];
+    this.revision++;
   }
 
   isTicked(p: Place): boolean {
@@ -69,6 +95,7 @@ export class PlaceKind {
     this.searched = true;
     const q = this.search.trim().toLowerCase();
     this.listed = q ? this.all.filter((p) => p.name.toLowerCase().includes(q)) : [...this.all];
+    this.revision++;
   }
 }
 

@@ -38,6 +38,8 @@ export class AddSetComponent implements OnDestroy {
 
   product_imges: string[] = [];
   maximage = false;
+  /** The set was appended: a second tap on "Create" while the dialog closes adds nothing. */
+  saved = false;
   private destroyed = false;
   private closer: ModalCloser;
 
@@ -75,7 +77,7 @@ export class AddSetComponent implements OnDestroy {
   }
 
   saveVariants(): void {
-    if (this.createSets.invalid) return;
+    if (this.createSets.invalid || this.saved) return;
     const c = this.createSets.controls;
     if (isZero(c.price.value)) {
       void this.helper.showToastWithDuration('Price should be greater than 0');
@@ -91,6 +93,7 @@ export class AddSetComponent implements OnDestroy {
       return;
     }
     const entry = { ...this.createSets.getRawValue(), generated_id_for_edit: this.helper.generatinguniqueID() } as VariantDraft;
+    this.saved = true;
     this.helper.generatedVariants.push(entry);
     void this.closer.dismiss({ formsubmit: true } satisfies FormAnswer);
   }

@@ -1,6 +1,5 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, of, switchMap, throwError, timer } from 'rxjs';
 import { SellerCart } from '../../../models/cart';
@@ -32,7 +31,6 @@ export class CartListingPage implements OnDestroy {
   loadFailure = '';
   readonly list: PagedList<SellerCart>;
   private removing = false;
-  @ViewChild(IonContent) content?: IonContent;
 
   constructor(
     private api: ApiService,
@@ -47,7 +45,6 @@ export class CartListingPage implements OnDestroy {
       fetch: (page) => this.fetchPage(page),
       extract: (res) => ({ items: cartRows(res?.data) }),
       onRefused: (res) => this.firstPageFailed(res),
-      onPage: () => setTimeout(() => void this.fillScreen()),
     });
   }
 
@@ -88,12 +85,6 @@ export class CartListingPage implements OnDestroy {
     this.loadFailure = '';
     this.list.reset();
     this.loadData();
-  }
-
-  /** A page that leaves no room to scroll cannot reach the infinite scroll: the next one is asked at once. */
-  private async fillScreen(): Promise<void> {
-    const el = await this.content?.getScrollElement();
-    if (el && !this.list.done && el.scrollHeight <= el.clientHeight + 100) this.loadData();
   }
 
   loadData(event?: ScrollEventLike): void {

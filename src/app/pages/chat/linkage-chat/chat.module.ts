@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { CardsModule } from '../../../components/cards.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +20,7 @@ import { LinkageChatPage } from './chat.page';
 
 /** The linkage chat (route "chat/:id"). Another module of this name holds the help page; they never meet. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonRow, IonTextarea, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: LinkageChatPage }])],
+  imports: [CommonModule, FormsModule, IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonRow, IonTextarea, IonTitle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: LinkageChatPage }])],
   declarations: [LinkageChatPage],
 })
 export class ChatPageModule {}

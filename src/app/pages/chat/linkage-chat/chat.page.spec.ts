@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LinkageChatPage, TYPING_STOP_MS } from './chat.page';
-import { chatTime, mergeLive } from './chat-messages';
+import { ACK_TIMEOUT_MS, LinkageChatPage, TYPING_STOP_MS } from './chat.page';
+import { ChatMessage, MAX_MESSAGE_LENGTH, chatTime, historyKeys, mergeLive } from './chat-messages';
 import { FakeApi, FakeStore } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
 class FakeSocket {
   id: string | undefined = 'sock-1';
   connected = true;
+  active = true;
+  connect = vi.fn(() => {
+    this.active = true;
+  });
   emitted: unknown[][] = [];
   handlers = new Map<string, ((...a: unknown[]) => void)[]>();
   on(e: string, h: (...a: unknown[]) => void) {
@@ -27,7 +31,7 @@ const USER = JSON.stringify({ PlatformCluster: { public_platform_cluster_id: 101
 function setup(storage: Record<string, string> = { userdetail: USER, jwt_token: 'jwt-1' }, peer = '201') {
   const api = new FakeApi();
   const socket = new FakeSocket();
-  const open = vi.fn((t: string | null) => (t ? socket : null));
+  const open = vi.fn((t: string | null, _business?: unknown) => (t ? socket : null));
   const route = { snapshot: { paramMap: { get: () => peer } } };
   const helper = { showFailureToast: vi.fn(async () => undefined) };
   const page = new LinkageChatPage(api as never, new FakeStore(storage) as never, route as never, { open } as never, helper as never);
@@ -46,7 +50,18 @@ describe('chat message helpers', () => {
   it('merges live messages after the history, dropping those it already holds', () => {
     const history = [{ Message: 'hi', SenderId: 'PC201' }, { Message: 'yo', SenderId: 101 }];
     const live = [{ Message: 'hi', SenderId: '201' }, { Message: 'yo', SenderId: 101 }, { Message: 'yo', SenderId: 101 }];
-    expect(mergeLive(history, live, 101).map((m) => m.Message)).toEqual(['hi', 'yo', 'yo']);
+    const merged = mergeLive(history, live, 101);
+    expect(merged.messages.map((m) => m.Message)).toEqual(['hi', 'yo', 'yo']);
+    expect(merged.unsettled).toEqual([{ Message: 'yo', SenderId: 101 }]);
+  });
+
+  it.each<[string, ChatMessage[], ChatMessage[], ChatMessage[], string[]]>([
+    ['by id, whatever the text', [], [{ id: 'm7', Message: 'x', SenderId: 101 }], [{ id: 'm7', Message: 'x', SenderId: 101, sendState: 'sending' }], ['x']],
+    ['an older entry of the same text is not this message', [{ Message: 'ok', SenderId: 101 }], [{ Message: 'ok', SenderId: 101 }], [{ Message: 'ok', SenderId: 101 }], ['ok', 'ok']],
+    ['a new entry of the same text is', [{ Message: 'ok', SenderId: 101 }], [{ Message: 'ok', SenderId: 101 }, { Message: 'ok', SenderId: 101 }], [{ Message: 'ok', SenderId: 101 }], ['ok', 'ok']],
+    ['a time far from when it was sent is another message', [], [{ Message: 'ok', SenderId: 101, UpdatedAt: '2020-01-01T00:00:00Z' }], [{ Message: 'ok', SenderId: 101, localTime: Date.parse('2021-01-01T00:00:00Z') }], ['ok', 'ok']],
+  ])('a shown message is held by the history %s', (_n, previous, history, live, shown) => {
+    expect(mergeLive(history, live, 101, historyKeys(previous)).messages.map((m) => m.Message)).toEqual(shown);
   });
 });
 
@@ -100,11 +115,11 @@ describe('LinkageChatPage', () => {
     expect(socket.emitted).toEqual([]);
     page.message = 'two\nlines';
     page.sendMessage();
-    expect(socket.emitted).toEqual([
+    expect(socket.emitted.map((e) => e.slice(0, 4))).toEqual([
       ['typing', { senderID: 101, receiverID: '201', typing: false }],
       ['chat message', 'two\nlines', 101, '201'],
     ]);
-    expect(page.messages.at(-1)).toEqual({ Message: 'two\nlines', ReceiverId: '201', SenderId: 101 });
+    expect(page.messages.at(-1)).toMatchObject({ Message: 'two\nlines', ReceiverId: '201', SenderId: 101, sendState: 'sending' });
     expect(page.message).toBe('');
   });
 
@@ -146,6 +161,113 @@ describe('LinkageChatPage', () => {
     const { page, socket } = setup();
     page.ngOnDestroy();
     expect([...socket.handlers.values()].every((l) => l.length === 0)).toBe(true);
+  });
+
+  const ackOf = (socket: FakeSocket, i = -1) => socket.emitted.filter((e) => e[0] === 'chat message').at(i)![4] as (a: unknown) => void;
+
+  it('an own message shows sending until the chat server takes it; a refusal or silence shows not sent, and a tap sends it again', () => {
+    vi.useFakeTimers();
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    page.message = 'one';
+    page.sendMessage();
+    page.message = 'two';
+    page.sendMessage();
+    page.message = 'three';
+    page.sendMessage();
+    ackOf(socket, 0)({ status: 'success', id: 'm1', UpdatedAt: '2021-03-07T16:05:00' });
+    ackOf(socket, 1)({ status: 'error', message: 'Too long.' });
+    vi.advanceTimersByTime(ACK_TIMEOUT_MS);
+    const states = () => page.messages.map((m) => [m.Message, m.sendState ?? 'in', m.failReason ?? '']);
+    expect(states()).toEqual([['one', 'in', ''], ['two', 'failed', 'Too long.'], ['three', 'failed', '']]);
+    expect(page.messages[0]).toMatchObject({ id: 'm1', UpdatedAt: '2021-03-07T16:05:00' });
+    // A late answer that it was taken after all settles it.
+    ackOf(socket, 2)({ status: 'success' });
+    expect(states()[2]).toEqual(['three', 'in', '']);
+    page.resend(page.messages[1]);
+    expect(states()[1]).toEqual(['two', 'sending', '']);
+    expect(socket.emitted.filter((e) => e[0] === 'chat message').length).toBe(4);
+    ackOf(socket)({ status: 'success' });
+    expect(states()[1]).toEqual(['two', 'in', '']);
+  });
+
+  it('a message sent while the connection is down waits, goes out after the reconnect, and stays on screen through the history that does not hold it yet', () => {
+    const { page, api, socket } = setup();
+    page.ionViewWillEnter();
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'ok', SenderId: 101 }] } as never);
+    socket.connected = false;
+    socket.hear('disconnect');
+    page.message = 'ok';
+    page.sendMessage();
+    expect(socket.emitted.filter((e) => e[0] === 'chat message')).toEqual([]);
+    socket.connected = true;
+    socket.hear('connect');
+    expect(socket.emitted.at(-1)!.slice(0, 4)).toEqual(['chat message', 'ok', 101, '201']);
+    // The history is answered before the chat server stored the message: it stays, sending.
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'ok', SenderId: 101 }] } as never);
+    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'sending']]);
+    ackOf(socket)({ status: 'success', id: 'm2' });
+    // The next history holds it: shown once.
+    socket.hear('connect');
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'ok', SenderId: 101 }, { id: 'm2', Message: 'ok', SenderId: 101 }] } as never);
+    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'in']]);
+  });
+
+  it('a message out when the connection drops shows not sent, unless the next history holds it', () => {
+    const { page, api, socket } = setup();
+    page.ionViewWillEnter();
+    api.answer('chat/messageHistory', { chatmessage: [] } as never);
+    page.message = 'lost';
+    page.sendMessage();
+    page.message = 'arrived';
+    page.sendMessage();
+    socket.hear('disconnect');
+    expect(page.messages.map((m) => m.sendState)).toEqual(['failed', 'failed']);
+    socket.hear('connect');
+    api.answer('chat/messageHistory', { chatmessage: [{ Message: 'arrived', SenderId: 101, UpdatedAt: new Date().toISOString() }] } as never);
+    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['arrived', 'in'], ['lost', 'failed']]);
+  });
+
+  it('takes no more than the chat server does, with a counter', () => {
+    const { page } = setup();
+    page.ionViewWillEnter();
+    page.message = 'x'.repeat(MAX_MESSAGE_LENGTH);
+    expect([page.canSend, page.counter]).toEqual([true, `${MAX_MESSAGE_LENGTH}/${MAX_MESSAGE_LENGTH}`]);
+    page.message += 'y';
+    expect(page.canSend).toBe(false);
+  });
+
+  it('a refused connection says the chat is unavailable, sending is off, and Try again asks once more', () => {
+    const { page, socket, open } = setup();
+    expect(open).toHaveBeenCalledWith('jwt-1', 101);
+    page.ionViewWillEnter();
+    socket.connected = false;
+    // A network failure is retried by the client itself: still usable.
+    socket.hear('connect_error', new Error('xhr poll error'));
+    expect(page.refused).toBe(false);
+    socket.active = false;
+    socket.hear('connect_error', new Error('Unauthorised'));
+    page.message = 'hello';
+    expect([page.refused, page.available, page.canSend]).toEqual([true, false, false]);
+    page.retryChat();
+    expect(socket.connect).toHaveBeenCalled();
+    socket.connected = true;
+    socket.hear('connect');
+    expect([page.refused, page.canSend]).toEqual([false, true]);
+  });
+
+  it('a history refused as another business makes the chat unavailable; a failed one offers it again', () => {
+    const { page, api } = setup();
+    page.ionViewWillEnter();
+    api.failWith('chat/messageHistory', 403);
+    expect(page.available).toBe(false);
+    const other = setup();
+    other.page.ionViewWillEnter();
+    other.api.failWith('chat/messageHistory', 500);
+    expect([other.page.available, other.page.historyFailure !== '']).toEqual([true, true]);
+    other.page.chathistory();
+    other.api.answer('chat/messageHistory', { chatmessage: [] } as never);
+    expect([other.page.historyFailure, other.page.empty]).toEqual(['', true]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { hasValue, serverRelativePath, withQuery } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
-import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { PagedList, listSourceOf, ScrollEventLike } from '../../../services/paged-list';
 import { StepwiseRows } from '../../../services/stepwise-rows';
 import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 
@@ -33,6 +33,13 @@ export class ProductlisthomePage implements OnInit, DoCheck, OnDestroy {
   readonly list: PagedList<ProductSummary>;
   /** The cards drawn so far: each page of products is drawn a card a frame. */
   readonly drawn: StepwiseRows<ProductSummary>;
+  /** The list as the list view reads it: the cards drawn so far, busy until every card of a page is drawn. */
+  readonly shown = listSourceOf({
+    items: () => this.drawn.rows,
+    busy: () => this.list.loading || this.drawn.rows.length < this.list.items.length,
+    done: () => this.list.done,
+    more: (e) => this.loadData(e ?? {}),
+  });
   readonly handOverLost = HAND_OVER_LOST_TEXT;
 
   constructor(

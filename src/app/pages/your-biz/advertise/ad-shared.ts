@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
@@ -15,6 +16,22 @@ export interface SubmitRoad {
   helper: AppHelper;
   nav: NavController;
   router: Router;
+  /** The page's outlet: whether there is a page to go back to (none after a reload of a deep page). */
+  outlet?: Pick<IonRouterOutlet, 'canGoBack'> | null;
+}
+
+/** Back one page; a page with none below it (opened by a reload or a link) falls back to the Biz Area tab. */
+export function backOrBizArea(road: Pick<SubmitRoad, 'nav' | 'outlet'>): void {
+  if (!road.outlet || road.outlet.canGoBack()) void road.nav.back();
+  else void road.nav.navigateRoot('/tabs/your-biz');
+}
+
+/** What a plan shows: the amount it charges, and the list price struck out only when the charge is the offer. */
+export function planPrices(plan: { amount?: unknown; discount?: unknown; discount_price?: unknown }): { struck: unknown; charged: unknown } {
+  const offer = num(plan.discount) > 0;
+  const charged = offer ? plan.discount_price : plan.amount;
+  const struck = offer && num(plan.discount_price) > 0 && num(plan.discount_price) !== num(plan.amount) ? plan.amount : null;
+  return { struck, charged };
 }
 
 /**
@@ -33,7 +50,7 @@ export function submitThenBack(road: SubmitRoad, path: string, body: unknown, lo
         return;
       }
       void road.helper.showToastWithDuration(res.message);
-      if (road.router.url === here) void road.nav.back();
+      if (road.router.url === here) backOrBizArea(road);
     },
     error: (e: unknown) => {
       settled();

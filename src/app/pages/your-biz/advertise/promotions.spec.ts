@@ -10,6 +10,7 @@ import { DiscountsEventsPage } from '../discounts/discounts-events/discounts-eve
 import { DiscountsFreeshippingPage } from '../discounts/discounts-freeshipping/discounts-freeshipping.page';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../../services/overlay-guard';
+import { backOrBizArea, planPrices } from './ad-shared';
 
 const router = { url: '/here' };
 
@@ -116,6 +117,29 @@ describe('custom budget', () => {
 });
 
 describe('listing ad', () => {
+  it.each([
+    ['an offer charged', { amount: 2200, discount: 10, discount_price: 1999 }, { struck: 2200, charged: 1999 }],
+    ['no offer, a discount price the server still sends', { amount: 2200, discount: 0, discount_price: 1999 }, { struck: null, charged: 2200 }],
+    ['no offer at all', { amount: '1000', discount: '0', discount_price: '0' }, { struck: null, charged: '1000' }],
+    ['an offer without its price', { amount: 1000, discount: 5, discount_price: 0 }, { struck: null, charged: 0 }],
+    ['an offer at the list price', { amount: 1000, discount: 5, discount_price: '1000' }, { struck: null, charged: '1000' }],
+  ])('%s: the struck price shows only beside the amount charged', (_n, plan, shown) => {
+    expect(planPrices(plan)).toEqual(shown);
+    const page = new ListingCreationAdPage({ snapshot: { paramMap: new Map() } } as never, new FakeApi() as never, fakeHelper(new FakeStore()) as never, fakeNetwork() as never, new OverlayGuard(), {} as never, fakeNav() as never, router as never);
+    page.onChangePackage({ id: 1, ...plan });
+    expect(page.advAmount).toBe(shown.charged);
+  });
+
+  it.each([
+    ['a page below', { canGoBack: () => true }, 'back'],
+    ['none below (reloaded)', { canGoBack: () => false }, 'root'],
+  ])('after a submit with %s the app goes %s', (_n, outlet, where) => {
+    const nav = { back: vi.fn(), navigateRoot: vi.fn(async () => true) };
+    backOrBizArea({ nav: nav as never, outlet });
+    if (where === 'back') expect(nav.back).toHaveBeenCalled();
+    else expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/your-biz');
+  });
+
   it('sends the offer price only when the plan has a discount', async () => {
     const route = { snapshot: { paramMap: new Map([['productId', 'P7']]) } };
     const api = new FakeApi();
@@ -196,6 +220,32 @@ describe('main loads of the discount pages', () => {
     await flush();
     api.answer(path, { status: 'error', message: 'Not today' });
     expect(page.failure).toBe('Not today');
+  });
+
+  it.each([
+    ['an end date before the start', '2027-03-10', '2027-03-09', 'End date cannot be before the start date.', '2027-03-10'],
+    ['an end date with no start', '', '2027-03-09', 'Please choose the start date first.', ''],
+    ['a start before today', '2020-01-01', null, 'Start date cannot be before today.', ''],
+  ])('free shipping: %s is refused with a message and emptied', (_n, start, end, message, startAfter) => {
+    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
+    const page = new DiscountsFreeshippingPage(new FakeApi() as never, helper as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);
+    (page as { todayDate: string }).todayDate = '2027-01-02';
+    const startInput = { value: start };
+    page.onChangedStartDate(start, startInput);
+    const endInput = { value: end ?? '' };
+    if (end !== null) page.onChangedEndDate(end, endInput);
+    expect(helper.showToastWithDuration).toHaveBeenCalledWith(message);
+    expect([page.startDate, page.endDate, end !== null ? endInput.value : startInput.value]).toEqual([startAfter, '', '']);
+    expect(page.canStart).toBe(false);
+  });
+
+  it('free shipping: an end date on or after the start is taken without a word', () => {
+    const helper = { showToastWithDuration: vi.fn(async () => undefined) };
+    const page = new DiscountsFreeshippingPage(new FakeApi() as never, helper as never, network as never, new OverlayGuard(), {} as never, {} as never, {} as never);
+    (page as { todayDate: string }).todayDate = '2027-01-02';
+    page.onChangedStartDate('2027-03-10', { value: '2027-03-10' });
+    page.onChangedEndDate('2027-03-10', { value: '2027-03-10' });
+    expect([page.startDate, page.endDate, helper.showToastWithDuration.mock.calls.length]).toEqual(['2027-03-10', '2027-03-10', 0]);
   });
 
   it('free shipping offers neither the form nor the stop button until the check has answered', async () => {

@@ -41,8 +41,8 @@ export function rowsOf<T>(res: ApiResponse, totalKey?: string): PageOf<T> {
 /** Set: neither missing, nor the empty text, nor the number 0. */
 export const shown = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 
-/** "pune, maharashtra" → "Pune, Maharashtra". */
+/** "pune, maharashtra" → "Pune, Maharashtra"; a missing part is left out with its comma. */
 export function place(city: unknown, state: unknown): string {
-  const cap = (v: unknown) => String(v ?? '').replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
-  return `${cap(city)}, ${cap(state)}`;
+  const cap = (v: unknown) => String(v ?? '').trim().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
+  return [cap(city), cap(state)].filter((part) => part !== '').join(', ');
 }

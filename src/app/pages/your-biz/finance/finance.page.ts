@@ -5,7 +5,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { FileDownloadService } from '../../../services/file-download.service';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike, listSourceOf } from '../../../services/paged-list';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
@@ -45,6 +45,12 @@ export class FinancePage implements OnInit, OnDestroy {
   payoutStartDate: string;
   payoutEndDate: string;
   payoutPageNumber = 1;
+  /** The payouts and the invoices as the shared list view reads them. */
+  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, done: () => this.ended.payouts, more: (e) => this.getPayoutDetails(e ?? undefined) });
+  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, done: () => this.ended.invoice, more: (e) => this.getInvoiceDetails(e ?? undefined) });
+  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ended.ledger, more: (e) => this.getLedgerDetails(e ?? undefined) });
+  /** A page that brought no rows ends its list until the period changes. */
+  private readonly ended = { payouts: false, invoice: false, ledger: false };
   arrPayoutData: PayoutListItem[] = [];
 
   invoiceType: Period = '7';
@@ -162,6 +168,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.payouts = null;
     this.payoutPageNumber = 1;
     this.arrPayoutData = [];
+    this.ended.payouts = false;
     void this.getPayoutDetails();
   }
 
@@ -175,7 +182,9 @@ export class FinancePage implements OnInit, OnDestroy {
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
         this.payoutPageNumber = page + 1;
-        this.arrPayoutData = page === 1 ? list(res.data) : [...this.arrPayoutData, ...list<PayoutListItem>(res.data)];
+        const rows = list<PayoutListItem>(res.data);
+        this.ended.payouts = !rows.length;
+        this.arrPayoutData = page === 1 ? rows : [...this.arrPayoutData, ...rows];
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -209,6 +218,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.invoice = null;
     this.invoicePageNumber = 1;
     this.arrInvoiceData = [];
+    this.ended.invoice = false;
     void this.getInvoiceDetails();
   }
 
@@ -225,6 +235,7 @@ export class FinancePage implements OnInit, OnDestroy {
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
       const rows = list<InvoiceListItem>(d['history']);
+      this.ended.invoice = !rows.length;
       this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
     }, (e) => this.failed('invoice', e, page === 1));
   }
@@ -285,6 +296,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
+    this.ended.ledger = false;
     void this.getLedgerDetails();
   }
 
@@ -300,6 +312,7 @@ export class FinancePage implements OnInit, OnDestroy {
       const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
       const billed = list<LedgerEntry>(d.billed?.history);
       const unbilled = list<LedgerEntry>(d.unbilled?.history);
+      this.ended.ledger = !billed.length && !unbilled.length;
       if (page === 1 || !this.arrLedgerData) {
         this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
       } else {

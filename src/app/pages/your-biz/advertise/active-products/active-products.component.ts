@@ -23,14 +23,11 @@ import { ProductSummary } from '../../../../models/product-summary';
       } @else if (list.failure && !list.items.length) {
         <app-failure-state [message]="failureText" [showBack]="false" (retry)="list.reload()"></app-failure-state>
       }
+      <app-list-view [source]="list" [states]="false" [scroll]="list.items.length > 0" (more)="loadData($any($event))">
       @for (p of list.items; track $index) {
         <app-product-list-new [products]="p" whereScreen="adv"></app-product-list-new>
       }
-      @if (list.items.length) {
-        <ion-infinite-scroll threshold="100px" [disabled]="list.done" (ionInfinite)="loadData($any($event))">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      }
+      </app-list-view>
     </ion-content>
   `,
 })

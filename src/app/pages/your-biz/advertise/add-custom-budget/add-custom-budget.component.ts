@@ -11,8 +11,11 @@ import { BUDGET_PATTERN, num } from '../ad-shared';
   template: `
     <ion-card class="custom-budget">
       <ion-card-header>
-        <ion-card-subtitle>Set custom budget</ion-card-subtitle>
-        <p class="minimum">Minumum budget: ₹ {{ minBudgetPrice }}</p>
+        <!-- one block: the iOS card header stacks its own children bottom to top -->
+        <div class="heading">
+          <ion-card-subtitle>Set custom budget</ion-card-subtitle>
+          <p class="minimum">Minumum budget: <span class="amount">₹&nbsp;{{ minBudgetPrice }}</span></p>
+        </div>
       </ion-card-header>
       <ion-card-content>
         <form [formGroup]="customBudgetForm" (ngSubmit)="saveCustomBudget()">
@@ -28,7 +31,15 @@ import { BUDGET_PATTERN, num } from '../ad-shared';
       </ion-card-content>
     </ion-card>
   `,
-  styles: [`.buttons { display: flex; gap: 8px; margin-top: 12px; } .buttons ion-button { flex: 1; } .error-message { color: var(--ion-color-danger); font-size: 12px; }`],
+  styles: [
+    `.heading { display: flex; flex-direction: column; gap: 4px; }
+     .minimum { margin: 0; }
+     .amount { white-space: nowrap; }
+     ion-input { border: 1px solid #d0d0d0; border-radius: 6px; --padding-start: 8px; --padding-end: 8px; }
+     .buttons { display: flex; gap: 8px; margin-top: 12px; }
+     .buttons ion-button { flex: 1; min-width: 0; }
+     .error-message { color: var(--ion-color-danger); font-size: 12px; }`,
+  ],
 })
 export class AddCustomBudgetComponent {
   @Input() set amount(v: unknown) {

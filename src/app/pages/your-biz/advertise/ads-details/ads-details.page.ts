@@ -1,6 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
@@ -12,6 +13,7 @@ import { StorageService } from '../../../../platform/storage';
 import { AdSubscriptionDetail } from '../../../../models/promotions';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { submitThenBack } from '../ad-shared';
+import { NO_IMAGE } from '../../../../components/product-list-new/card-text';
 
 /** One ad: insights, figures, bill and plan; a running ad can be stopped. */
 @Component({
@@ -39,6 +41,7 @@ export class AdsDetailsPage implements OnDestroy {
     private store: StorageService,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {
     this.type = String(route.snapshot.paramMap.get('type') ?? '');
     this.advId = String(route.snapshot.paramMap.get('advId') ?? '');
@@ -47,6 +50,17 @@ export class AdsDetailsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.sub?.unsubscribe();
+  }
+
+  /** The advertised product's picture, or the no-image picture for an ad without one. */
+  productPicture(v: unknown): string {
+    return typeof v === 'string' && v.trim() ? v : NO_IMAGE;
+  }
+
+  /** A picture that does not load gives way to the no-image picture (once). */
+  pictureFailed(ev: Event): void {
+    const img = ev.target as HTMLImageElement | null;
+    if (img && !img.src.endsWith(NO_IMAGE)) img.src = NO_IMAGE;
   }
 
   get listingAd(): boolean {

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../services/api.service';
@@ -9,7 +10,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { ListingAdPlan } from '../../../../models/promotions';
 import { ActiveProductsComponent } from '../active-products/active-products.component';
-import { num, sameId, submitThenBack } from '../ad-shared';
+import { num, planPrices, sameId, submitThenBack } from '../ad-shared';
 import { failureMessage } from '../../../../components/failure-state/failure-state';
 
 /** Starts a listing ad: a listing (from the route or the picker), a plan and auto renewal. */
@@ -43,6 +44,7 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
     private modalCtrl: ModalController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {
     const id = route.snapshot.paramMap.get('productId');
     this.productId = id ? id : undefined;
@@ -58,6 +60,7 @@ export class ListingCreationAdPage implements OnInit, OnDestroy {
 
   sameId = sameId;
   num = num;
+  planPrices = planPrices;
 
   get canStart(): boolean {
     const set = (v: unknown) => v !== undefined && v !== null && v !== '';

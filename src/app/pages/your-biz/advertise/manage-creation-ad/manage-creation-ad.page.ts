@@ -1,5 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Router } from '@angular/router';
@@ -45,6 +46,7 @@ export class ManageCreationAdPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {}
 
   ionViewWillEnter(): void {
@@ -133,7 +135,7 @@ export class ManageCreationAdPage implements OnDestroy {
     const custom = this.objCustomPlan;
     if (!custom) return;
     const popover = await this.overlays.present('custom-budget', () =>
-      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: 'biz_popup' }),
+      this.popoverCtrl.create({ component: AddCustomBudgetComponent, componentProps: { amount: custom.amount }, backdropDismiss: false, cssClass: ['biz_popup', 'custom-budget-popup'] }),
     );
     if (!popover) return;
     const { data } = await popover.onDidDismiss();

@@ -14,7 +14,7 @@ export class AnalyticsPage {}
 @Component({
   selector: 'app-seller-performance',
   standalone: false,
-  template: BACK + 'Analytics Performance' + END + `<ion-content><p class="centred">No analytics found</p></ion-content>`,
+  template: BACK + 'Analytics performance' + END + `<ion-content><p class="centred">No analytics found</p></ion-content>`,
   styleUrls: ['../analytics.scss'],
 })
 export class SellerPerformancePage {}

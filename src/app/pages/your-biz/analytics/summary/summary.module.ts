@@ -12,15 +12,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { ProductComponentsModule } from '../../../../components/product-components.module';
+import { ReturnLinesModule } from '../../../../components/return-lines/return-lines';
 import { SummaryPage } from './summary.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
+  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, CardsModule, ProductComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
   declarations: [SummaryPage],
 })
 export class SummaryPageModule {}

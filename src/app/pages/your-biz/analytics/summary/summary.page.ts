@@ -12,6 +12,7 @@ import { OrderListItem } from '../../../../models/order';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { LinkageAnswers } from '../../connection/linkage-answers';
 import { listData, place } from '../analytics-rows';
+import { showsRefund } from '../../../../components/return-lines/return-lines';
 
 export interface CounterpartySummary {
   cluster_id?: string | number;
@@ -115,8 +116,11 @@ export class SummaryPage implements OnDestroy {
     const body = { cluster_id: this.user_id, view_as: this.buyerSide ? 'BUYER' : 'SELLER' };
     this.summarySub = this.api.callapi('seller-analytics/get-summary-by-cluster', body, 'POST', '', false, '').subscribe({
       next: (res) => {
-        if (Array.isArray(res?.data) && res.data.length) this.objSummary = res.data[0];
-        else if (res?.status !== 'success' && !this.objSummary) this.summaryFailure = failureMessage(res);
+        const data = res?.data;
+        const first: unknown = Array.isArray(data) ? data[0] : undefined;
+        if (first && typeof first === 'object' && !Array.isArray(first)) this.objSummary = first as CounterpartySummary;
+        // A refusal, an empty body or a reply of another shape is a failure, not an empty summary.
+        else if ((res?.status !== 'success' || !Array.isArray(data) || data.length) && !this.objSummary) this.summaryFailure = failureMessage(res);
         this.summaryHide = true;
       },
       error: (e) => {
@@ -179,4 +183,5 @@ export class SummaryPage implements OnDestroy {
   }
 
   place = place;
+  showsRefund = showsRefund;
 }

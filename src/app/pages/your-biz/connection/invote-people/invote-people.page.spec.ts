@@ -9,7 +9,7 @@ const contact = (name: string | undefined, ...numbers: [string, string | undefin
   phoneNumbers: numbers.map(([type, value]) => ({ type, value })),
 });
 
-function setup(found: DeviceContact[] | Error, storage: Record<string, string> = {}) {
+function setup(found: DeviceContact[] | Error, storage: Record<string, string> = {}, canGoBack = true) {
   const api = new FakeApi();
   const store = new FakeStore(storage);
   const helper = fakeHelper(store);
@@ -17,9 +17,10 @@ function setup(found: DeviceContact[] | Error, storage: Record<string, string> =
   const contacts = { findAll: vi.fn(async () => (found instanceof Error ? Promise.reject(found) : found)) };
   let finish: (ok: boolean) => void = () => undefined;
   const sms = { send: vi.fn(() => new Promise<void>((res, rej) => (finish = (ok) => (ok ? res() : rej(new Error('no')))))) };
-  const nav = { back: vi.fn() };
+  const nav = { back: vi.fn(), navigateRoot: vi.fn(async () => true) };
   const platform = { ready: async () => 'dom' };
-  const page = new InvotePeoplePage(api as never, helper as never, network as never, store as never, contacts as never, sms as never, nav as never, platform as never);
+  const outlet = { canGoBack: () => canGoBack };
+  const page = new InvotePeoplePage(api as never, helper as never, network as never, store as never, contacts as never, sms as never, nav as never, platform as never, outlet as never);
   return { page, api, store, helper, sms, nav, answerSms: (ok: boolean) => finish(ok) };
 }
 
@@ -75,6 +76,12 @@ describe('InvotePeoplePage', () => {
     const { page, helper, nav, api } = setup(err);
     await open(page);
     expect([helper.toasts, nav.back.mock.calls.length, api.calls.length, page.showEmpty]).toEqual([toasts, backs, 0, true]);
+  });
+
+  it('refused permission on a first page (nothing behind it) leads to the home tab instead of out of the app', async () => {
+    const { page, nav, helper } = setup(new ContactsError(20), {}, false);
+    await open(page);
+    expect([helper.toasts, nav.back.mock.calls.length, nav.navigateRoot.mock.calls]).toEqual([[CONTACTS_PERMISSION_TEXT], 0, [['/tabs/home']]]);
   });
 
   it('three invitations per entry, a tap while one is pending is ignored, and a failure does not count', async () => {

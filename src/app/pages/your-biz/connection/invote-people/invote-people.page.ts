@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -51,6 +52,7 @@ export class InvotePeoplePage implements OnInit, OnDestroy {
     private sms: SmsSender,
     private nav: NavController,
     private platform: Platform,
+    @Optional() private outlet: IonRouterOutlet | null = null,
   ) {}
 
   ngOnInit(): void {
@@ -81,7 +83,9 @@ export class InvotePeoplePage implements OnInit, OnDestroy {
       this.showLoader = false;
       if ((e as { code?: unknown } | null)?.code === CONTACTS_PERMISSION_DENIED) {
         void this.helper.showToastWithDuration(CONTACTS_PERMISSION_TEXT);
-        void this.nav.back();
+        // A first page (opened by its address) has nothing behind it: the home tab takes its place.
+        if (this.outlet?.canGoBack()) void this.nav.back();
+        else void this.nav.navigateRoot('/tabs/home');
       }
       return;
     }

@@ -5,7 +5,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
 import { LinkageAnswers } from '../linkage-answers';
-import { LinkageEntry, newRows, summaryRoute } from '../linkage-entry';
+import { LinkageEntry, summaryRoute } from '../linkage-entry';
 
 type RequestList = 'received' | 'sent';
 
@@ -30,10 +30,11 @@ export class SendreceiverequestPage implements OnInit, OnDestroy {
   ) {
     this.requests = new CheckedList<LinkageEntry>(network, {
       fetch: (page) => this.api.callapi('user-connection/send-and-recieve-requests', { page }, 'POST', '', false, ''),
+      key: (r) => r?.platform_cluster_id,
       extract: (res) => {
         const d = (res?.data ?? {}) as Record<string, unknown>;
         const rows = d[this.type === 'received' ? 'recieve_requests' : 'send_requests'];
-        return { items: newRows(this.requests.items, Array.isArray(rows) ? rows : []) };
+        return { items: Array.isArray(rows) ? rows : [] };
       },
       onPage: (_items, res) => {
         if (typeof res['recieve_request_note'] === 'string') this.receiveNotes = res['recieve_request_note'];
@@ -85,8 +86,9 @@ export class SendreceiverequestPage implements OnInit, OnDestroy {
     void this.answers.cancel(row.platform_cluster_id, () => this.remove(row));
   }
 
+  /** An answered request leaves; the pages seen are asked again so the requests behind it move up. */
   private remove(row: LinkageEntry): void {
     const id = String(row.platform_cluster_id);
-    this.requests.list.items = this.requests.list.items.filter((r) => String(r.platform_cluster_id) !== id);
+    this.requests.remove((r) => String(r.platform_cluster_id) === id);
   }
 }

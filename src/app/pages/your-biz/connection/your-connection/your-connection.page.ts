@@ -4,7 +4,10 @@ import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
-import { LinkageEntry, newRows, summaryRoute } from '../linkage-entry';
+import { LinkageEntry, summaryRoute } from '../linkage-entry';
+
+/** The longest business name the linkage search takes (as the server counts it). */
+export const LINKAGE_SEARCH_MAX = 100;
 
 /** The businesses linked with the user's, with their number and a search by name. */
 @Component({
@@ -17,6 +20,9 @@ export class YourConnectionPage implements OnInit, OnDestroy {
   searchword = '';
   search = '';
   totalConnection: unknown;
+  /** Why the typed search was not sent ("" when it was). */
+  searchError = '';
+  readonly searchMax = LINKAGE_SEARCH_MAX;
   readonly linkages: CheckedList<LinkageEntry>;
 
   constructor(
@@ -26,10 +32,11 @@ export class YourConnectionPage implements OnInit, OnDestroy {
   ) {
     this.linkages = new CheckedList<LinkageEntry>(network, {
       fetch: (page) => this.api.callapi('user-connection/chat_connection', { page, bussiness_name: this.search }, 'POST', '', false, ''),
+      key: (r) => r?.platform_cluster_id,
       extract: (res) => {
         const rows = Array.isArray(res?.data) ? (res.data as LinkageEntry[]) : [];
         const total = Number(res?.['total_connection']);
-        return { items: newRows(this.linkages.items, rows), total: Number.isFinite(total) ? total : undefined };
+        return { items: rows, total: Number.isFinite(total) ? total : undefined };
       },
       onPage: (_items, res) => (this.totalConnection = res['total_connection']),
     });
@@ -57,15 +64,29 @@ export class YourConnectionPage implements OnInit, OnDestroy {
 
   /** Emptying the box lists every linkage again at once. */
   handleSearchType(): void {
-    if (this.searchword !== '') return;
+    if (this.searchword !== '') {
+      if (this.searchword.length <= LINKAGE_SEARCH_MAX) this.searchError = '';
+      return;
+    }
     this.search = '';
-    void this.linkages.restart();
+    this.restart();
   }
 
-  /** The search key applies the typed name. */
+  /** The search key applies the typed name; a name longer than the server takes is refused here. */
   handleSearch(): void {
     if (!this.searchword) return;
+    if (this.searchword.length > LINKAGE_SEARCH_MAX) {
+      this.searchError = `Search by at most ${LINKAGE_SEARCH_MAX} characters of a business name.`;
+      return;
+    }
     this.search = this.searchword;
+    this.restart();
+  }
+
+  /** A new list: the count of the old one goes with it. */
+  private restart(): void {
+    this.searchError = '';
+    this.totalConnection = undefined;
     void this.linkages.restart();
   }
 

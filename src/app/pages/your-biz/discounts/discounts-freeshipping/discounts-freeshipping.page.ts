@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
@@ -47,6 +48,7 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
     private alertCtrl: AlertController,
     public nav: NavController,
     public router: Router,
+    @Optional() public outlet: IonRouterOutlet | null = null,
   ) {}
 
   ngOnInit(): void {
@@ -88,14 +90,25 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
     this.failure = online === undefined ? failureMessage(failure) : failureMessage(failure, online);
   }
 
-  /** A start date before today counts as unset; every change clears the end date. */
-  onChangedStartDate(value: unknown): void {
+  /**
+   * A start date before today counts as unset; every change clears the end date. A typed date that
+   * is refused says why and is emptied, so the form never holds a date it does not use.
+   */
+  onChangedStartDate(value: unknown, input?: { value: string } | null): void {
     this.startDate = dateOrUnset(value, this.todayDate);
     this.endDate = '';
+    if (!this.startDate && String(value ?? '') !== '') this.refuseDate('Start date cannot be before today.', input);
   }
 
-  onChangedEndDate(value: unknown): void {
+  onChangedEndDate(value: unknown, input?: { value: string } | null): void {
     this.endDate = this.startDate ? dateOrUnset(value, this.startDate) : '';
+    if (this.endDate || String(value ?? '') === '') return;
+    this.refuseDate(this.startDate ? 'End date cannot be before the start date.' : 'Please choose the start date first.', input);
+  }
+
+  private refuseDate(message: string, input?: { value: string } | null): void {
+    if (input) input.value = '';
+    void this.helper.showToastWithDuration(message);
   }
 
   async onClickStop(): Promise<void> {

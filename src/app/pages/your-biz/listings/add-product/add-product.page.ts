@@ -19,6 +19,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { leavePage } from '../leave-page';
+import { PageBackGuard } from '../../../../services/page-back-guard';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
 
@@ -120,6 +121,7 @@ export class AddProductPage implements OnInit, OnDestroy {
     private guard: OverlayGuard,
     private stateCity: StateCityChoices,
     @Optional() private outlet: IonRouterOutlet | null = null,
+    @Optional() private backGuard: PageBackGuard | null = null,
   ) {}
 
   get variantGroup(): FormGroup {
@@ -140,6 +142,7 @@ export class AddProductPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.listenForBack();
     this.create_type = this.route.snapshot.paramMap.get('type') ?? 'variants';
     this.helper.selectedStateIds = [];
     this.helper.selectedStateName = [];
@@ -147,7 +150,21 @@ export class AddProductPage implements OnInit, OnDestroy {
     this.helper.selectedCityName = [];
   }
 
+  /**
+   * While the page is on screen (from the start of its transition in, which a busy phone may take long
+   * to finish) the hardware back button asks before a draft is thrown away, as the header's back does;
+   * the shell closes an open dialog first.
+   */
+  private listenForBack(): void {
+    this.backGuard?.hold(this, () => void this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard?.release(this);
+  }
+
   ngOnDestroy(): void {
+    this.backGuard?.release(this);
     this.subs.forEach((s) => s.unsubscribe());
     this.attributes$?.unsubscribe();
     if (this.publish$ && !this.publish$.closed) this.helper.dismissLoader();

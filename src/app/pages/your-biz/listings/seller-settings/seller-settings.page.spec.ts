@@ -62,6 +62,18 @@ describe('seller settings', () => {
   });
 
   it.each([
+    ['unloaded', undefined, false],
+    ['null', null, false],
+    ['blank', '', false],
+    ['zero', 0, true],
+    ['a value', '500', true],
+  ])('a minimum purchase value %s counts as set: %s', (_l, value, set) => {
+    const s = setup();
+    s.page.newMoq = value as never;
+    expect(s.page.moqSet).toBe(set);
+  });
+
+  it.each([
     ['state', { state: { type: 'hidein' }, city: { type: 'showin' } }, ['minimum_order_price', 'state_show_in', 'state_hide_in'], ['500', '', '13,14']],
     ['city', { state: { type: 'showin' }, city: { type: 'showin' } }, ['minimum_order_price', 'city_show_in', 'city_hide_in'], ['500', '13,14', '']],
   ])('a %s change sends only its lists with the minimum purchase value', async (kind, choice, keys, values) => {

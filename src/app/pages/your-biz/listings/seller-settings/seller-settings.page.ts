@@ -64,6 +64,11 @@ export class SellerSettingsPage implements OnInit, OnDestroy {
   ];
   business_detail: { company_details?: PlatformCluster } | null = null;
   newMoq: string | number | undefined;
+
+  /** A minimum purchase value is held (0 counts); none shows "Not set" instead of a bare "₹". */
+  get moqSet(): boolean {
+    return this.newMoq !== undefined && this.newMoq !== null && String(this.newMoq).trim() !== '';
+  }
   places: PlaceLists = emptyPlaces();
   stateCity: StateCityList | null = null;
   /** Why the record could not be loaded (shown until it loads). */

@@ -70,6 +70,20 @@ export class SelectReturnReasonPage implements OnInit, OnDestroy {
     return this.changeReturnForm.valid && !this.busy && this.itemData.length > 0;
   }
 
+  /**
+   * The reasons come from the order page in memory only: after a reload the chosen lines are still
+   * stored but the reasons are gone, and the user is sent back to the order to start again.
+   */
+  get reasonsLost(): boolean {
+    return this.itemData.length > 0 && this.arrReturnReason.length === 0;
+  }
+
+  /** Opens the order again, where "Raise a return" hands the reasons over afresh. */
+  openOrderAgain(): void {
+    if (this.order_id) void this.nav.navigateBack(['/order-details', this.order_id]);
+    else void this.nav.navigateRoot('/tabs/home');
+  }
+
   ngOnInit(): void {
     this.order_id = this.route.snapshot.paramMap.get('order_id') ?? '';
     this.arrReturnReason = reasonList(this.helper.arrReturnReasons);

@@ -26,7 +26,9 @@ import { AppHelper } from '../../../../../../services/app-helper.service';
     <ion-content>
       <swiper-container class="viewer" zoom="true" centered-slides="true" pagination="true" slides-per-view="1" [attr.initial-slide]="sliderOpts.initialSlide">
         <swiper-slide>
-          <div class="swiper-zoom-container"><img [src]="imageurl" alt="Business photo" /></div>
+          @if (imageurl) {
+            <div class="swiper-zoom-container"><img [src]="imageurl" alt="Business photo" /></div>
+          }
         </swiper-slide>
       </swiper-container>
     </ion-content>`,
@@ -49,7 +51,12 @@ export class ImageGalleryPage {
     ensureSwiper();
     this.sliderOpts = { zoom: true, centeredSlides: true, pagination: true, initialSlide: 0 };
     this.selectedIndex = helper.gallery_id;
-    this.imageurl = String(helper.opengalleryImage ?? '');
+    this.imageurl = typeof helper.opengalleryImage === 'string' ? helper.opengalleryImage.trim() : '';
+  }
+
+  /** Without a photo handed over (a reload drops it) there is nothing to show: back to the gallery at once. */
+  ionViewDidEnter(): void {
+    if (!this.imageurl) this.closeimage();
   }
 
   closeimage(): void {
