@@ -21,6 +21,8 @@ import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.compon
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
 import { ListViewComponent } from './list-view/list-view.component';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 const CARDS = [
   ProductListNewComponent,
@@ -42,7 +44,7 @@ const CARDS = [
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonSpinner, IonToggle],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonSpinner, IonToggle],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -13,9 +13,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategoryListingPage } from './category-listing.page';
+import { IonButton } from '@ionic/angular/ion-button';
 
 @NgModule({
-  imports: [CommonModule, IonAvatar, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: CategoryListingPage }])],
+  imports: [IonButton, CommonModule, IonAvatar, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: CategoryListingPage }])],
   declarations: [CategoryListingPage],
 })
 export class CategoryListingPageModule {}
