@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Server, Socket } from 'socket.io';
 import type { DemoState } from './state';
 import { slice } from './state';
+import { chatUserOf } from './lib';
 import type { DemoUser } from './fixtures/users';
 
 /**
@@ -25,8 +26,7 @@ const MAX_TEXT = 2000;
 /** A business id as either side writes it ("PC101", 101 or "101"), in one form. */
 export const businessKey = (id: unknown): string => (typeof id === 'string' || typeof id === 'number' ? String(id).trim().replace(/^PC/i, '') : '');
 
-const userOfToken = (s: DemoState, token: unknown): DemoUser | undefined =>
-  typeof token === 'string' && token.startsWith('demo-jwt-') ? s.users.find((u) => `demo-jwt-${u.phone_mobile}` === token) : undefined;
+const userOfToken = (s: DemoState, token: unknown): DemoUser | undefined => chatUserOf(s, token);
 
 const businessOf = (u: DemoUser) => ({
   id: String(u.PlatformCluster['public_platform_cluster_id'] ?? ''),

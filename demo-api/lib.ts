@@ -39,6 +39,23 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply, state: Dem
   return user;
 }
 
+/** A token no one can guess: the prefix and 24 random bytes in hex. */
+export function randomToken(prefix: string): string {
+  return prefix + randomBytes(24).toString('hex');
+}
+
+/** The user a chat token was handed to, once that number has an account. */
+export function chatUserOf(state: DemoState, token: unknown): DemoUser | undefined {
+  const mobile = typeof token === 'string' ? state.chatTokens.get(token) : undefined;
+  return mobile === undefined ? undefined : state.users.find((u) => u.phone_mobile === mobile);
+}
+
+/** Ends every session of the user: all its bearer tokens and chat tokens stop working. */
+export function revokeSessions(state: DemoState, user: DemoUser): void {
+  for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+  for (const [token, mobile] of state.chatTokens) if (mobile === user.phone_mobile) state.chatTokens.delete(token);
+}
+
 /** The body as a record (JSON or multipart fields flattened to their values). */
 export function body(req: FastifyRequest): Record<string, unknown> {
   const b = req.body as Record<string, unknown> | undefined;

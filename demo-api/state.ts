@@ -14,6 +14,8 @@ export interface DemoState {
   users: DemoUser[];
   /** bearer token -> user id */
   tokens: Map<string, number>;
+  /** chat token -> the mobile number it was handed to (a new number signs up after its code) */
+  chatTokens: Map<string, string>;
   /** Each route file keeps its own slice here, created on first use (see `slice`). */
   slices: Map<string, unknown>;
   nextId: number;
@@ -23,6 +25,9 @@ export function createState(): DemoState {
   const users = seedUsers();
   const tokens = new Map<string, number>();
   for (const u of users) if (u.token) tokens.set(u.token, u.id);
+  // Demo only: the seeded accounts keep fixed chat tokens ("demo-jwt-" and the number) so tests can
+  // seed a session; every other sign-in gets a random one.
+  const chatTokens = new Map<string, string>(users.map((u) => [`demo-jwt-${u.phone_mobile}`, u.phone_mobile]));
   return {
     config: {
       delays: {},
@@ -34,6 +39,7 @@ export function createState(): DemoState {
     },
     users,
     tokens,
+    chatTokens,
     slices: new Map(),
     nextId: 10000,
   };

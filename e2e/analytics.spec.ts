@@ -164,7 +164,7 @@ test.describe('linkages', () => {
 test.describe('lists that do not fill the screen', () => {
   for (const [route, host, row, viewport, count] of [
     ['/your-connection', 'app-your-connection', '.linkage-row', { width: 412, height: 915 }, 14],
-    ['/seller-analytics-product/seller', 'app-seller-analytics-product', '.analytics-row', { width: 768, height: 1024 }, 12],
+    ['/seller-analytics', 'app-seller-analytics', '.analytics-row', { width: 768, height: 1024 }, 20],
     ['/sendreceiverequest', 'app-sendreceiverequest', '.linkage-row', { width: 768, height: 1024 }, 14],
   ] as const) {
     test(`${route} at ${viewport.width} × ${viewport.height} asks its next page without a scroll`, async ({ page }) => {

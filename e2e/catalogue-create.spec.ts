@@ -315,7 +315,7 @@ test.describe('creating a product', () => {
     await type(moq, 'mrp', '130');
     await moq.locator('ion-button.done').click();
     await expect(p.locator('.price-line')).toHaveText('₹100 / set');
-    await expect(p.locator('.total-line')).toHaveText('= ₹112 / set');
+    await expect(p.locator('.total-line')).toHaveText('= ₹112.00 / set');
 
     const sent = await holdRequests(page, 'product/addedit');
     await page.locator('ion-footer ion-button.publish').click();

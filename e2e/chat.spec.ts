@@ -72,16 +72,18 @@ test.describe('linkage chat', () => {
     }
   });
 
-  test('without the chat token nothing goes to the chat server and sending stays off', async ({ page }) => {
-    await signIn(page, 'buyer');
-    const histories = recordBodies(page, '/chat/messageHistory');
+  test('without the chat token the history is still asked on entering; the chat server refuses it and the session ends', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/chat/chat/messageHistory') asked.push(r.headers()['x-access-token'] ?? '');
+    });
+    await signIn(page, 'buyer', { cartDetails: '{"id":7}' });
     await page.goto('/chat/201');
-    const chat = page.locator('app-chat');
-    await expect(chat.getByText('Chat is not available for this account.')).toBeVisible();
-    await expect(chat.locator('ion-button.send')).toHaveAttribute('disabled', '');
-    expect(histories).toEqual([]);
-    // The marketplace session is still there.
-    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('demo-token-buyer');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+    expect(asked).toEqual(['']);
+    // a 401 of the chat server clears what a 401 of the API does
+    const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => !['show_welcome_screen', 'device_token'].includes(k)));
+    expect(left).toEqual([]);
   });
 });
 

@@ -7,7 +7,8 @@ test.beforeEach(resetDemo);
 test.describe('sign-up and buying category', () => {
   test('a new number signs up, picks a category and lands on home with its id saved', async ({ page, consoleErrors }) => {
     await reachSignUp(page, NUMBERS.newNumber);
-    expect(await stored(page, 'jwt_token')).toBe(`demo-jwt-${NUMBERS.newNumber}`);
+    // a new number's chat token is random, not made from the number
+    expect(await stored(page, 'jwt_token')).toMatch(/^demo-jwt-[0-9a-f]{48}$/);
     expect(await stored(page, 'access_token')).toBeNull();
     expect(await stored(page, 'userdetail')).toBeNull();
     const [verify] = await received(page, 'verify-otp');
@@ -32,7 +33,7 @@ test.describe('sign-up and buying category', () => {
     await apply.click();
 
     await expectAddress(page, '/category');
-    expect(await stored(page, 'access_token')).toMatch(/^demo-session-/);
+    expect(await stored(page, 'access_token')).toMatch(/^demo-session-[0-9a-f]{48}$/);
     const user = JSON.parse((await stored(page, 'userdetail')) ?? '{}');
     expect(user.phone_mobile).toBe(NUMBERS.newNumber);
     expect(await received(page, 'signup')).toEqual([

@@ -178,7 +178,7 @@ test.describe('promotions', () => {
   test('the listing ad with no picture shows the no-image picture, its auto-renew label whole', async ({ page }) => {
     await signInAs(page, 'seller');
     await page.goto('/your-ads');
-    await page.locator('app-your-ads .ad-row', { hasText: 'Steel bottle 4' }).click();
+    await page.locator('app-your-ads .ad-row', { hasText: 'Seventy six character name' }).click();
     const d = page.locator('app-ads-details');
     await expect(d.locator('.product-line img.thumb')).toHaveAttribute('src', /no-image-found\.png$/);
     await expect.poll(() => d.locator('.product-line img.thumb').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -193,7 +193,7 @@ test.describe('promotions', () => {
   test('a stop confirmed on ad details opened first (a reload) falls back to the Biz Area tab', async ({ page }) => {
     await signInAs(page, 'seller');
     await page.goto('/your-ads');
-    await page.locator('app-your-ads .ad-row', { hasText: 'Steel bottle 4' }).click();
+    await page.locator('app-your-ads .ad-row', { hasText: 'Seventy six character name' }).click();
     await expect(page).toHaveURL(/\/ads-details\//);
     await page.reload();
     const d = page.locator('app-ads-details');

@@ -110,7 +110,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu.side-menu .menu-entry ion-label')).toHaveText(BUYER_ENTRIES);
   });
 
-  test('logout asks first; Ok removes the session keys and opens the login page after a second', async ({ page }) => {
+  test('logout asks first; Ok removes the user keys and opens the login page after a second', async ({ page }) => {
     await recordTimes(page);
     await signIn(page, 'buyer', { cart_total_count: '2', category: '{}', recent_search: '[]', contact_sync: 'true', jwt_token: 'jwt', account_log_id: '5001' });
     await page.goto('/tabs/your-biz');
@@ -128,11 +128,11 @@ test.describe('side menu', () => {
     await menu.getByText('Logout', { exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     // the keys are gone at once, the page changes a second later
-    for (const k of ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'cart_total_count', 'contact_sync']) {
+    for (const k of ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'cart_total_count', 'contact_sync', 'jwt_token', 'account_log_id']) {
       expect(await stored(page, k), k).toBeNull();
     }
     expect(await stored(page, 'orderCount')).toBe('1');
-    for (const [k, v] of [['show_welcome_screen', 'true'], ['jwt_token', 'jwt'], ['account_log_id', '5001']]) expect(await stored(page, k), k).toBe(v);
+    expect(await stored(page, 'show_welcome_screen')).toBe('true');
     expect(new URL(page.url()).pathname).toBe('/tabs/your-biz');
     await expectAddress(page, '/login');
     expect(await msUntil(page, '/login', 'click')).toBeGreaterThanOrEqual(990);

@@ -42,14 +42,14 @@ test.describe('push notifications', () => {
     await expect.poll(() => refreshes.length).toBe(2);
   });
 
-  test('signed out, a notice raises the count but sends nothing', async ({ page }) => {
+  test('signed out, a notice (for a user who left) shows nothing and sends nothing', async ({ page }) => {
     const refreshes = watchApi(page, 'user/detail');
     await seedStorage(page, { show_welcome_screen: 'true' });
     await page.goto('/');
     await appReady(page);
     await phone(page, 'push', { notification_type: 'APPROVEREJECT', body: 'Verified' });
-    await expect(page.locator('ion-toast').filter({ hasText: 'Verified' })).toHaveCount(1);
     await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(refreshes).toHaveLength(0);
   });
 

@@ -68,7 +68,7 @@ test.describe('first page', () => {
     }
   });
 
-  test('a 401 on the refresh ends the session: the seven keys go, the others stay', async ({ page }) => {
+  test("a 401 on the refresh ends the session: every user key goes, the device's stay", async ({ page }) => {
     await signIn(page, 'buyer', {
       account_log_id: '5001',
       jwt_token: 'jwt',
@@ -82,10 +82,10 @@ test.describe('first page', () => {
     );
     await page.goto('/');
     await expectAddress(page, '/login');
-    for (const k of ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'contact_sync', 'orderCount']) {
+    for (const k of ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'contact_sync', 'orderCount', 'jwt_token', 'account_log_id', 'cart_total_count']) {
       expect(await stored(page, k), k).toBeNull();
     }
-    for (const [k, v] of [['show_welcome_screen', 'true'], ['device_token', 'demo-web-push-token'], ['account_log_id', '5001'], ['cart_total_count', '4']]) {
+    for (const [k, v] of [['show_welcome_screen', 'true'], ['device_token', 'demo-web-push-token']]) {
       expect(await stored(page, k), k).toBe(v);
     }
     // a 401 shows no message

@@ -14,8 +14,10 @@ export const FIGURES = [
   'accessibility violations',
   'silent failures',
   'path escapes',
+  'session leftovers',
   'clipped content',
   'missing samples',
+  'broken figures',
   'short lists',
 ] as const;
 export type Figure = (typeof FIGURES)[number];

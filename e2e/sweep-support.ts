@@ -178,7 +178,7 @@ export async function openPage(sp: SweptPage, url: string, sample: RouteSample, 
  * Navigates the app through the test hook and waits (at most `max` ms: a guard may hold the
  * navigation) until it settles.
  */
-async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
+export async function openInApp(page: Page, url: string, max = 5_000): Promise<void> {
   await page.evaluate((u) => {
     const w = window as unknown as { __kelvaroTest: { open(u: string): Promise<boolean> }; __sweepBusy?: object | null };
     // A token of this call: an earlier open that gave up waiting and ends late must not clear it.
@@ -428,6 +428,74 @@ export function keepsPath(odd: string, references: PathReference[]): boolean {
 export function pathAndQuery(r: Request): string {
   const u = new URL(r.url());
   return u.pathname + u.search;
+}
+
+// ---- wrong values ----
+
+/** Fields that carry an amount or a count, by their name's last word; ids and flags are left alone. */
+const FIGURE_KEY =
+  /^(low|high)$|(price|amount|mrp|total|count|qty|quantity|gmv|value|charge|charges|budget|balance|payment|payout|gst|tax|moq|inventory|stock|sales|spend|deduction|receivable|payable|settled|due|fee|cost|discount|per|percent|percentage|orders|products|views|visits|displays|clicks|buyer|buyers|seller|sellers|connection|connections|review|reviews|ratio)$/i;
+const NOT_FIGURE_KEY = /(^|_)(id|ids)$|^(is|has)_/i;
+
+/** What a success reply may carry where a number belongs; NaN and Infinity have no JSON, so they come as texts. */
+export const WRONG_VALUES: { name: string; value: unknown }[] = [
+  { name: 'objects', value: { value: 12 } },
+  { name: 'NaN', value: 'NaN' },
+  { name: 'huge', value: 1e21 },
+  { name: 'negative', value: -26.555 },
+];
+
+/** Every amount and count of a reply (a number or a numeric text under a figure's name) replaced by `wrong`. */
+export function wrongFigures(value: unknown, wrong: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => wrongFigures(v, wrong, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, wrongFigures(v, wrong, k)]));
+  }
+  const numeric = typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()));
+  return numeric && FIGURE_KEY.test(key) && !NOT_FIGURE_KEY.test(key) ? wrong : value;
+}
+
+/** Texts a broken figure leaves on screen: "NaN", "Infinity", "[object Object]" or an exponent. */
+export async function brokenFigures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out = new Set<string>();
+    const roots = [...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden), ion-tab-bar')];
+    for (const root of roots) {
+      const text = (root as HTMLElement).innerText ?? '';
+      for (const m of text.matchAll(/[^\n]{0,30}(\bNaN\b|\bInfinity\b|\[object Object\]|\d(\.\d+)?e[+-]\d+)[^\n]{0,20}/g)) out.add(m[0].trim());
+      // Toasts and alerts draw their text inside a shadow root.
+      const shadow = (root as HTMLElement).shadowRoot?.textContent ?? '';
+      for (const m of shadow.matchAll(/.{0,30}(\bNaN\b|\bInfinity\b|\[object Object\]|\d(\.\d+)?e[+-]\d+).{0,20}/g)) out.add(m[0].trim());
+    }
+    return [...out].slice(0, 5);
+  });
+}
+
+// ---- the session ----
+
+export interface SessionFacts {
+  requestTimeoutMs: number;
+  openRoutes: string[];
+  deviceKeys: string[];
+}
+
+/** What the running test build says of its reply time limit, its open pages and the device's keys. */
+export async function sessionFacts(page: Page): Promise<SessionFacts> {
+  return page.evaluate(() => (window as unknown as { __kelvaroTest: { session(): SessionFacts } }).__kelvaroTest.session());
+}
+
+/** The keys left in storage that are neither the device's nor the rating gate that logout sets. */
+export async function userKeysLeft(page: Page, deviceKeys: string[]): Promise<string[]> {
+  return page.evaluate((keep) => Object.keys(localStorage).filter((k) => !keep.includes(k) && k !== 'orderCount'), deviceKeys);
+}
+
+/** The page components the app's outlets show now (tag names), none hidden. */
+export async function pagesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')]
+      .filter((el) => !el.querySelector('ion-router-outlet'))
+      .map((el) => el.tagName.toLowerCase()),
+  );
 }
 
 /** Phone and tablet sizes beside the test phone, where a first page of a list may not fill the screen. */

@@ -1,16 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Browser, BrowserContext, Request, TestInfo } from '@playwright/test';
+import { Browser, BrowserContext, Request, TestInfo, WebSocket } from '@playwright/test';
 import { RouteSample } from '../demo-api/fixtures/route-samples';
 import { ACCOUNTS, DemoAccount, expect, test } from './support';
 import {
   FAULTS,
   Fault,
   ODD_VALUES,
+  WRONG_VALUES,
   LIST_VIEWPORTS,
   PathReference,
   SweptPage,
   answerWith,
   boot,
+  brokenFigures,
   closeOverlays,
   fieldValues,
   fillAddress,
@@ -18,16 +20,23 @@ import {
   keepsPath,
   loadersShown,
   messageShown,
+  openInApp,
   openPage,
+  pageShown,
+  pagesShown,
   pathAndQuery,
   preparePage,
   quiet,
   requestKind,
   sampleFor,
   scriptTraces,
+  sessionFacts,
+  SessionFacts,
   settled,
   shortList,
   typeIntoFields,
+  wrongFigures,
+  userKeysLeft,
 } from './sweep-support';
 import { layoutFaults } from './sweep-clipping';
 import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresLine, saveResult } from './sweep-results';
@@ -38,7 +47,12 @@ import { FaultKind, Finding, REPORT_ONLY, SweepResult, describeFinding, figuresL
  * from demo-api/fixtures/route-samples.ts. Tests are slots: slot k sweeps every SLOTS-th address.
  */
 const SLOTS = Number(process.env['SWEEP_SLOTS'] ?? 60);
-const HOLD_MS = Number(process.env['SWEEP_HOLD_MS'] ?? 10_000);
+// A late reply, held below the test build's reply time limit (8 s): a longer hold is a reply that never comes.
+const HOLD_MS = Number(process.env['SWEEP_HOLD_MS'] ?? 5_000);
+/** How long past the reply time limit a page may take to leave its loader and say why. */
+const NEVER_MARGIN_MS = Number(process.env['SWEEP_NEVER_MARGIN_MS'] ?? 4_000);
+/** The longest reply time limit a test build may have: a longer one keeps the sweep waiting (and is found). */
+const NEVER_LIMIT_MS = Number(process.env['SWEEP_NEVER_LIMIT_MS'] ?? 10_000);
 const ONLY = process.env['SWEEP_ONLY'] ? new RegExp(process.env['SWEEP_ONLY']) : null;
 const ACCOUNT_LIST: DemoAccount[] = ['buyer', 'seller'];
 /** A plain id no page knows, the reference for odd ones. */
@@ -86,6 +100,9 @@ class RouteSweep {
   faults = 0;
   private covered = new Set<string>();
   private origin: string;
+  /** The logout case runs once per page, in the first account's run. */
+  private loggedOut = false;
+  private facts: SessionFacts | null = null;
 
   constructor(
     private browser: Browser,
@@ -262,13 +279,17 @@ class RouteSweep {
     const buttons = await this.primaryButtons(sp);
     await this.hostileCase(sp, account, url);
     this.time('hostile');
+    this.facts ??= await sessionFacts(sp.page);
+    // Every request left unanswered, in a tab of its own while the other faults run: it takes the time limit.
+    const never = keys.length ? this.tab(context, account, TABS).then((tab) => this.neverEnding(tab, account, url)) : Promise.resolve();
     // A 401 ends the session every tab of a context shares: each of those cases has a context of its own.
     await this.inContexts(account, keys, (tab, key) => this.faultCase(tab, account, url, key, '401'));
     this.time('401');
 
     const cases = keys.flatMap((key) => FAULTS.filter((f) => f !== '401').map((fault) => ({ key, fault })));
     await this.inTabs(context, account, cases, (tab, c) => this.faultCase(tab, account, url, c.key, c.fault));
-    this.time('faults');
+    await never;
+    this.time('faults and unanswered');
     // Odd values are compared with a plain id the server does not know either: the same road, encoded.
     const names = Object.keys(this.sample.params ?? {});
     const plainFor: Record<string, PathReference[]> = {};
@@ -293,8 +314,19 @@ class RouteSweep {
     this.time('double taps');
     await this.heldCases(context, account, url, keys);
     this.time('held');
+    // Last: a page may store what it was sent, and what is stored stays in the context. The taps and held
+    // replies before may have emptied the account's lists: the demo's data comes back first.
+    await context.request.post('/demo/reset');
+    await this.inTabs(context, account, WRONG_VALUES, (tab, w) => this.wrongValuesCase(tab, account, url, w, baseline.length > 0));
+    this.time('wrong values');
     await this.listViewports(account, url);
     this.time('list viewports');
+    // Last: it ends the session of the whole context.
+    if (!this.loggedOut && !this.facts.openRoutes.includes(this.address)) {
+      this.loggedOut = true;
+      await this.logoutCase(sp, account, url);
+      this.time('logout');
+    }
   }
 
   /** The page on a larger phone and a tablet: a list whose end is in view asks its next page unscrolled. */
@@ -320,6 +352,101 @@ class RouteSweep {
   private async layout(sp: SweptPage, account: DemoAccount): Promise<void> {
     await settled(sp);
     for (const f of await layoutFaults(sp.page)) this.note('clipped content', account, 'no fault', f);
+  }
+
+  /**
+   * No request of the page is ever answered: within the time limit and a margin the page leaves its
+   * loaders and says why (a toast shown and gone meanwhile counts).
+   */
+  private async neverEnding(sp: SweptPage, account: DemoAccount, url: string): Promise<void> {
+    const name = 'replies that never end';
+    const held = new Set<string>();
+    let firstAt = 0;
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    sp.intercept = async (route, request) => {
+      held.add(requestKind(request));
+      firstAt ||= Date.now();
+      await released;
+      await route.abort('failed').catch(() => undefined);
+      return true;
+    };
+    try {
+      await openPage(sp, url, this.sample, account, false);
+      const asked = Date.now() + 5000;
+      while (!firstAt && Date.now() < asked) await sp.page.waitForTimeout(50);
+      if (!firstAt) return;
+      this.faults++;
+      const deadline = firstAt + Math.min(this.facts!.requestTimeoutMs, NEVER_LIMIT_MS) + NEVER_MARGIN_MS;
+      let told = false;
+      let shown = await loadersShown(sp.page);
+      while (Date.now() < deadline) {
+        told ||= await messageShown(sp.page);
+        shown = await loadersShown(sp.page);
+        if (told && !shown.length) break;
+        await sp.page.waitForTimeout(200);
+      }
+      this.checkErrors(sp, account, name);
+      if (shown.length) this.note('stuck loaders', account, name, `${shown.join(', ')} after ${Math.round((Date.now() - firstAt) / 1000)} s`);
+      if (!told && ![...held].every((k) => this.quietFor(k))) this.note('silent failures', account, name, `nothing said of ${[...held].join(', ')}`);
+    } finally {
+      sp.intercept = null;
+      release();
+      await closeOverlays(sp.page);
+    }
+  }
+
+  /** Waits (a busy tab draws a page transition slowly) until the login page alone is shown; what else still is. */
+  private async onlyLogin(sp: SweptPage): Promise<string[]> {
+    const until = Date.now() + 6000;
+    let others = (await pagesShown(sp.page)).filter((p) => p !== 'app-login');
+    while (others.length && Date.now() < until) {
+      await sp.page.waitForTimeout(100);
+      others = (await pagesShown(sp.page)).filter((p) => p !== 'app-login');
+    }
+    return others;
+  }
+
+  /**
+   * Logout from the page, with a signed-in page before it in the history: afterwards no user key is
+   * stored, no chat socket is open, and back shows no signed-in page.
+   */
+  private async logoutCase(sp: SweptPage, account: DemoAccount, url: string): Promise<void> {
+    const name = 'logout from the page';
+    const sockets: WebSocket[] = [];
+    const onSocket = (ws: WebSocket) => {
+      if (new URL(ws.url()).pathname.startsWith('/chat/socket.io')) sockets.push(ws);
+    };
+    sp.page.on('websocket', onSocket);
+    try {
+      const before = this.address === 'user-account' ? '/tabs/your-biz' : '/user-account';
+      await openPage(sp, before, this.sample, account);
+      await openInApp(sp.page, url);
+      await pageShown(sp.page);
+      await quiet(sp, 700);
+      sp.errors.length = 0;
+      this.faults++;
+      await sp.page.evaluate(() => (window as unknown as { __kelvaroTest: { logout(): void } }).__kelvaroTest.logout());
+      const until = Date.now() + 5000;
+      while (new URL(sp.page.url()).pathname !== '/login' && Date.now() < until) await sp.page.waitForTimeout(100);
+      const path = new URL(sp.page.url()).pathname;
+      if (path !== '/login') this.note('session leftovers', account, name, `stayed on ${path}`);
+      const left = await userKeysLeft(sp.page, this.facts!.deviceKeys);
+      if (left.length) this.note('session leftovers', account, name, `stored: ${left.join(', ')}`);
+      const closing = Date.now() + 2000;
+      while (sockets.some((ws) => !ws.isClosed()) && Date.now() < closing) await sp.page.waitForTimeout(100);
+      if (sockets.some((ws) => !ws.isClosed())) this.note('session leftovers', account, name, 'chat socket still open');
+      await this.onlyLogin(sp);
+      await sp.page.goBack({ timeout: 5000 }).catch(() => undefined);
+      await pageShown(sp.page);
+      await quiet(sp, 300);
+      const back = new URL(sp.page.url()).pathname;
+      const pages = await this.onlyLogin(sp);
+      if (back !== '/login' || pages.length) this.note('session leftovers', account, name, `back shows ${back} ${pages.join(', ')}`.trim());
+      this.checkErrors(sp, account, name);
+    } finally {
+      sp.page.off('websocket', onSocket);
+    }
   }
 
   private async faultCase(sp: SweptPage, account: DemoAccount, url: string, key: string, fault: Fault): Promise<void> {
@@ -410,6 +537,40 @@ class RouteSweep {
       sp.intercept = null;
       await closeOverlays(sp.page);
       await sp.page.evaluate(() => delete (window as unknown as Record<string, unknown>)['__x']);
+    }
+  }
+
+  /** Success replies whose every amount and count is an object, NaN, huge or negative: no throw, no "NaN" on screen. */
+  private async wrongValuesCase(sp: SweptPage, account: DemoAccount, url: string, wrong: { name: string; value: unknown }, asks: boolean): Promise<void> {
+    const fault = `${wrong.name} as amounts and counts`;
+    let answered = 0;
+    sp.intercept = async (route) => {
+      const response = await route.fetch().catch(() => null);
+      if (!response) return false;
+      let json: unknown;
+      try {
+        json = await response.json();
+      } catch {
+        await route.fulfill({ response });
+        return true;
+      }
+      await route.fulfill({ response, body: JSON.stringify(wrongFigures(json, wrong.value)), headers: { ...response.headers(), 'content-type': 'application/json' } });
+      answered++;
+      return true;
+    };
+    try {
+      await openPage(sp, url, this.sample, account);
+      // A tab in the background runs its timers late: its page's first load may come seconds after it opened.
+      const until = Date.now() + 10_000;
+      while (asks && !answered && Date.now() < until) await sp.page.waitForTimeout(100);
+      if (asks && !answered) return;
+      await settled(sp, 2);
+      this.faults++;
+      this.checkErrors(sp, account, fault);
+      for (const t of await brokenFigures(sp.page)) this.note('broken figures', account, fault, t);
+    } finally {
+      sp.intercept = null;
+      await closeOverlays(sp.page);
     }
   }
 

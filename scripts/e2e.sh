@@ -6,7 +6,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 SHARDS="${E2E_SHARDS:-5}"
-SWEEP_SHARDS="${SWEEP_SHARDS:-10}"
+SWEEP_SHARDS="${SWEEP_SHARDS:-12}"
 BASE="${E2E_BASE_PORT:-4400}"
 SWEEP_BASE="${SWEEP_BASE_PORT:-4410}"
 DIST="dist/e2e-shared"

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
-import { body, checkClientSecret, fail, ok, refuse, requireUser } from '../lib';
+import { body, checkClientSecret, fail, ok, refuse, requireUser, revokeSessions } from '../lib';
 import { publicUser } from '../fixtures/users';
 import { seedAccountLogs, AccountLog } from '../fixtures/bizarea-devices';
 import { slice } from '../state';
@@ -68,6 +68,8 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     const list = logs();
     for (let i = list.length - 1; i >= 0; i--) if (list[i].user_id === user.id) list.splice(i, 1);
+    // Every device signed out: each of the user's tokens, this request's too, is refused from now on.
+    revokeSessions(s, user);
     return ok({}, 'Logged out from all devices');
   });
 };

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFile } from '../lib';
-import { body, checkClientSecret, checkTypes, fail, failErrors, isText, ok, refuse, requireFields, requireUser, type FieldType } from '../lib';
+import { body, checkClientSecret, checkTypes, fail, failErrors, isText, ok, randomToken, refuse, requireFields, requireUser, type FieldType } from '../lib';
 import type { DemoState } from '../state';
 import { slice } from '../state';
 import { confirmedNumbers } from './business';
@@ -15,10 +15,16 @@ interface OnboardingSlice {
   /** Every request body received, newest last, for tests that check what was sent. */
   received: { path: string; body: Record<string, unknown> }[];
   tokenSeq: number;
+  /** Wrong one-time codes in a row per number, and until when that number is refused. */
+  wrongCodes: Map<string, { wrong: number; lockedUntil: number }>;
 }
 
 const mine = (s: DemoState) =>
-  slice<OnboardingSlice>(s, 'onboarding', () => ({ verifiedNewNumbers: new Set(), received: [], tokenSeq: 0 }));
+  slice<OnboardingSlice>(s, 'onboarding', () => ({ verifiedNewNumbers: new Set(), received: [], tokenSeq: 0, wrongCodes: new Map() }));
+
+/** After this many wrong codes in a row for a number, its codes are refused for `CODE_LOCK_MS`. */
+export const MAX_WRONG_CODES = 5;
+export const CODE_LOCK_MS = 10 * 60_000;
 
 const TEN_DIGITS = /^[0-9]{10}$/;
 
@@ -43,17 +49,46 @@ function record(s: DemoState, path: string, b: Record<string, unknown>): void {
   if (log.length > 200) log.shift();
 }
 
+/**
+ * A bearer token for a sign-in. Demo only: the seeded accounts (those with a fixture token) get
+ * readable numbered ones the tests recognise; every account made here gets a random one.
+ */
 function issueToken(s: DemoState, user: DemoUser): string {
-  const token = `demo-session-${user.id}-${++mine(s).tokenSeq}`;
+  const token = user.token ? `demo-session-${user.id}-${++mine(s).tokenSeq}` : randomToken('demo-session-');
   s.tokens.set(token, user.id);
   return token;
 }
 
-function codeAccepted(reply: FastifyReply, code: unknown): boolean {
-  if (String(code ?? '') !== DEMO_OTP) {
-    void fail(reply, 422, 'The verification code is incorrect.');
+/** The chat token of a sign-in: the seeded accounts' fixed one (see state.ts), else a random one. */
+function chatToken(s: DemoState, mobile: string): string {
+  const fixed = `demo-jwt-${mobile}`;
+  if (s.chatTokens.get(fixed) === mobile) return fixed;
+  const token = randomToken('demo-jwt-');
+  s.chatTokens.set(token, mobile);
+  return token;
+}
+
+/**
+ * Checks a one-time code for a number (or another key the code confirms). Five wrong codes in a row
+ * refuse that key's codes, the right one too, for ten minutes.
+ */
+function codeAccepted(s: DemoState, reply: FastifyReply, key: string, code: unknown): boolean {
+  const tries = mine(s).wrongCodes;
+  const now = Date.now();
+  const t = tries.get(key);
+  if (t && t.lockedUntil > now) {
+    const minutes = Math.ceil((t.lockedUntil - now) / 60_000);
+    void fail(reply, 429, `Too many wrong codes. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`);
     return false;
   }
+  if (String(code ?? '') !== DEMO_OTP) {
+    const wrong = (t && t.lockedUntil === 0 ? t.wrong : 0) + 1;
+    const locked = wrong >= MAX_WRONG_CODES;
+    tries.set(key, { wrong: locked ? 0 : wrong, lockedUntil: locked ? now + CODE_LOCK_MS : 0 });
+    void fail(reply, 422, locked ? 'The verification code is incorrect. Too many wrong codes: please try again in 10 minutes.' : 'The verification code is incorrect.');
+    return false;
+  }
+  tries.delete(key);
   return true;
 }
 
@@ -85,10 +120,10 @@ const routes: RouteFile = (api, state) => {
   post('verify-otp', {}, (_req, reply, s, b) => {
     if (!checkClientSecret(reply, b)) return reply;
     if (!requireFields(reply, b, ['verify_code', 'verify_key', 'from_screen'])) return reply;
-    if (!codeAccepted(reply, b['verify_code'])) return reply;
     const mobile = String(b['verify_key']);
+    if (!codeAccepted(s, reply, `sign-in:${mobile}`, b['verify_code'])) return reply;
     const user = s.users.find((u) => u.phone_mobile === mobile);
-    const jwtToken = `demo-jwt-${mobile}`;
+    const jwtToken = chatToken(s, mobile);
     if (b['from_screen'] === 'SIGNIN') {
       if (!user) return fail(reply, 422, 'No account holds this number.');
       return ok({ user: publicUser(user), access_token: issueToken(s, user) }, 'Login successfully', { jwtToken });
@@ -120,7 +155,7 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     if (!requireFields(reply, b, ['verify_code', 'verify_key', 'from_screen'])) return reply;
     if (b['from_screen'] !== 'ADDRESS' && b['from_screen'] !== 'BANK') return fail(reply, 400, 'Unknown from_screen');
-    if (!codeAccepted(reply, b['verify_code'])) return reply;
+    if (!codeAccepted(s, reply, `${user.id}:${String(b['from_screen'])}:${String(b['verify_key'])}`, b['verify_code'])) return reply;
     // The business routes accept a confirmed number (an address contact, a primary-account change).
     confirmedNumbers(s).add(`${user.id}:${String(b['from_screen'])}:${String(b['verify_key'])}`);
     return ok({}, 'Mobile number verified successfully');

@@ -14,6 +14,9 @@ export const environment: BuildSettings = {
   webBaseUrl: 'https://www.kelvaro.in',
   supportEmail: 'support@kelvaro.in',
   supportTollFree: '18001234567',
+  // Time limits of a reply.
+  requestTimeoutMs: 30000,
+  uploadTimeoutMs: 120000,
   checkoutLogo: 'https://www.kelvaro.in/assets/icon/favicon.png',
   checkoutScript: '/api/v1/demo-gateway/checkout.js',
 };

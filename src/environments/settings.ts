@@ -29,6 +29,9 @@ export interface BuildSettings {
   /** Customer support: e-mail address and toll-free number (digits). */
   supportEmail: string;
   supportTollFree: string;
+  /** How long a request may wait for its reply, and an upload (a multipart body) for its, in ms; then it fails as unanswered. */
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
   /** The logo the payment checkout shows: an https address. */
   checkoutLogo: string;
   /**

@@ -5,6 +5,8 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ProductListNewComponent } from './product-list-new/product-list-new.component';
@@ -20,9 +22,8 @@ import { FailureStateComponent } from './failure-state/failure-state.component';
 import { PlainLoadingCard } from './plain-loading-card/plain-loading-card.component';
 import { GalleryThumbnail } from './gallery-thumbnail/gallery-thumbnail.component';
 import { GalleryUploadTile } from './gallery-upload-tile/gallery-upload-tile.component';
+import { AmountPipe } from './amount.pipe';
 import { ListViewComponent } from './list-view/list-view.component';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 const CARDS = [
   ProductListNewComponent,
@@ -44,7 +45,7 @@ const CARDS = [
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonSpinner, IonToggle],
+  imports: [AmountPipe, CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonToggle],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

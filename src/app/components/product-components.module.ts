@@ -5,13 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ReturnPolicyComponent } from './return-policy/return-policy.component';
 import { OrderCard } from './order-card/order-card.component';
 import { CategoryWiseProductComponent } from './category-wise-product/category-wise-product.component';
+import { AmountPipe } from './amount.pipe';
 
 const VIEWS = [ReturnPolicyComponent, OrderCard, CategoryWiseProductComponent];
 
 /** Shared components: product page and seller profile views. */
 @NgModule({
   declarations: VIEWS,
-  imports: [CommonModule, FormsModule, IonIcon],
+  imports: [AmountPipe, CommonModule, FormsModule, IonIcon],
   exports: VIEWS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

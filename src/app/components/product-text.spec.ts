@@ -10,14 +10,28 @@ describe('price texts', () => {
     { range: { low: 12.35, high: 45.5 }, rate: 18, text: '14.57-53.69' },
     { range: { low: '1.50', high: '1.50' }, rate: '5', text: '1.57' },
     { range: null, rate: 5, text: '' },
+    { range: { low: null, high: '' }, rate: 5, text: '' },
+    { range: { low: 'NaN', high: 'NaN' }, rate: 5, text: '—' },
   ])('$range at $rate %: "$text"', ({ range, rate, text }) => {
-    expect(gstRangeText(range, rate)).toBe(text);
+    expect(gstRangeText(range as never, rate)).toBe(text);
   });
 
   it('shows a range before GST exactly as it arrived', () => {
     expect(plainRangeText({ low: '288.0', high: 540 })).toBe('288.0-540');
     expect(plainRangeText({ low: 150, high: '150.00' })).toBe('150.00');
     expect(plainRangeText({ low: 115, high: 265.5 }, '- ₹')).toBe('115- ₹265.5');
+  });
+
+  it.each([
+    { range: { low: {}, high: {} }, plain: '—', gst: '—' },
+    { range: { low: 'NaN', high: 200 }, plain: '—-200', gst: '210.00' },
+    { range: { low: 1e21, high: 1e21 }, plain: '—', gst: '—' },
+    { range: { low: -5, high: 10 }, plain: '-5-10', gst: '-5.25-10.50' },
+    { range: 'oops', plain: '', gst: '' },
+  ])('a range holding $range.low … $range.high shows no broken figure', ({ range, plain, gst }) => {
+    expect(plainRangeText(range as never)).toBe(plain);
+    expect(gstRangeText(range as never, 5)).toBe(gst);
+    expect(blockSummary({ product: [], price: range } as never)).not.toMatch(/NaN|object|e\+/);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PriceRange } from '../models/product-summary';
 import { calculatePriceWithGST, num, priceOf } from '../services/pricing';
+import { NO_VALUE, amountText } from '../services/amount';
 
 /**
  * Texts of the product page, the select-quantity dialog and the seller profile's blocks. Server values
@@ -21,23 +22,31 @@ export function unitWord(type: unknown): 'pcs' | 'set' {
 
 /**
  * A range with GST: each end plus its GST, two decimals; one value when the ends are equal or only one
- * end is a number. Empty without a range or without a numeric end.
+ * end is a number. Empty without a range or ends; the dash when its ends hold no number.
  */
 export function gstRangeText(range: PriceRange | null | undefined, rate: unknown): string {
   const low = priceOf(range?.low);
   const high = priceOf(range?.high);
+  const withGst = (v: number) => amountText(calculatePriceWithGST(v, rate));
   if (low === null || high === null || sameValue(low, high)) {
     const one = high ?? low;
-    return one === null ? '' : calculatePriceWithGST(one, rate);
+    if (one !== null) return withGst(one);
+    // A range that came with ends, none of them a number, still shows that a price belongs here.
+    return range && typeof range === 'object' && (rangeEnd(range.low) !== '' || rangeEnd(range.high) !== '') ? NO_VALUE : '';
   }
-  return `${calculatePriceWithGST(low, rate)}-${calculatePriceWithGST(high, rate)}`;
+  return `${withGst(low)}-${withGst(high)}`;
+}
+
+/** One end of a range as the server sent it: "" when absent, the dash when it is not a number. */
+export function rangeEnd(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '' : amountText(v);
 }
 
 /** A range before GST as the server sent it: `high` alone when the ends are equal, else "low-high". */
 export function plainRangeText(range: PriceRange | null | undefined, joiner = '-'): string {
-  if (!range) return '';
-  if (sameValue(range.low, range.high)) return String(range.high ?? '');
-  return `${range.low ?? ''}${joiner}${range.high ?? ''}`;
+  if (!range || typeof range !== 'object') return '';
+  if (sameValue(range.low, range.high)) return rangeEnd(range.high);
+  return `${rangeEnd(range.low)}${joiner}${rangeEnd(range.high)}`;
 }
 
 /** A flag the server sets: present and not false, 0, null or empty. */

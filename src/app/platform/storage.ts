@@ -32,6 +32,20 @@ export class StorageService {
     }
   }
 
+  /** The keys the store holds now. */
+  keys(): string[] {
+    try {
+      const out: string[] = [];
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const k = window.localStorage.key(i);
+        if (k !== null) out.push(k);
+      }
+      return out;
+    } catch {
+      return [];
+    }
+  }
+
   remove(key: string): void {
     try {
       window.localStorage.removeItem(key);

@@ -8,6 +8,7 @@ import { AppHelper } from './app-helper.service';
 import { DeviceFacts } from '../platform/device-facts';
 import { DevicePlatform } from '../platform/device-platform';
 import { FileDownloads } from '../platform/file-downloads';
+import { environment } from '../../environments/environment';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -18,6 +19,7 @@ describe('ApiService', () => {
     showAlertOnlyMessage: vi.fn(async () => undefined),
     showAlertOnlyTitle: vi.fn(async () => undefined),
     showToastWithDuration: vi.fn(async () => undefined),
+    clearUserState: vi.fn(),
   };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const files = { downloadToPublicFolder: vi.fn(async () => undefined), downloadToAppData: vi.fn(async () => '/data/a.pdf'), open: vi.fn(async () => undefined) };
@@ -147,11 +149,14 @@ describe('ApiService', () => {
       expect(logged).not.toMatch(/secret|id=9/);
     });
 
-    it('401: removes the session keys (and the chat token), keeps the rest, one navigation, no alert', () => {
-      const keep = { show_welcome_screen: 'true', device_token: 'd', account_log_id: '5', cart_total_count: '3', product: '{}' };
-      const gone = ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'contact_sync', 'orderCount', 'jwt_token'];
+    it("401: every user key goes (credentials, carts, hand-overs, the device's login record), the device's stay; one navigation, no alert", () => {
+      const keep = { show_welcome_screen: 'true', device_token: 'd', statecity: '[]' };
+      const gone = ['access_token', 'userdetail', 'mobileNumber', 'category', 'recent_search', 'contact_sync', 'orderCount', 'jwt_token',
+        'account_log_id', 'cart_total_count', 'product', 'cartDetails', 'finalOrder', 'cart_id', 'cancelData', 'locationCount'];
       for (const k of gone) localStorage.setItem(k, 'x');
       for (const [k, v] of Object.entries(keep)) localStorage.setItem(k, v);
+      api.USER_TYPE_TITLE = 'Buyer';
+      api.arrProductData = { id: 1 };
       const errors = [vi.fn(), vi.fn()];
       api.callapi('a', '', 'GET').subscribe({ error: errors[0] });
       api.callapi('b', '', 'GET').subscribe({ error: errors[1] });
@@ -159,10 +164,60 @@ describe('ApiService', () => {
       http.expectOne('/api/v1/b').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
       expect(gone.filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
       expect(Object.keys(keep).every((k) => localStorage.getItem(k) === keep[k as keyof typeof keep])).toBe(true);
+      expect([api.USER_TYPE_TITLE, api.arrProductData, helper.clearUserState.mock.calls.length > 0]).toEqual(['', null, true]);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
       expect(helper.showAlertOnlyTitle).not.toHaveBeenCalled();
-      expect(errors.every((e) => e.mock.calls.length === 1)).toBe(true);
+      // the first reaches its caller; the second answers a session already ended and reaches none
+      expect(errors.map((e) => e.mock.calls.length)).toEqual([1, 0]);
+    });
+
+    it('401 of the chat server ends the session the same way', () => {
+      localStorage.setItem('access_token', 't');
+      localStorage.setItem('jwt_token', 'j');
+      api.callapi('chat/messageHistory', {}, 'POST', '', true, 'socket').subscribe({ error: () => undefined });
+      http.expectOne('/chat/chat/messageHistory').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+      expect([localStorage.getItem('access_token'), localStorage.getItem('jwt_token')]).toEqual([null, null]);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    });
+
+    it.each([
+      ['logout', null],
+      ['another sign-in', 'tok-b'],
+    ])('a reply (success, failure or 401) to a session ended since by %s reaches no page and ends nothing', (_n, after) => {
+      localStorage.setItem('access_token', 'tok-a');
+      const seen = { next: vi.fn(), error: vi.fn(), complete: vi.fn() };
+      for (const p of ['ok', 'bad', 'gone']) api.callapi(p, '', 'GET', '', true).subscribe(seen);
+      if (after) localStorage.setItem('access_token', after);
+      else localStorage.removeItem('access_token');
+      http.expectOne('/api/v1/ok').flush({ status: 'success', data: {} });
+      http.expectOne('/api/v1/bad').flush({ message: 'Failed' }, { status: 500, statusText: 'Error' });
+      http.expectOne('/api/v1/gone').flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+      expect([seen.next.mock.calls.length, seen.error.mock.calls.length, seen.complete.mock.calls.length]).toEqual([0, 0, 3]);
+      expect([helper.showAlertOnlyTitle.mock.calls.length, nav.navigateRoot.mock.calls.length, localStorage.getItem('access_token')]).toEqual([0, 0, after]);
+      expect(helper.dismissLoader).toHaveBeenCalled();
+    });
+
+    it('a reply that never comes fails like a lost connection at the time limit (uploads have the longer one), the loader closed', () => {
+      vi.useFakeTimers();
+      try {
+        const plain = vi.fn();
+        const upload = vi.fn();
+        api.callapi('slow', '', 'GET', '', true).subscribe({ error: plain });
+        api.callapi('up', new FormData(), 'POST').subscribe({ error: upload });
+        const [slow, up] = [http.expectOne('/api/v1/slow'), http.expectOne('/api/v1/up')];
+        vi.advanceTimersByTime(environment.requestTimeoutMs - 1);
+        expect(plain).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(plain.mock.calls[0][0]).toMatchObject({ status: 0 });
+        expect([slow.cancelled, up.cancelled, upload.mock.calls.length]).toEqual([true, false, 0]);
+        expect(helper.dismissLoader).toHaveBeenCalled();
+        expect(helper.showAlertOnlyTitle).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(environment.uploadTimeoutMs - environment.requestTimeoutMs);
+        expect([up.cancelled, upload.mock.calls[0]?.[0]?.status]).toEqual([true, 0]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('401 after the session already ended (a slow request): no second trip to the login page', async () => {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, defer, throwError } from 'rxjs';
-import { tap } from 'rxjs/operators';
+import { EMPTY, Observable, defer, throwError } from 'rxjs';
+import { catchError, filter, tap, timeout } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
 import { isKnownEnvironment } from '../../environments/settings';
 import { ApiErrorBody, ApiFailure, ApiResponse } from '../models/api';
@@ -12,7 +11,8 @@ import { DeviceFacts } from '../platform/device-facts';
 import { FileDownloads } from '../platform/file-downloads';
 import { AppHelper } from './app-helper.service';
 import { apiPath, escapeHtml, safeFileName } from './api-path';
-import { clearSessionOn401, REPLACING_ENTRY } from './session';
+import { pushTopicsFor } from './session';
+import { SessionOwner } from './session-owner';
 
 export type ApiMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -26,6 +26,11 @@ export class UnsupportedMethodError extends Error {
 }
 
 export { isKnownEnvironment };
+
+/** The failure of a request whose reply did not come in time: no answer, as when the connection is lost. */
+export function timedOut(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Timed out', url, error: null });
+}
 
 /** Resolves a possibly relative base against the page's origin, for prefix checks. */
 function absolute(url: string): string {
@@ -55,14 +60,11 @@ export class ApiService {
   globalpopup: HTMLIonPopoverElement | null = null;
   isInfoPopupShow = false;
 
-  /** True while a 401 is taking the app to the login page, so several failures give one navigation. */
-  private endingSession = false;
-
   constructor(
     private http: HttpClient,
     private helper: AppHelper,
     private store: StorageService,
-    private nav: NavController,
+    private session: SessionOwner,
     private device: DeviceFacts,
     private files: FileDownloads,
   ) {
@@ -70,9 +72,13 @@ export class ApiService {
     const known = isKnownEnvironment(env);
     this.API_CRM_URL = known ? `${environment.apiHosts[env]}/api/v1/` : '';
     this.RAZORPAY_KEY_ID = known ? environment.razorpayKeyIds[env] : '';
-    const live = env === 'live';
-    this.iOS_PUSH_TOPIC = live ? 'live_ios' : 'test_ios';
-    this.Android_PUSH_TOPIC = live ? 'live_android' : 'test_android';
+    const topics = pushTopicsFor(env);
+    this.iOS_PUSH_TOPIC = topics.ios;
+    this.Android_PUSH_TOPIC = topics.android;
+    session.onEnd(() => {
+      this.USER_TYPE_TITLE = '';
+      this.arrProductData = null;
+    });
   }
 
   /**
@@ -101,7 +107,21 @@ export class ApiService {
       if (method === 'GET') request$ = this.http.get<ApiResponse<T>>(url, { headers });
       else if (method === 'DELETE') request$ = this.http.delete<ApiResponse<T>>(url, { headers });
       else request$ = this.http.post<ApiResponse<T>>(url, body === '' || body === undefined ? null : body, { headers });
+      // A reply that never ends fails like a lost connection once the build's time limit is up.
+      const limit = body instanceof FormData ? environment.uploadTimeoutMs : environment.requestTimeoutMs;
+      // A reply to a session that has ended since (logout, or another user signed in) reaches no page:
+      // it would store, show or end what is no longer that user's.
+      const tokenKey = service === 'socket' ? 'jwt_token' : 'access_token';
+      const sentUnder = this.store.get(tokenKey);
+      const outlived = () => {
+        if (sentUnder === null || this.store.get(tokenKey) === sentUnder) return false;
+        this.helper.dismissLoader();
+        return true;
+      };
       return request$.pipe(
+        timeout({ first: limit, with: () => throwError(() => timedOut(url)) }),
+        catchError((e: unknown) => (outlived() ? EMPTY : throwError(() => e))),
+        filter(() => !outlived()),
         tap({
           next: () => this.helper.dismissLoader(),
           error: (e: HttpErrorResponse) => this.handleError('callapi', path, e),
@@ -134,7 +154,7 @@ export class ApiService {
     console.error(`Request failed: ${status} ${String(path ?? '').split('?')[0]}`);
     this.helper.dismissLoader();
     if (status === 401) {
-      this.endSession();
+      this.session.end('refused');
       return;
     }
     const body = (e?.error ?? null) as ApiErrorBody | null;
@@ -143,19 +163,6 @@ export class ApiService {
     } else if (body && typeof body === 'object' && typeof body.message === 'string' && body.message !== '') {
       void this.helper.showAlertOnlyTitle(body.message);
     }
-  }
-
-  /** Ends the session after a 401: keys removed, "/login" as root, once however many requests fail. */
-  private endSession(): void {
-    // A 401 that answers after the session already ended (a slow request) must not rebuild the login page.
-    const hadSession = this.store.get('access_token') !== null;
-    clearSessionOn401(this.store);
-    if (this.endingSession || !hadSession) return;
-    this.endingSession = true;
-    this.nav
-      .navigateRoot('/login', REPLACING_ENTRY)
-      .catch(() => undefined)
-      .finally(() => setTimeout(() => (this.endingSession = false), 500));
   }
 
   /** The `errors` of a failure as alert markup: each message escaped, lists joined by ",", each followed by "<br/>". */

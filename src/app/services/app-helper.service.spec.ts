@@ -163,6 +163,18 @@ describe('counters, avatar and rating gate', () => {
     expect(helperWith(fakeLoadingController()).helper.cart_total_count).toBe(expected);
   });
 
+  it('the end of a session forgets the hand-overs, the catalogue draft and the counters', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    const fresh = helperWith(fakeLoadingController()).helper;
+    Object.assign(helper, { objBrand: { name: 'b' }, returnDetail: { id: 1 }, productImages: ['a'], veriantScreen: 'sets', isFromOrderScreen: true, cart_total_count: 4, unread_notification_count: 2 });
+    helper.generatedVariants.push({} as never);
+    helper.clearUserState();
+    const fields = ['objBrand', 'returnDetail', 'productImages', 'veriantScreen', 'isFromOrderScreen', 'generatedVariants', 'cart_total_count', 'unread_notification_count'] as const;
+    expect(fields.map((k) => helper[k])).toEqual(fields.map((k) => fresh[k]));
+    // a fresh list each time: a page holding the old one cannot refill the next user's
+    expect(helper.productImages).not.toBe(fresh.productImages);
+  });
+
   it('setCartCount stores only numbers', () => {
     const { helper } = helperWith(fakeLoadingController());
     helper.setCartCount(4);

@@ -35,6 +35,16 @@ export const loaderEnter = (el: HTMLElement): Animation =>
 /** The loader's closing: nothing to play, so it leaves the screen the moment it is dismissed. */
 export const loaderLeave = (): Animation => createAnimation();
 
+/** The fields one page hands to another and the catalogue draft: all the user's, none kept past a session. */
+const HAND_OVER_FIELDS = [
+  'objBrand', 'objFlagBrand', 'objSectionData', 'searchData', 'categoryId', 'objAttribute', 'selectedcityandproduct',
+  'whichscreen_filter', 'isFromOrderScreen', 'productImages', 'edit_product_images', 'arrReturnReasons', 'arrDisputeReasons',
+  'returnDetail', 'editUserDetail', 'duplicate_address_data', 'businessDetail', 'business_gallery', 'opengalleryImage',
+  'gallery_id', 'subcategoryList', 'generatedVariants', 'addProductSelectedHashtags', 'selectedAttributesUsingHashTags',
+  'selectedAttributesHastagsIDS', 'selectedAttributesForView', 'addProductCategoryAttributes1', 'selectedStateIds',
+  'selectedStateName', 'selectedCityIds', 'selectedCityName', 'current_Variant', 'veriantScreen',
+] as const;
+
 /**
  * Feedback (one loader, alerts, toasts), pictures, the rating prompt, the badge counters, price
  * arithmetic, verification states, the variant generator and the hand-over fields between pages.
@@ -88,6 +98,9 @@ export class AppHelper {
   current_Variant: VariantDraft | null = null;
   veriantScreen: 'variants' | 'sets' = 'variants';
 
+  /** The hand-over fields as a new start has them, for the end of a session. */
+  private readonly freshState: Record<string, unknown>;
+
   /** Bumped by every dismiss: a loader created or scheduled under an older value never shows. */
   private loaderGeneration = 0;
   private loaderTimer: ReturnType<typeof setTimeout> | null = null;
@@ -103,9 +116,18 @@ export class AppHelper {
     router: Router,
   ) {
     this.cart_total_count = store.getNumber('cart_total_count');
+    this.freshState = Object.fromEntries(HAND_OVER_FIELDS.map((k) => [k, (this as unknown as Record<string, unknown>)[k]]));
     router.events.subscribe((e) => {
       if (e instanceof NavigationStart) this.dismissUntimedToasts();
     });
+  }
+
+  /** Forgets what the signed-in user left in memory: hand-overs, the catalogue draft and the counters. */
+  clearUserState(): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(this.freshState)) self[k] = Array.isArray(v) ? [] : v;
+    this.cart_total_count = 0;
+    this.unread_notification_count = 0;
   }
 
   // ---- loader ----

@@ -51,4 +51,12 @@ export class ChatSocketService {
     this.socket = this.connect(url, { path, auth, transports: ['websocket', 'polling'] }) as Socket;
     return this.socket;
   }
+
+  /** Closes the connection (the session ended): nothing more is heard or sent as that business. */
+  close(): void {
+    const s = this.socket;
+    this.socket = null;
+    this.token = null;
+    s?.disconnect();
+  }
 }

@@ -1,36 +1,35 @@
 import { StorageService } from '../platform/storage';
 
-/** Keys a 401 reply removes; "jwt_token" goes too, so a dead session leaves no chat token behind. */
-export const KEYS_CLEARED_ON_401 = [
-  'access_token',
-  'userdetail',
-  'mobileNumber',
-  'category',
-  'recent_search',
-  'contact_sync',
-  'orderCount',
-  'jwt_token',
-] as const;
+/**
+ * Keys of the device rather than of a user: they outlive every session. Everything else the app
+ * keeps (the tokens, the user record, the carts handed to checkout, the product being edited, the
+ * return lines, the login record of this device, the counters of the signed-in user) is the user's
+ * and goes when the session ends, so the next user of the device finds none of it.
+ */
+export const DEVICE_KEYS: ReadonlySet<string> = new Set([
+  'show_welcome_screen', // the first-run terms were accepted on this device
+  'device_token', // the push token of this device
+  'statecity', // the public list of states and cities
+  'sectionlist', // the public attribute sections of a category
+  // Payments the provider took that the server has not yet confirmed, each under its user and cart:
+  // they outlive a logout so that they are reported when that user signs in again, never for another.
+  'unreported_payments',
+]);
 
-/** Keys logout removes (it also sets "orderCount" to "1"). */
-export const KEYS_CLEARED_AT_LOGOUT = [
-  'access_token',
-  'userdetail',
-  'mobileNumber',
-  'category',
-  'recent_search',
-  'cart_total_count',
-  'contact_sync',
-] as const;
-
-export function clearSessionOn401(store: StorageService): void {
-  for (const k of KEYS_CLEARED_ON_401) store.remove(k);
+/** Every user key the store holds now: all but the device's own. */
+export function userKeys(store: StorageService): string[] {
+  return store.keys().filter((k) => !DEVICE_KEYS.has(k));
 }
 
-/** The logout clean-up shared by the side menu and logout from all devices. */
-export function clearSessionAtLogout(store: StorageService): void {
-  for (const k of KEYS_CLEARED_AT_LOGOUT) store.remove(k);
-  store.set('orderCount', '1');
+/** Removes every user key; the device keys stay. */
+export function clearUserKeys(store: StorageService): void {
+  for (const k of userKeys(store)) store.remove(k);
+}
+
+/** The push topic of each platform for an environment. */
+export function pushTopicsFor(environment: string): { ios: string; android: string } {
+  const live = environment === 'live';
+  return { ios: live ? 'live_ios' : 'test_ios', android: live ? 'live_android' : 'test_android' };
 }
 
 /**
@@ -45,3 +44,9 @@ export function isSignInAddress(path: string): boolean {
   const a = String(path ?? '').split(/[?#]/)[0];
   return ['/login', '/welcome', '/sign-up'].includes(a) || a.startsWith('/verification-code/');
 }
+
+/**
+ * Route paths open without a session: signing in and up, and the terms and policies the first-run
+ * popover links to. Every other page shows the signed-in user's data.
+ */
+export const OPEN_ROUTE_PATHS: ReadonlySet<string> = new Set(['welcome', 'login', 'verification-code/:otp_Type', 'sign-up', 'terms', 'policies', 'about', '**']);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject, Subscription } from 'rxjs';
 import { NavigationEnd, NavigationStart } from '@angular/router';
 import { AppRoot } from './app-root';
+import { SessionOwner } from '../services/session-owner';
 import { SignedInUser } from './signed-in-user';
 import { VersionCheck } from './version-check';
 import { SideMenu } from './side-menu';
@@ -34,6 +35,7 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
     setUnreadCount: vi.fn((n: unknown) => (helper.unread_notification_count = Number(n) || 0)),
     generateAvtar: vi.fn(() => '/avatar/x'),
     showToastWithDuration: vi.fn(async () => undefined),
+    clearUserState: vi.fn(),
   };
   const router = { url: opts.url ?? '/', events: new Subject<unknown>() };
   const nav = {
@@ -78,15 +80,17 @@ function makeShell(opts: { platform?: 'ios' | 'android' | 'web'; native?: boolea
   const location = { path: () => opts.launch ?? '' };
   const a = api as any;
   const guard = new OverlayGuard();
-  const user = new SignedInUser(a, helper as any, store);
+  const chat = { close: vi.fn() };
+  const session = new SessionOwner(store, nav as any, helper as any, chat as any, device as any, push as any);
+  const user = new SignedInUser(a, helper as any, store, session);
   const version = new VersionCheck(a, device as any, alertCtrl as any, browser as any, guard);
-  const sideMenu = new SideMenu(a, store, nav as any, menu as any, alertCtrl as any, guard, device as any, push as any, user);
+  const sideMenu = new SideMenu(nav as any, menu as any, alertCtrl as any, guard, session, user);
   const pushAndLinks = new PushAndLinks(a, helper as any, events, store, nav as any, device as any, lifecycle as any, push as any, user);
   const shell = new AppRoot(
     a, user, version, sideMenu, pushAndLinks, backButton as any, overlays as any, network as any, events, store, nav as any,
     router as any, location as any, menu as any, platform as any, device as any, lifecycle as any, screen as any,
   );
-  return { shell, user, version, sideMenu, pushAndLinks, api, helper, router, nav, alerts, platform, backButton, overlays, lifecycle, push, browser, menu, events, store, hooks, replies, sent };
+  return { shell, user, version, sideMenu, pushAndLinks, api, helper, router, nav, alerts, platform, backButton, overlays, lifecycle, push, browser, menu, events, store, hooks, replies, sent, chat, session };
 }
 
 const BUYER = { id: 1, user_type: 'buyer', firstname: 'Asha', username: 'asha', phone_mobile: '9876543210', buyer_selected_category_id: '2', unread_notification_count: 3 };
@@ -249,43 +253,53 @@ describe('side menu', () => {
     ['android', true, 'test_android'],
     ['ios', true, 'test_ios'],
     ['web', false, null],
-  ] as const)('logout on %s: keys cleared at once, topic again %s, login after a second', async (platform, native, topic) => {
+  ] as const)('logout on %s: user keys cleared at once, socket closed, topic again %s, login after a second', async (platform, native, topic) => {
     vi.useFakeTimers();
     signedIn();
-    localStorage.setItem('cart_total_count', '2');
-    localStorage.setItem('jwt_token', 'jwt');
+    const user = ['cart_total_count', 'jwt_token', 'account_log_id', 'cartDetails', 'finalOrder', 'cart_id', 'product', 'cancelData'];
+    for (const k of user) localStorage.setItem(k, 'x');
+    localStorage.setItem('device_token', 'push');
     const t = makeShell({ platform, native });
+    t.user.set(BUYER as never);
     t.push.subscribeToTopic.mockClear();
     t.nav.navigateRoot.mockClear();
     t.sideMenu.logout();
-    expect(localStorage.getItem('access_token')).toBeNull();
-    expect(localStorage.getItem('cart_total_count')).toBeNull();
-    expect(localStorage.getItem('orderCount')).toBe('1');
-    expect(localStorage.getItem('jwt_token')).toBe('jwt');
+    expect(['access_token', 'userdetail', ...user].filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
+    expect([localStorage.getItem('orderCount'), localStorage.getItem('show_welcome_screen'), localStorage.getItem('device_token')]).toEqual(['1', 'true', 'push']);
+    expect(t.chat.close).toHaveBeenCalledTimes(1);
+    expect(t.helper.clearUserState).toHaveBeenCalledTimes(1);
     if (topic) expect(t.push.subscribeToTopic).toHaveBeenCalledWith(topic);
     else expect(t.push.subscribeToTopic).not.toHaveBeenCalled();
     vi.advanceTimersByTime(999);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
-    // the menu head keeps the last user until the next sign-in
-    expect(t.user.userDetail?.firstname).toBe('Asha');
+    // the menu head no longer shows the user who left
+    expect(t.user.userDetail).toBeNull();
   });
 });
 
 describe('notifications', () => {
-  it('in the foreground while signed out: the count rises, no refresh', async () => {
+  it('in the foreground while signed out (a message for the user who left): no count, no toast, no refresh', async () => {
     localStorage.setItem('show_welcome_screen', 'true');
     const t = makeShell();
     await flush();
     const redraws = vi.fn();
     t.events.subscribe('updateNotificationCount', redraws);
     t.hooks.message!({ wasTapped: false, notification_type: 'APPROVEREJECT', body: 'Approved' });
-    t.hooks.message!({ wasTapped: false, notification_type: 'ORDER' });
-    expect(t.helper.unread_notification_count).toBe(2);
-    expect(redraws).toHaveBeenCalledTimes(2);
-    expect(t.helper.showToastWithDuration).toHaveBeenCalledTimes(1);
+    t.hooks.message!({ wasTapped: false, notification_type: 'ORDER', body: 'New order' });
+    expect([t.helper.unread_notification_count, redraws.mock.calls.length, t.helper.showToastWithDuration.mock.calls.length]).toEqual([0, 0, 0]);
     expect(t.sent).toEqual([]);
+  });
+
+  it('in the foreground while signed in: the count rises and the text shows', async () => {
+    signedIn();
+    const t = makeShell();
+    await flush();
+    t.helper.showToastWithDuration.mockClear();
+    t.hooks.message!({ wasTapped: false, notification_type: 'ORDER', body: 'New order' });
+    expect(t.helper.unread_notification_count).toBe(1);
+    expect(t.helper.showToastWithDuration).toHaveBeenCalledWith('New order');
   });
 
   it('a tapped order opens 200 ms later, and not when the session ended meanwhile', async () => {

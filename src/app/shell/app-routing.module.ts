@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ExtraOptions, NoPreloading, RouterModule, Routes } from '@angular/router';
 import { TEST_ONLY_ROUTES } from './test-routes';
+import { withSessionGuard } from './session-guard';
 
 /**
  * The route table, in its final order. A page's entries replace its placeholder line when the page is
@@ -151,7 +152,7 @@ export const ROUTER_OPTIONS: ExtraOptions = {
 };
 
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS)],
+  imports: [RouterModule.forRoot(withSessionGuard(APP_ROUTES), ROUTER_OPTIONS)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

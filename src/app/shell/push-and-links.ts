@@ -61,7 +61,9 @@ export class PushAndLinks {
       else open();
       return;
     }
-    if (signedIn && n.notification_type === 'APPROVEREJECT') this.user.refresh();
+    // A message for a user who has signed out is not shown to whoever uses the device now.
+    if (!signedIn) return;
+    if (n.notification_type === 'APPROVEREJECT') this.user.refresh();
     this.helper.setUnreadCount(this.helper.unread_notification_count + 1);
     this.events.publish('updateNotificationCount');
     if (typeof n.body === 'string' && n.body !== '') void this.helper.showToastWithDuration(n.body);

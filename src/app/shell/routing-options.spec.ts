@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, ROUTES, Route, Router, RouterModule } from '@angular/router';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app-routing.module';
+import { withSessionGuard } from './session-guard';
 
 @Component({ selector: 'app-blank', template: '' })
 class BlankPage {}
@@ -72,4 +73,43 @@ describe('the route table', () => {
     expect(bad).toEqual([]);
     expect(APP_ROUTES.map((r) => r.path)).toEqual(expect.arrayContaining(['search-data/:search/:type/:name', 'search-product-list/:type/:categoryIds/:flagshipId']));
   }, 30_000);
+
+  describe('signed-in pages without a session', () => {
+    async function guarded() {
+      TestBed.configureTestingModule({
+        imports: [
+          RouterModule.forRoot(
+            withSessionGuard([
+              { path: 'login', component: BlankPage },
+              { path: 'terms', component: BlankPage },
+              { path: 'cart-review', component: BlankPage },
+              { path: '', loadChildren: () => Promise.resolve([{ path: 'tabs/home', component: BlankPage }]) },
+            ]),
+            ROUTER_OPTIONS,
+          ),
+        ],
+      });
+      return TestBed.inject(Router);
+    }
+
+    it.each([
+      ['/cart-review', false, '/login'],
+      ['/tabs/home', false, '/login'],
+      ['/terms', false, '/terms'],
+      ['/cart-review', true, '/cart-review'],
+      ['/tabs/home', true, '/tabs/home'],
+    ])('%s with a session: %s, lands on %s', async (url, session, landed) => {
+      localStorage.clear();
+      if (session) localStorage.setItem('access_token', 't');
+      const r = await guarded();
+      await r.navigateByUrl(url);
+      expect(r.url).toBe(landed);
+    });
+
+    it('the app table guards every page but the sign-in and first-run ones', () => {
+      const open = withSessionGuard(APP_ROUTES).filter((r) => !r.canActivate?.length).map((r) => r.path);
+      // The test build's catch-all (absent from other builds) shows only the address asked for.
+      expect(open.filter((p) => p !== '**').sort()).toEqual(['about', 'login', 'policies', 'sign-up', 'terms', 'verification-code/:otp_Type', 'welcome']);
+    });
+  });
 });

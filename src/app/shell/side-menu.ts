@@ -2,12 +2,8 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../services/api.service';
 import { OverlayGuard } from '../services/overlay-guard';
-import { REPLACING_ENTRY, clearSessionAtLogout } from '../services/session';
-import { StorageService } from '../platform/storage';
-import { DevicePlatform } from '../platform/device-platform';
-import { PushMessaging } from '../platform/push';
+import { SessionOwner } from '../services/session-owner';
 import { MENU_ID, MenuEntry, listViewSegment } from './menu-entries';
 import { SignedInUser } from './signed-in-user';
 
@@ -15,14 +11,11 @@ import { SignedInUser } from './signed-in-user';
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
   constructor(
-    private api: ApiService,
-    private store: StorageService,
     private nav: NavController,
     private menu: MenuController,
     private alertCtrl: AlertController,
     private overlays: OverlayGuard,
-    private device: DevicePlatform,
-    private push: PushMessaging,
+    private session: SessionOwner,
     private user: SignedInUser,
   ) {}
 
@@ -60,11 +53,6 @@ export class SideMenu {
 
   /** Ends the session on this device only; the server is not told. */
   logout(): void {
-    clearSessionAtLogout(this.store);
-    if (this.device.isNative) {
-      const topic = this.device.is('ios') ? this.api.iOS_PUSH_TOPIC : this.api.Android_PUSH_TOPIC;
-      void this.push.subscribeToTopic(topic).catch(() => undefined);
-    }
-    setTimeout(() => void this.nav.navigateRoot('/login', REPLACING_ENTRY), 1000);
+    this.session.end('logout', 1000);
   }
 }

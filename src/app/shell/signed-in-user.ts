@@ -4,6 +4,7 @@ import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
 import { withQuery } from '../services/api-path';
 import { StorageService } from '../platform/storage';
+import { SessionOwner } from '../services/session-owner';
 import { MenuEntry, menuEntries } from './menu-entries';
 
 /** The signed-in user as the shell shows it (the menu head and entries), and its refresh. */
@@ -18,7 +19,10 @@ export class SignedInUser {
     private api: ApiService,
     private helper: AppHelper,
     private store: StorageService,
-  ) {}
+    session: SessionOwner,
+  ) {
+    session.onEnd(() => this.set(null));
+  }
 
   /** The user of the menu head; the entries follow the latest user type. */
   set(user: UserDetail | null): void {

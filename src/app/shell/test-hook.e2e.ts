@@ -3,6 +3,9 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
+import { DEVICE_KEYS, OPEN_ROUTE_PATHS } from '../services/session';
+import { SideMenu } from './side-menu';
+import { environment } from '../../environments/environment';
 import { demoBridge } from '../platform/demo-bridge';
 import { DeviceContact, demoContacts } from '../platform/contacts';
 import { demoSms } from '../platform/sms';
@@ -85,6 +88,10 @@ export function exposeApp(injector: Injector): void {
    * as a tap would, so what the page starts (timers, replies) is followed by change detection.
    */
   hook['open'] = (url: string) => injector.get(NgZone).run(() => injector.get(NavController).navigateRoot(url, { animated: false }));
+  /** The side menu's logout, confirmed, from whatever page is shown. */
+  hook['logout'] = () => injector.get(NgZone).run(() => injector.get(SideMenu).logout());
+  /** What the sweep measures against: the reply time limit, the pages open without a session, the device's keys. */
+  hook['session'] = () => ({ requestTimeoutMs: environment.requestTimeoutMs, openRoutes: [...OPEN_ROUTE_PATHS], deviceKeys: [...DEVICE_KEYS] });
 }
 
 async function routeAddresses(routes: Routes, prefix: string, injector: EnvironmentInjector): Promise<string[]> {

@@ -7,7 +7,7 @@ import { AppHelper } from '../../services/app-helper.service';
   selector: 'app-cart-badge',
   standalone: false,
   template: `@if (helper.cart_total_count) {
-    <ion-badge color="danger" class="cart-badge" (click)="open($event)">{{ helper.cart_total_count }}</ion-badge>
+    <ion-badge color="danger" class="cart-badge" (click)="open($event)">{{ helper.cart_total_count | amount: 'count' }}</ion-badge>
   }`,
   // The badge sits on the top right corner of the cart icon: inside the cart button, or in a holder
   // placed right after it (the holder is the positioned box, so the badge reaches back over the icon).

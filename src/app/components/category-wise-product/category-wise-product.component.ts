@@ -4,7 +4,7 @@ import { SellerCategoryBlock, SellerProductEntry } from '../../models/seller';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { StorageService } from '../../platform/storage';
-import { discounted, listOf, plainRangeText, sameValue, unitWord } from '../product-text';
+import { discounted, listOf, plainRangeText, rangeEnd, sameValue, unitWord } from '../product-text';
 import { ensureSwiper } from '../swiper-register';
 import { openProductPage } from '../../services/product-page';
 import { hasValue } from '../../services/api-path';
@@ -41,7 +41,7 @@ export function blockSummary(block: SellerCategoryBlock | null | undefined): str
   const count = listOf(block?.product).length;
   const r = block?.price;
   let price = '';
-  if (r) price = sameValue(r.low, r.high) ? `₹${r.high}` : `(Min ₹${r.low} to Max ₹${r.high})`;
+  if (r && typeof r === 'object') price = sameValue(r.low, r.high) ? `₹${rangeEnd(r.high)}` : `(Min ₹${rangeEnd(r.low)} to Max ₹${rangeEnd(r.high)})`;
   return `${count} items * ${price}`;
 }
 

@@ -27,7 +27,7 @@ import { OrderListItem } from '../../models/order';
         <div class="pic"><img [src]="order.order_image || noImage" alt="" width="55" height="55" /></div>
         <div class="mid">
           <div class="row">
-            <span class="id"> id: {{ order.order_id }}</span><span class="total"> Total: ₹{{ order.total_price }}</span>
+            <span class="id"> id: {{ order.order_id }}</span><span class="total"> Total: ₹{{ order.total_price | amount }}</span>
           </div>
           <div class="placed">Placed: {{ order.order_date }}</div>
           <div class="status">

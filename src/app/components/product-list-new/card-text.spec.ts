@@ -27,6 +27,9 @@ describe('card price texts', () => {
     [{ low: 0, high: 0 }, '0'],
     [null, ''],
     [undefined, ''],
+    [{ low: {}, high: [] }, '—'],
+    [{ low: 'NaN', high: 1e21 }, '—'],
+    [{ low: -26.555, high: 40 }, '-26.555-40'],
   ])('range %j reads "%s"', (range, text) => {
     expect(rangeText(range as never)).toBe(text);
   });
@@ -45,6 +48,9 @@ describe('card price texts', () => {
     [{ minimum_order_quantity_type: 'SET', listing_moq: 100, peice_per_set: 200 }, '100 set (200 pcs)'],
     [{ minimum_order_quantity_type: 'BOX', listing_moq: 4 }, ''],
     [{ minimum_order_quantity_type: 'PIECE', listing_moq: null }, ''],
+    [{ minimum_order_quantity_type: 'PIECE', listing_moq: { n: 5 } }, '— pcs'],
+    [{ minimum_order_quantity_type: 'SET', listing_moq: -26.555, peice_per_set: 'NaN' }, '— set ( pcs)'],
+    [{ minimum_order_quantity_type: 'PIECE', listing_moq: '12.7' }, '12 pcs'],
   ])('minimum quantity of %j reads "%s"', (over, text) => {
     expect(moqText(product(over as Partial<ProductSummary>))).toBe(text);
   });

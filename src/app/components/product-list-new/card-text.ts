@@ -1,6 +1,7 @@
 import { PriceRange, ProductSummary } from '../../models/product-summary';
-import { isAdvertised } from '../product-text';
+import { isAdvertised, rangeEnd } from '../product-text';
 import { hasValue } from '../../services/api-path';
+import { amountText } from '../../services/amount';
 
 /** Where the placeholder picture of a product without pictures lives. */
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
@@ -8,8 +9,8 @@ export const NO_IMAGE = 'assets/imges/no-image-found.png';
 /** "112" when low equals high, else "0.58-257.5"; numbers as the server sends them. Nothing for a missing range. */
 export function rangeText(range: PriceRange | null | undefined): string {
   if (!range || typeof range !== 'object') return '';
-  const low = range.low ?? '';
-  const high = range.high ?? '';
+  const low = rangeEnd(range.low);
+  const high = rangeEnd(range.high);
   if (String(low) === String(high)) return String(high);
   if (low === '') return String(high);
   if (high === '') return String(low);
@@ -32,8 +33,9 @@ export function hasDiscount(p: ProductSummary | null | undefined): boolean {
  */
 export function moqText(p: ProductSummary | null | undefined): string {
   if (!p || !hasValue(p.listing_moq)) return '';
-  if (p.minimum_order_quantity_type === 'PIECE') return `${p.listing_moq} pcs`;
-  if (p.minimum_order_quantity_type === 'SET') return `${p.listing_moq} set (${p.peice_per_set ?? ''} pcs)`;
+  const moq = amountText(p.listing_moq, 'count');
+  if (p.minimum_order_quantity_type === 'PIECE') return `${moq} pcs`;
+  if (p.minimum_order_quantity_type === 'SET') return `${moq} set (${amountText(p.peice_per_set, 'count', '')} pcs)`;
   return '';
 }
 

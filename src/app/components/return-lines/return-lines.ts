@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReturnListItem } from '../../models/return';
+import { AmountPipe } from '../amount.pipe';
 
 /** "Refund Amount: ₹" and the row's amount as received. The host shows it only while the amount is set. */
 @Component({
   selector: 'app-refund-amount-line',
   standalone: false,
-  template: `<div class="refund-line">Refund Amount: <span class="amount">₹{{ item?.total_price }}</span></div>`,
+  template: `<div class="refund-line">Refund Amount: <span class="amount">₹{{ item?.total_price | amount }}</span></div>`,
   styles: [`.amount { color: var(--ion-color-primary, #3880ff); font-weight: 600; }`],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -35,7 +36,7 @@ export function showsRefund(item: ReturnListItem | null | undefined): boolean {
 /** The two lines of a return row, shared by the return lists and the counterparty summary. */
 @NgModule({
   declarations: [RefundAmountLine, ReturnStatusLine],
-  imports: [CommonModule],
+  imports: [AmountPipe, CommonModule],
   exports: [RefundAmountLine, ReturnStatusLine],
 })
 export class ReturnLinesModule {}

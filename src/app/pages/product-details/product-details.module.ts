@@ -13,10 +13,11 @@ import { SharedComponentsModule } from '../../components/shared-components.modul
 import { ProductDetailsPage } from './product-details.page';
 import { SelectQuantityPageModule } from '../select-quantity/select-quantity.module';
 import { ReturnPolicyPageModule } from '../return-policy/return-policy.module';
+import { AmountPipe } from '../../components/amount.pipe';
 
 @NgModule({
   declarations: [ProductDetailsPage],
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, SharedComponentsModule, SelectQuantityPageModule, ReturnPolicyPageModule, RouterModule.forChild([{ path: '', component: ProductDetailsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, SharedComponentsModule, SelectQuantityPageModule, ReturnPolicyPageModule, RouterModule.forChild([{ path: '', component: ProductDetailsPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductDetailsPageModule {}

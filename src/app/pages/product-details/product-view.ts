@@ -1,6 +1,7 @@
 import { ProductAttribute, ProductDetail, ProductVariant, SimilarAdProduct } from '../../models/product';
 import { calculatePriceWithGST, gstRate, priceOf } from '../../services/pricing';
 import { discounted, gstRangeText, isSet, listOf, plainRangeText, unitWord } from '../../components/product-text';
+import { amountText } from '../../services/amount';
 
 /** A specification row: the attribute's name and its values joined, whole and cut to five. */
 export interface SpecRow {
@@ -70,8 +71,9 @@ function variantView(v: ProductVariant): VariantView {
 /** The minimum line: "2 set (12 pcs)" for a set product, "20 pcs" for a piece product. */
 export function moqText(p: ProductDetail): string {
   const unit = unitWord(p.minimum_order_quantity_type);
-  if (p.minimum_order_quantity_type === 'SET') return `${p.listing_moq} ${unit} (${p.peice_per_set ?? ''} pcs)`;
-  return `${p.listing_moq} ${unit}`;
+  const moq = amountText(p.listing_moq, 'count');
+  if (p.minimum_order_quantity_type === 'SET') return `${moq} ${unit} (${amountText(p.peice_per_set, 'count', '')} pcs)`;
+  return `${moq} ${unit}`;
 }
 
 export function productView(p: ProductDetail): ProductView {

@@ -11,10 +11,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SelectQuantityPage } from './select-quantity.page';
+import { AmountPipe } from '../../components/amount.pipe';
 
 /** The select-quantity dialog; it loads with the pages that open it as a modal. */
 @NgModule({
   declarations: [SelectQuantityPage],
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
 })
 export class SelectQuantityPageModule {}

@@ -12,9 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { SellerProfilePage } from './seller-profile.page';
+import { AmountPipe } from '../../components/amount.pipe';
 
 @NgModule({
   declarations: [SellerProfilePage],
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SellerProfilePage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SellerProfilePage }])],
 })
 export class SellerProfilePageModule {}

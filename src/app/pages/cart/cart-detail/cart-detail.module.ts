@@ -16,9 +16,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { CartDetailPage } from './cart-detail.page';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
   declarations: [CartDetailPage],
-  imports: [CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CartDetailPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CartDetailPage }])],
 })
 export class CartDetailPageModule {}

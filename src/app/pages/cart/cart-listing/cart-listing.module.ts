@@ -8,16 +8,15 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { CartListingPage } from './cart-listing.page';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
   declarations: [CartListingPage],
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CartListingPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CartListingPage }])],
 })
 export class CartListingPageModule {}

@@ -23,10 +23,11 @@ import { PaymentMethodModule } from '../../../components/payment-method/payment-
 import { CartReviewPage } from './cart-review.page';
 import { ChangeAddressPageModule } from './change-address/change-address.module';
 import { ReturnPolicyPageModule } from '../../return-policy/return-policy.module';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
   declarations: [CartReviewPage],
-  imports: [
+  imports: [AmountPipe, 
     CommonModule,
     ReactiveFormsModule,
     IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToggle, IonToolbar,

@@ -1,6 +1,7 @@
 import { CartLine, CartSaveBody, DeliveryCharges, SellerCart } from '../../../models/cart';
 import { Address } from '../../../models/business';
 import { UserDetail } from '../../../models/user';
+import { amountText } from '../../../services/amount';
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -20,9 +21,9 @@ const shown = (v: unknown) => v !== undefined && v !== null && v !== '' && Numbe
 /** The delivery charge cell: the fixed charge, then the extra and the weight charge when they apply. */
 export function chargeText(c: DeliveryCharges | null | undefined): string {
   if (!c) return '';
-  let out = ` ₹${c.fixed_charge ?? ''}`;
-  if (shown(c.extra_charge)) out += ` + ₹${c.extra_charge}`;
-  if (shown(c.weight_charge)) out += ` + ₹${c.weight_charge} ${c.unit_text ?? ''}`;
+  let out = ` ₹${amountText(c.fixed_charge, 'as-sent', '')}`;
+  if (shown(c.extra_charge)) out += ` + ₹${amountText(c.extra_charge)}`;
+  if (shown(c.weight_charge)) out += ` + ₹${amountText(c.weight_charge)} ${c.unit_text ?? ''}`;
   return out;
 }
 

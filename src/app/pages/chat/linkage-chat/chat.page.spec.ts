@@ -75,9 +75,23 @@ describe('LinkageChatPage', () => {
     // Ids compare as text: both are mine.
     expect(page.messages.map((m) => page.isMine(m))).toEqual([true, true]);
     socket.id = 'sock-2';
+    socket.hear('disconnect');
     socket.hear('connect');
     expect(socket.emitted.at(-1)).toEqual(['update_socket', { SocketID: 'sock-2', senderID: 101, receiverID: '201' }]);
     expect(api.count('chat/messageHistory')).toBe(2);
+  });
+
+  it('asks the history on entering before the socket has connected, and only once when it then connects', () => {
+    const { page, api, socket } = setup();
+    socket.connected = false;
+    socket.id = undefined;
+    page.ionViewWillEnter();
+    expect([socket.emitted.length, api.count('chat/messageHistory')]).toEqual([0, 1]);
+    socket.id = 'sock-1';
+    socket.connected = true;
+    socket.hear('connect');
+    expect(socket.emitted).toEqual([['update_socket', { SocketID: 'sock-1', senderID: 101, receiverID: '201' }]]);
+    expect(api.count('chat/messageHistory')).toBe(1);
   });
 
   it.each([
@@ -271,13 +285,13 @@ describe('LinkageChatPage', () => {
   });
 
   it.each([
-    ['no chat token', { userdetail: USER }],
-    ['no business', { userdetail: JSON.stringify({ PlatformCluster: null }), jwt_token: 'jwt-1' }],
-  ])('%s: nothing goes to the chat server and sending is off', (_n, storage) => {
+    ['no chat token', { userdetail: USER }, 1],
+    ['no business', { userdetail: JSON.stringify({ PlatformCluster: null }), jwt_token: 'jwt-1' }, 0],
+  ])('%s: no socket and sending is off; the history is asked while there is a business (%i)', (_n, storage, asked) => {
     const { page, api, open } = setup(storage);
     page.ionViewWillEnter();
     page.message = 'hello';
     page.sendMessage();
-    expect([page.available, page.canSend, api.calls.length, open.mock.calls.length]).toEqual([false, false, 0, 0]);
+    expect([page.available, page.canSend, api.count('chat/messageHistory'), api.calls.length, open.mock.calls.length]).toEqual([false, false, asked, asked, 0]);
   });
 });

@@ -60,6 +60,8 @@ export class LinkageChatPage implements OnDestroy {
   readonly socket: ChatConnection | null;
   private entered = false;
   private historySub: Subscription | null = null;
+  /** The history was asked since the connection last dropped, so a connect need not ask again. */
+  private historyCurrent = false;
   /** Messages shown since the last history reply that it did not hold (yet). */
   private unsettled: ChatMessage[] = [];
   /** The keys of the last history shown: its entries are never taken for a newer message. */
@@ -121,8 +123,11 @@ export class LinkageChatPage implements OnDestroy {
     this.peer = this.route.snapshot.paramMap.get('id') ?? '';
     this.entered = true;
     this.historyShown = false;
-    if (this.socket && this.socket.connected) this.register(true);
-    // Not connected yet: the connect listener registers and loads the history.
+    // The history is asked on entering whatever the connection: it comes over HTTP, and a refused
+    // chat token ends the session like any refused token.
+    if (this.socket?.connected) this.register(false);
+    if (this.me !== null && this.peer) this.chathistory();
+    // Not connected yet: the connect listener registers.
   }
 
   ionViewWillLeave(): void {
@@ -216,7 +221,7 @@ export class LinkageChatPage implements OnDestroy {
   private connected(): void {
     this.refused = false;
     if (!this.entered) return;
-    this.register(true);
+    this.register(!this.historyCurrent);
     const waiting = this.outbox;
     this.outbox = [];
     for (const m of waiting) {
@@ -232,6 +237,7 @@ export class LinkageChatPage implements OnDestroy {
 
   /** Messages out when the connection went did not get their answer: they show as not sent. */
   private dropped(): void {
+    this.historyCurrent = false;
     for (const key of [...this.awaiting.keys()]) this.settle(key, { status: 'error' }, true);
   }
 
@@ -244,6 +250,7 @@ export class LinkageChatPage implements OnDestroy {
   /** The conversation so far; only the latest request's reply applies. */
   chathistory(): void {
     this.historySub?.unsubscribe();
+    this.historyCurrent = true;
     this.historySub = this.api.callapi('chat/messageHistory', { user_id: this.me, chat_user_id: this.peer }, 'POST', '', true, 'socket').subscribe({
       next: (res) => {
         const list = (res as { chatmessage?: unknown } | null)?.['chatmessage'];

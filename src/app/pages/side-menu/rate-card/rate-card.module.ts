@@ -11,9 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { RateCardPage } from './rate-card.page';
 import { ChangeAddressPageModule } from '../../cart/cart-review/change-address/change-address.module';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
   declarations: [RateCardPage],
 })
 export class RateCardPageModule {}

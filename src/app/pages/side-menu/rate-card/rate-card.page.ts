@@ -9,6 +9,7 @@ import { Address, AddressListData } from '../../../models/business';
 import { ChangeAddressPage } from '../../cart/cart-review/change-address/change-address.page';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
 import { addressLine, noExtra, rateWithExtra } from './rate-card-text';
+import { amountText } from '../../../services/amount';
 
 export interface RateCardEntry {
   id?: string | number;
@@ -183,7 +184,7 @@ export class RateCardPage implements OnDestroy {
   }
 
   extra(e: RateCardEntry): string {
-    return noExtra(e.extra_charge) ? '-' : String(e.extra_charge);
+    return noExtra(e.extra_charge) ? '-' : amountText(e.extra_charge);
   }
 
   examples(e: RateCardEntry): unknown[][] {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { PERIODS, Period, shown } from './analytics-rows';
+import { AmountPipe } from '../../../components/amount.pipe';
 
 /** The period buttons of the analytics lists; every tap, the chosen one's too, is handed on. */
 @Component({
@@ -31,10 +32,10 @@ export class PeriodBarComponent {
     <div class="totals">
       <p class="note">{{ note }}</p>
       @if (shown(totalOrder)) {
-        <div class="total total-orders"><img src="assets/imges/analtytics/track.png" alt="" width="24" height="24" /><span>Total Orders: {{ totalOrder }}</span></div>
+        <div class="total total-orders"><img src="assets/imges/analtytics/track.png" alt="" width="24" height="24" /><span>Total Orders: {{ totalOrder | amount: 'count' }}</span></div>
       }
       @if (shown(totalGmv)) {
-        <div class="total total-amount"><img src="assets/imges/analtytics/box.png" alt="" width="24" height="24" /><span>Order Amount: ₹{{ totalGmv }}</span></div>
+        <div class="total total-amount"><img src="assets/imges/analtytics/box.png" alt="" width="24" height="24" /><span>Order Amount: ₹{{ totalGmv | amount }}</span></div>
       }
     </div>
   `,
@@ -49,7 +50,7 @@ export class AnalyticsTotalsComponent {
 }
 
 @NgModule({
-  imports: [CommonModule],
+  imports: [AmountPipe, CommonModule],
   declarations: [PeriodBarComponent, AnalyticsTotalsComponent],
   exports: [PeriodBarComponent, AnalyticsTotalsComponent],
 })

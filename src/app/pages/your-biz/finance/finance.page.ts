@@ -10,6 +10,7 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
+import { amountText } from '../../../services/amount';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
 type Period = '7' | '14' | '21' | 'others';
@@ -384,7 +385,8 @@ export class FinancePage implements OnInit, OnDestroy {
     this.setDate(field, value, input);
   }
 
+  /** An amount as the server sent it; anything that is not a number shows as the dash. */
   amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
+    return amountText(v);
   }
 }

@@ -12,11 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { SearchCategorySectionsPage } from './search-category-sections.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 const routes: Routes = [{ path: '', component: SearchCategorySectionsPage }];
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild(routes)],
   declarations: [SearchCategorySectionsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

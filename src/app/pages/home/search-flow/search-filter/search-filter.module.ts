@@ -16,10 +16,11 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchFilterPage } from './search-filter.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 /** The search filter modal; it loads with the pages that open it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonRange, IonTitle, IonToolbar],
+  imports: [AmountPipe, CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonNote, IonRange, IonTitle, IonToolbar],
   declarations: [SearchFilterPage],
   exports: [SearchFilterPage],
 })

@@ -14,7 +14,7 @@ import { BUDGET_PATTERN, num } from '../ad-shared';
         <!-- one block: the iOS card header stacks its own children bottom to top -->
         <div class="heading">
           <ion-card-subtitle>Set custom budget</ion-card-subtitle>
-          <p class="minimum">Minumum budget: <span class="amount">₹&nbsp;{{ minBudgetPrice }}</span></p>
+          <p class="minimum">Minumum budget: <span class="amount">₹&nbsp;{{ minBudgetPrice | amount }}</span></p>
         </div>
       </ion-card-header>
       <ion-card-content>

@@ -8,9 +8,10 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AddCustomBudgetComponent } from './add-custom-budget.component';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonInput, ReactiveFormsModule],
+  imports: [AmountPipe, CommonModule, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonInput, ReactiveFormsModule],
   declarations: [AddCustomBudgetComponent],
   exports: [AddCustomBudgetComponent],
 })

@@ -15,9 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 
 import { AdsDetailsPage } from './ads-details.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: AdsDetailsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: AdsDetailsPage }])],
   declarations: [AdsDetailsPage],
 })
 export class AdsDetailsPageModule {}

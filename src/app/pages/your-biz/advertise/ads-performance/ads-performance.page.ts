@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { amountText } from '../../../../services/amount';
 
 const ROWS: { field: string; label: string; money?: boolean }[] = [
   { field: 'activeListingAdvCount', label: 'Running Product Ads' },
@@ -87,6 +88,6 @@ export class AdsPerformancePage implements OnInit, OnDestroy {
   shown(r: { field: string; money?: boolean }): string {
     const v = this.objAdvDetails?.[r.field];
     if (v === undefined || v === null) return '';
-    return r.money ? `₹ ${v}` : String(v);
+    return r.money ? `₹ ${amountText(v)}` : amountText(v);
   }
 }

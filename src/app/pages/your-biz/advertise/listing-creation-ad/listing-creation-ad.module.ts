@@ -15,9 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { ActiveProductsModule } from '../active-products/active-products.module';
 import { ListingCreationAdPage } from './listing-creation-ad.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, ActiveProductsModule, RouterModule.forChild([{ path: '', component: ListingCreationAdPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, ActiveProductsModule, RouterModule.forChild([{ path: '', component: ListingCreationAdPage }])],
   declarations: [ListingCreationAdPage],
 })
 export class ListingCreationAdPageModule {}

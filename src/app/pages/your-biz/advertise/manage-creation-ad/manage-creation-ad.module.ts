@@ -15,9 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { AddCustomBudgetModule } from '../add-custom-budget/add-custom-budget.module';
 import { ManageCreationAdPage } from './manage-creation-ad.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, AddCustomBudgetModule, RouterModule.forChild([{ path: '', component: ManageCreationAdPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonTitle, IonToggle, IonToolbar, CardsModule, AddCustomBudgetModule, RouterModule.forChild([{ path: '', component: ManageCreationAdPage }])],
   declarations: [ManageCreationAdPage],
 })
 export class ManageCreationAdPageModule {}

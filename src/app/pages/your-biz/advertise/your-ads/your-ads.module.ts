@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -16,9 +14,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 
 import { YourAdsPage } from './your-ads.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: YourAdsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: YourAdsPage }])],
   declarations: [YourAdsPage],
 })
 export class YourAdsPageModule {}

@@ -5,6 +5,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
 import { AdSubscription } from '../../../../models/promotions';
+import { amountText } from '../../../../services/amount';
 
 type AdType = 'running' | 'completed';
 
@@ -62,6 +63,6 @@ export class YourAdsPage implements OnDestroy {
   }
 
   sales(row: AdSubscription): string {
-    return row.sales_amount === undefined || row.sales_amount === null || row.sales_amount === '' ? '0' : String(row.sales_amount);
+    return row.sales_amount === undefined || row.sales_amount === null || row.sales_amount === '' ? '0' : amountText(row.sales_amount);
   }
 }

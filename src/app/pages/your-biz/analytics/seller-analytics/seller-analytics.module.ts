@@ -6,17 +6,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { AnalyticsSharedModule } from '../analytics-shared.module';
 
 import { SellerAnalyticsPage } from './seller-analytics.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
   declarations: [SellerAnalyticsPage],
 })
 export class SellerAnalyticsPageModule {}

@@ -17,9 +17,10 @@ import { CardsModule } from '../../../../components/cards.module';
 import { ProductComponentsModule } from '../../../../components/product-components.module';
 import { ReturnLinesModule } from '../../../../components/return-lines/return-lines';
 import { SummaryPage } from './summary.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, CardsModule, ProductComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, CardsModule, ProductComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: SummaryPage }])],
   declarations: [SummaryPage],
 })
 export class SummaryPageModule {}

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { EventProduct } from '../../../../models/promotions';
+import { rangeEnd } from '../../../../components/product-text';
 
 /** "150" for one price, "95-120.5" for a range, the numbers as sent. */
 export function rangeText(r: { low?: unknown; high?: unknown } | null | undefined): string {
-  if (!r) return '';
-  return String(r.low) === String(r.high) ? String(r.high ?? '') : `${r.low ?? ''}-${r.high ?? ''}`;
+  if (!r || typeof r !== 'object') return '';
+  const low = rangeEnd(r.low);
+  const high = rangeEnd(r.high);
+  return low === high ? high : `${low}-${high}`;
 }
 
 /** Selectable product tiles, two to a row; a tap toggles the product's selection. */
@@ -27,7 +30,7 @@ export function rangeText(r: { low?: unknown; high?: unknown } | null | undefine
           @if (p.discount_per === 0) {
             <span class="tile-price">₹ {{ range(p.price) }} per {{ unit(p) }}</span>
           } @else if (p.discount_per !== undefined && p.discount_per !== null && p.discount_per > 0) {
-            <span class="tile-price"><s class="struck">₹ {{ range(p.price) }}</s> ₹ {{ range(p.discount_price) }} per {{ unit(p) }} <small class="green">({{ p.discount_per }}%)</small></span>
+            <span class="tile-price"><s class="struck">₹ {{ range(p.price) }}</s> ₹ {{ range(p.discount_price) }} per {{ unit(p) }} <small class="green">({{ p.discount_per | amount }}%)</small></span>
           }
         </button>
       }

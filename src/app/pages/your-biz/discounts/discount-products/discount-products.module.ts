@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -22,9 +20,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CardsModule } from '../../../../components/cards.module';
 import { DiscountProductlistComponent } from './discount-productlist.component';
 import { DiscountProductsPage } from './discount-products.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonItem, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, ReactiveFormsModule, CardsModule, RouterModule.forChild([{ path: '', component: DiscountProductsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, ReactiveFormsModule, CardsModule, RouterModule.forChild([{ path: '', component: DiscountProductsPage }])],
   declarations: [DiscountProductsPage, DiscountProductlistComponent],
 })
 export class DiscountProductsPageModule {}

@@ -8,6 +8,7 @@ import { FileDownloadService, fileNameOf } from '../../../../services/file-downl
 import { apiPath } from '../../../../services/api-path';
 import { InvoiceSettlementDetail } from '../../../../models/finance';
 import { DetailLoad } from '../detail-load';
+import { amountText } from '../../../../services/amount';
 
 /** How one order's invoice is settled; each deduction line may carry its own PDF. */
 @Component({
@@ -57,8 +58,9 @@ export class FinanceInvoicedetailsPage implements OnDestroy {
     void this.nav.navigateForward(['/order-details', this.orderId]);
   }
 
+  /** An amount as the server sent it; anything that is not a number shows as the dash. */
   amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
+    return amountText(v);
   }
 
   ngOnDestroy(): void {

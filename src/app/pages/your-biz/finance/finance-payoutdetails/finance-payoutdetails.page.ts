@@ -7,6 +7,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { apiPath } from '../../../../services/api-path';
 import { PayoutDetail } from '../../../../models/finance';
 import { DetailLoad } from '../detail-load';
+import { amountText } from '../../../../services/amount';
 
 /** One payout: its debits, the amount paid out and the invoices it settles. */
 @Component({
@@ -57,8 +58,9 @@ export class FinancePayoutdetailsPage implements OnDestroy {
     void this.nav.navigateForward(['/finance-invoicedetails', String(orderId)]);
   }
 
+  /** An amount as the server sent it; anything that is not a number shows as the dash. */
   amount(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
+    return amountText(v);
   }
 
   ngOnDestroy(): void {

@@ -14,10 +14,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { AddProductVariantsPage } from './add-product-variants.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 import { EditVariantsFormModule } from './edit-variants/edit-variants-form.module';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CatalogueDialogsModule, EditVariantsFormModule, RouterModule.forChild([{ path: '', component: AddProductVariantsPage }])],
+  imports: [AmountPipe, CommonModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CatalogueDialogsModule, EditVariantsFormModule, RouterModule.forChild([{ path: '', component: AddProductVariantsPage }])],
   declarations: [AddProductVariantsPage],
 })
 export class AddProductVariantsPageModule {}

@@ -17,9 +17,10 @@ import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs
 import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { AddProductPage } from './add-product.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonLabel, IonTextarea, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonLabel, IonTextarea, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
   declarations: [AddProductPage],
 })
 export class AddProductPageModule {}

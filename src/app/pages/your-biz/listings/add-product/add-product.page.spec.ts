@@ -151,6 +151,14 @@ describe('add-product page', () => {
     expect(page.available_click).toBe(false);
   });
 
+  it('the quick-mode price with GST is rounded to paise; an unreadable price shows no figure', async () => {
+    const { page } = await setup({ type: 'quick' });
+    page.variantGroup.patchValue({ price: '99.99', gst_tax: '18' } as never);
+    expect(page.priceWithGst).toBe('117.99');
+    page.variantGroup.patchValue({ price: '', gst_tax: '18' } as never);
+    expect(page.priceWithGst).not.toMatch(/^\d/);
+  });
+
   it('one brand at a time: an existing brand clears a new one and the other way round', async () => {
     const { page, dialogs, helper } = await setup({ type: 'quick' });
     page.addProductForm.controls.category_id.setValue({ id: 1 });

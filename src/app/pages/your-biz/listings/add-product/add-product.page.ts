@@ -22,6 +22,7 @@ import { leavePage } from '../leave-page';
 import { PageBackGuard } from '../../../../services/page-back-guard';
 import { UnreadablePhotoError, buildCreateForm } from '../product-save-request';
 import { StateCityChoices } from '../state-city';
+import { calculatePriceWithGST } from '../../../../services/pricing';
 
 export const MAX_PRODUCT_PHOTOS = 5;
 export const UNREADABLE_PHOTO_TEXT = 'A photo could not be read. Please remove it and add it again.';
@@ -353,10 +354,10 @@ export class AddProductPage implements OnInit, OnDestroy {
     return this.addProductForm.controls.minimum_order_quantity_type.value === 'PIECE' ? 'pcs' : 'set';
   }
 
-  get priceWithGst(): number {
+  /** The price with GST, rounded to paise as every other price of the app is. */
+  get priceWithGst(): string {
     const g = this.variantGroup.getRawValue();
-    const p = Number(g.price);
-    return p + (p * Number(g.gst_tax)) / 100;
+    return calculatePriceWithGST(g.price, g.gst_tax);
   }
 
   async openSpecification(mode: 'new' | 'edit'): Promise<void> {

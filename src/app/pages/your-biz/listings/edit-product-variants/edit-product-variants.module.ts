@@ -14,9 +14,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { EditProductVariantsPage } from './edit-product-variants.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: EditProductVariantsPage }])],
+  imports: [AmountPipe, CommonModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, CatalogueDialogsModule, RouterModule.forChild([{ path: '', component: EditProductVariantsPage }])],
   declarations: [EditProductVariantsPage],
 })
 export class EditProductVariantsPageModule {}

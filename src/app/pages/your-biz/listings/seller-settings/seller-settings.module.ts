@@ -13,9 +13,10 @@ import { SharedComponentsModule } from '../../../../components/shared-components
 import { CatalogueDialogsModule } from '../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { InlineFailureComponent } from '../../../../components/failure-state/inline-failure.component';
 import { SellerSettingsPage } from './seller-settings.page';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
   declarations: [SellerSettingsPage],
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: SellerSettingsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, InlineFailureComponent, RouterModule.forChild([{ path: '', component: SellerSettingsPage }])],
 })
 export class SellerSettingsPageModule {}

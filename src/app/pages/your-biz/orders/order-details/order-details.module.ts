@@ -16,9 +16,10 @@ import { OrderCancelPopupModule } from '../../../../components/order-cancel-popu
 import { ShipmentTimelineModule } from '../../../../components/shipment-timeline/shipment-timeline.module';
 import { OrderDetailsPage } from './order-details.page';
 import { StarRatingComponent } from './star-rating.component';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [
+  imports: [AmountPipe, 
     CommonModule,
     ReactiveFormsModule,
     IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTextarea, IonToolbar,

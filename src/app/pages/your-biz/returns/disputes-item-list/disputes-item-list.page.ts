@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { apiPath } from '../../../../services/api-path';
 import { ItemPickerPage } from '../item-listing/item-picker';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 /** The lines of a return to dispute. */
 @Component({
@@ -39,7 +40,7 @@ export class DisputesItemListPage extends ItemPickerPage {
 }
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
   declarations: [DisputesItemListPage],
 })
 export class DisputesItemListPageModule {}

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { apiPath } from '../../../../services/api-path';
 import { ItemPickerPage } from './item-picker';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 /** The lines of an order to return. */
 @Component({
@@ -35,7 +36,7 @@ export class ItemListingPage extends ItemPickerPage {
 }
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ItemListingPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ItemListingPage }])],
   declarations: [ItemListingPage],
 })
 export class ItemListingPageModule {}

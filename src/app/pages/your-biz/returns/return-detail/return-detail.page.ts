@@ -21,6 +21,7 @@ import { apiPath, hasValue, isSet, safeDownloadUrl } from '../../../../services/
 import { AppHelper } from '../../../../services/app-helper.service';
 import { FileDownloadService, fileNameOf } from '../../../../services/file-download.service';
 import { NetworkService } from '../../../../services/network.service';
+import { AmountPipe } from '../../../../components/amount.pipe';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
 
@@ -144,7 +145,7 @@ export class ReturnDetailPage implements OnDestroy {
 }
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
   declarations: [ReturnDetailPage],
 })
 export class ReturnDetailPageModule {}

@@ -15,9 +15,10 @@ import { SharedComponentsModule } from '../../../../../components/shared-compone
 import { CatalogueDialogsModule } from '../../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { StoredVariantsModule } from '../stored-variants.module';
 import { EditSalesUnitPage } from './edit-sales-unit.page';
+import { AmountPipe } from '../../../../../components/amount.pipe';
 
 @NgModule({
   declarations: [EditSalesUnitPage],
-  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, StoredVariantsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, StoredVariantsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
 })
 export class EditSalesUnitPageModule {}

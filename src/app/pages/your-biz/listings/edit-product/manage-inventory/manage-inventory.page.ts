@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ProductVariant } from '../../../../../models/product';
 import { StoredVariantsPage } from '../stored-variants';
+import { amountText } from '../../../../../services/amount';
 
 /** The stock of each variant of the product being edited, sent with the next save. */
 @Component({
@@ -17,7 +18,7 @@ export class ManageInventoryPage extends StoredVariantsPage {
   /** The stock shown: "-" for none or zero. */
   stock(v: ProductVariant): string {
     const s = v?.variant_inventory;
-    return s === undefined || s === null || s === '' || Number(s) === 0 ? '-' : String(s);
+    return s === undefined || s === null || s === '' || Number(s) === 0 ? '-' : amountText(s, 'count');
   }
 
   protected accepts(change: Partial<ProductVariant>): boolean {
