@@ -1,7 +1,7 @@
 import { backListening, expect, pressBack, test } from './support';
 import { pageShown } from './onboarding-support';
 import { expectAddress, phone } from './shell-support';
-import { addPage, addPhoto, choose, chooseTags, fillProduct, holdRequests, openAsSeller, partNames, partValue, tick, topModal, type } from './catalogue-support';
+import { addPage, addPhoto, choose, chooseTags, fillProduct, generateColourVariants, holdRequests, openAsSeller, partNames, partValue, tick, topModal, type } from './catalogue-support';
 
 const VARIANT_KEYS = (i: number, photos: number) => [
   `product_variant[${i}][variant_title]`,
@@ -43,15 +43,7 @@ test.describe('creating a product', () => {
     await chooseTags(page, ['#Red', '#Blue']);
     await expectAddress(page, '/add-product-variants');
     const list = page.locator('app-add-product-variants');
-    await list.locator('ion-button.generate').click();
-    const gen = page.locator('app-create-variants');
-    await gen.locator('ion-chip.attribute').filter({ hasText: 'Colour' }).click();
-    await type(gen, 'price', '250');
-    await type(gen, 'mrp', '300');
-    await type(gen, 'moq', '10');
-    await choose(page, gen, 'gst', '@ 5%');
-    await choose(page, gen, 'expiry', '3 Months');
-    await gen.locator('ion-button.save').click();
+    await generateColourVariants(page);
     await expect(list.locator('.variant-row .title')).toHaveText(['Red', 'Blue']);
     await expect(list.locator('.variant-row').first().locator('.price')).toHaveText('₹ 250');
     await list.locator('ion-button.save').click();

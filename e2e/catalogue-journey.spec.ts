@@ -1,7 +1,7 @@
 import { expect, test } from './support';
 import { expectAddress } from './shell-support';
 import { DEMO_OTP, field, firstRunDone, pageShown, requestCode } from './onboarding-support';
-import { addPage, addPhoto, choose, chooseTags, fillProduct, openAsSeller, type } from './catalogue-support';
+import { addPage, addPhoto, chooseTags, fillProduct, generateColourVariants, openAsSeller } from './catalogue-support';
 import { LISTER, openEditing, signInLister } from './catalogue-listings-support';
 
 test.describe('a seller adds a product from the app’s own buttons', () => {
@@ -32,15 +32,7 @@ test.describe('a seller adds a product from the app’s own buttons', () => {
     await p.locator('ion-button.add-spec').click();
     await chooseTags(page, ['#Red']);
     const list = page.locator('app-add-product-variants');
-    await list.locator('ion-button.generate').click();
-    const gen = page.locator('app-create-variants');
-    await gen.locator('ion-chip.attribute').filter({ hasText: 'Colour' }).click();
-    await type(gen, 'price', '250');
-    await type(gen, 'mrp', '300');
-    await type(gen, 'moq', '10');
-    await choose(page, gen, 'gst', '@ 5%');
-    await choose(page, gen, 'expiry', '3 Months');
-    await gen.locator('ion-button.save').click();
+    await generateColourVariants(page);
     await expect(list.locator('.variant-row .title')).toHaveText(['Red']);
     await list.locator('ion-button.save').click();
     await expectAddress(page, '/add-product/variants/2111');

@@ -85,3 +85,16 @@ export async function chooseTags(page: Page, labels: string[]): Promise<void> {
   for (const l of labels) await tick(dialog, 'value', l);
   await dialog.locator('ion-button.next').click();
 }
+
+/** From the variant list: the generate dialog, by colour, at ₹250 (MRP ₹300), 10 a minimum, 5 % GST, 3 months. */
+export async function generateColourVariants(page: Page): Promise<void> {
+  await page.locator('app-add-product-variants ion-button.generate').click();
+  const gen = page.locator('app-create-variants');
+  await gen.locator('ion-chip.attribute').filter({ hasText: 'Colour' }).click();
+  await type(gen, 'price', '250');
+  await type(gen, 'mrp', '300');
+  await type(gen, 'moq', '10');
+  await choose(page, gen, 'gst', '@ 5%');
+  await choose(page, gen, 'expiry', '3 Months');
+  await gen.locator('ion-button.save').click();
+}

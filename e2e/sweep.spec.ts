@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Browser, BrowserContext, Request, TestInfo, WebSocket } from '@playwright/test';
+import { Browser, BrowserContext, Request, Route, TestInfo, WebSocket } from '@playwright/test';
 import { RouteSample } from '../demo-api/fixtures/route-samples';
 import { ACCOUNTS, DemoAccount, expect, test } from './support';
 import {
@@ -95,6 +95,24 @@ function faultOnce(sp: SweptPage, key: string, fault: Fault): () => boolean {
 }
 
 /** One address, both accounts; faults go on the requests the buyer's run did not already cover. */
+/** An intercept that answers with the server's JSON reply rewritten; a reply that is not JSON passes as it is. */
+function rewrittenJson(rewrite: (json: unknown) => unknown, rewritten: () => void = () => undefined) {
+  return async (route: Route): Promise<boolean> => {
+    const response = await route.fetch().catch(() => null);
+    if (!response) return false;
+    let json: unknown;
+    try {
+      json = await response.json();
+    } catch {
+      await route.fulfill({ response });
+      return true;
+    }
+    await route.fulfill({ response, body: JSON.stringify(rewrite(json)), headers: { ...response.headers(), 'content-type': 'application/json' } });
+    rewritten();
+    return true;
+  };
+}
+
 class RouteSweep {
   readonly findings: Finding[] = [];
   faults = 0;
@@ -514,19 +532,7 @@ class RouteSweep {
 
   /** Replies whose every text is markup and every link a script address. */
   private async hostileCase(sp: SweptPage, account: DemoAccount, url: string): Promise<void> {
-    sp.intercept = async (route) => {
-      const response = await route.fetch().catch(() => null);
-      if (!response) return false;
-      let json: unknown;
-      try {
-        json = await response.json();
-      } catch {
-        await route.fulfill({ response });
-        return true;
-      }
-      await route.fulfill({ response, body: JSON.stringify(hostile(json)), headers: { ...response.headers(), 'content-type': 'application/json' } });
-      return true;
-    };
+    sp.intercept = rewrittenJson((json) => hostile(json));
     try {
       await openPage(sp, url, this.sample, account);
       this.faults++;
@@ -544,20 +550,7 @@ class RouteSweep {
   private async wrongValuesCase(sp: SweptPage, account: DemoAccount, url: string, wrong: { name: string; value: unknown }, asks: boolean): Promise<void> {
     const fault = `${wrong.name} as amounts and counts`;
     let answered = 0;
-    sp.intercept = async (route) => {
-      const response = await route.fetch().catch(() => null);
-      if (!response) return false;
-      let json: unknown;
-      try {
-        json = await response.json();
-      } catch {
-        await route.fulfill({ response });
-        return true;
-      }
-      await route.fulfill({ response, body: JSON.stringify(wrongFigures(json, wrong.value)), headers: { ...response.headers(), 'content-type': 'application/json' } });
-      answered++;
-      return true;
-    };
+    sp.intercept = rewrittenJson((json) => wrongFigures(json, wrong.value), () => answered++);
     try {
       await openPage(sp, url, this.sample, account);
       // A tab in the background runs its timers late: its page's first load may come seconds after it opened.
