@@ -28,6 +28,7 @@ test.describe('seller from the Biz Area tiles', () => {
     expect(await figure(summary, 'Total order value')).toBeCloseTo(
       (await figure(summary, 'Total payment received')) + deducted + (await figure(summary, 'Total amount of return')) + (await figure(summary, 'Total in transit')), 2);
     await summary.locator('.deductions').click();
+    await expect(summary.locator('.sub-line').first()).toBeVisible();
     expect(await sum(summary.locator('.sub-line [slot="end"]'))).toBeCloseTo(deducted, 2);
     await shot(page, 's01-finance');
     await fin.locator('.view-details').click();
