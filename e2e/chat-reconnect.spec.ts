@@ -99,19 +99,23 @@ test.describe('linkage chat across a dropped connection', () => {
     }
   });
 
-  for (const [name, token] of [
-    ['an unknown token', 'demo-jwt-0000000000'],
-    ['another business’s token', CHAT_TOKENS.seller],
-  ] as const) {
-    test(`${name}: the chat says it is unavailable, sending is off, and Try again asks once more`, async ({ page }) => {
-      await signIn(page, 'buyer', { jwt_token: token });
-      await page.goto('/chat/201');
-      const chat = page.locator('app-chat');
-      await expect(chat.getByText(/Chat unavailable/)).toBeVisible();
-      await expect(chat.locator('ion-button.send')).toHaveAttribute('disabled', '');
-      await expect(chat.locator('ion-textarea')).toHaveAttribute('disabled', '');
-      await chat.getByRole('button', { name: 'Try again' }).click();
-      await expect(chat.getByText(/Chat unavailable/)).toBeVisible();
-    });
-  }
+  test('an unknown token: the chat server refuses the history with a 401, which ends the session like any 401', async ({ page }) => {
+    await signIn(page, 'buyer', { jwt_token: 'demo-jwt-0000000000' });
+    await page.goto('/chat/201');
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('jwt_token')])).toEqual([null, null]);
+  });
+
+  test('another business’s token: the chat says it is unavailable, sending is off, and Try again asks once more', async ({ page }) => {
+    await signIn(page, 'buyer', { jwt_token: CHAT_TOKENS.seller });
+    await page.goto('/chat/201');
+    const chat = page.locator('app-chat');
+    // The history's refusal is the request road's alert; the page says it in place as well.
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(chat.getByText(/Chat unavailable/)).toBeVisible();
+    await expect(chat.locator('ion-button.send')).toHaveAttribute('disabled', '');
+    await expect(chat.locator('ion-textarea')).toHaveAttribute('disabled', '');
+    await chat.getByRole('button', { name: 'Try again' }).click();
+    await expect(chat.getByText(/Chat unavailable/)).toBeVisible();
+  });
 });

@@ -6,7 +6,7 @@ import { BUYER_GROUPS, LINK_BUSINESSES } from '../fixtures/linkages';
 import { findCluster } from '../fixtures/product-detail-view';
 import { DemoOrderRecord, clusterName, orderFigures } from '../fixtures/orders-seed';
 import { linkage, viewerCluster } from './product';
-import { allOrders, listItemOf } from './orders';
+import { allOrders, listItemOf } from '../order-book';
 
 const PAGE = 10;
 const MONTHS = new Set(['1', '3', '6']);

@@ -7,7 +7,7 @@ import type { DemoState } from '../state';
 import { INVOICE_TOTALS, TODAY_RETURN_AMOUNT, PAGE_SIZE, PAYOUT_COUNTS, TODAY_PAYOUT, InvoicedOrder, invoices as invoiceRows, ledgerRows, payoutIndex, payoutOrders, platformFee } from '../fixtures/finance';
 import type { DemoUser } from '../fixtures/users';
 import { orderFigures } from '../fixtures/orders-seed';
-import { allOrders } from './orders';
+import { allOrders } from '../order-book';
 import { returnsOf } from './returns';
 import { SAMPLE_PDF } from './shell';
 

@@ -1,20 +1,17 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteFile } from '../lib';
 import { body, fail, ok, originOf, refuse, requireFields, requireUser, signatureHolds, signedPath } from '../lib';
-import { slice, type DemoState } from '../state';
+import { type DemoState } from '../state';
 import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
-import { placedOrders } from './cart';
+import { listItemOf, orderBook } from '../order-book';
 import { returnTracking } from './returns';
 import {
   DemoOrderRecord,
   HOLD_REASONS,
   MAX_HOLD_DAYS,
   STATUS_TEXT,
-  clusterName,
   orderDetailOf,
-  orderRecord,
-  seedOrderRecords,
   trackingOf,
 } from '../fixtures/orders-seed';
 
@@ -24,71 +21,6 @@ const SAMPLE_PDF = Buffer.from(
   '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-interface OrdersSlice {
-  orders: DemoOrderRecord[];
-  refunds: Map<string, string>;
-}
-
-/** The seeded orders, with the orders placed through checkout taken in as they appear. */
-function orders(s: DemoState): OrdersSlice {
-  const o = slice(s, 'orders', () => ({ orders: seedOrderRecords(), refunds: new Map() }));
-  for (const p of placedOrders(s)) {
-    if (o.orders.some((x) => x.order_id === p.order_id)) continue;
-    const method = p.payment_type === 'COD' ? 'COD' : p.is_token_payment ? 'TOKEN' : 'ONLINE';
-    o.orders.unshift(
-      orderRecord({
-        order_id: p.order_id,
-        buyer_cluster_id: p.buyer_cluster_id,
-        seller_cluster_id: p.seller_cluster_id,
-        status: 'PLACED',
-        order_image: p.order_image,
-        order_date: p.order_date,
-        products: p.products,
-        address: p.address,
-        gstin: p.buyer_gstin.toUpperCase(),
-        delivery_charges: p.delivery_charges,
-        buyer_contact_number: p.buyer_contact_number,
-        payment_method: method,
-        payment_id: p.payment_id ?? '',
-        captured: method !== 'COD' && !!p.payment_id,
-        token_amount: p.token_amount ?? 0,
-        buyer_note: p.buyer_note ?? '',
-      }),
-    );
-  }
-  return o;
-}
-
-/** An order as the order lists show it to the business `mine`. */
-export function listItemOf(o: DemoOrderRecord, mine: number) {
-  const bought = o.buyer_cluster_id === mine;
-  return {
-    order_id: o.order_id,
-    is_your_order: bought,
-    cluster_name: clusterName(bought ? o.seller_cluster_id : o.buyer_cluster_id),
-    order_image: o.order_image,
-    total_price: o.total_price,
-    order_date: o.order_date,
-    status: o.status,
-    status_text: STATUS_TEXT[o.status] ?? o.status,
-    status_reason: o.status_reason,
-    is_ad_order: o.is_ad_order,
-    is_dod_order: o.is_dod_order,
-    buyer_cluster_id: o.buyer_cluster_id,
-    seller_cluster_id: o.seller_cluster_id,
-  };
-}
-
-/** Every order of the demo, for the finance and analytics routes. */
-export function allOrders(s: DemoState): DemoOrderRecord[] {
-  return orders(s).orders;
-}
-
-/** An order of the demo, for the return routes. */
-export function orderById(s: DemoState, id: unknown): DemoOrderRecord | undefined {
-  return orders(s).orders.find((o) => o.order_id === String(id ?? ''));
-}
 
 function viewerCluster(user: DemoUser): number {
   return Number(user.PlatformCluster?.['id']);
@@ -101,7 +33,7 @@ function text(v: unknown): string | undefined {
 
 /** The order of a request that the user is a party to; sends 404/403 and answers undefined otherwise. */
 function partyOrder(reply: FastifyReply, s: DemoState, user: DemoUser, id: unknown): DemoOrderRecord | undefined {
-  const o = orders(s).orders.find((x) => x.order_id === String(id ?? ''));
+  const o = orderBook(s).orders.find((x) => x.order_id === String(id ?? ''));
   if (!o) {
     void fail(reply, 404, 'Order not found.');
     return undefined;
@@ -135,7 +67,7 @@ const routes: RouteFile = (api, state) => {
     const view = q['view_as'];
     if (view !== undefined && view !== 'SELLER' && view !== 'BUYER') return fail(reply, 422, 'view_as must be SELLER or BUYER.');
     const search = (q['search'] ?? '').trim().toLowerCase();
-    const list = orders(s)
+    const list = orderBook(s)
       .orders.filter((o) => o.buyer_cluster_id === mine || o.seller_cluster_id === mine)
       .filter((o) => view === undefined || (view === 'SELLER' ? o.seller_cluster_id === mine : o.buyer_cluster_id === mine))
       .filter((o) => seller === undefined || (o.seller_cluster_id === seller && o.buyer_cluster_id === mine))
@@ -215,14 +147,14 @@ const routes: RouteFile = (api, state) => {
     const b = body(req);
     if (!requireFields(reply, b, ['capture_payment_id'])) return reply;
     const mine = viewerCluster(user);
-    const o = orders(s).orders.find((x) => x.payment_id !== '' && x.payment_id === b['capture_payment_id']);
+    const o = orderBook(s).orders.find((x) => x.payment_id !== '' && x.payment_id === b['capture_payment_id']);
     if (!o || (o.buyer_cluster_id !== mine && o.seller_cluster_id !== mine)) return fail(reply, 404, 'Payment not found.');
     if (o.status !== 'CANCEL') return refuse('Only a cancelled order can be refunded.');
     if (!o.captured) return refuse('This payment was not captured.');
     if (o.refunded) return refuse('This payment was refunded already.');
     o.refunded = true;
     const id = `rfnd_${o.order_id}`;
-    orders(s).refunds.set(o.payment_id, id);
+    orderBook(s).refunds.set(o.payment_id, id);
     return ok({ entity: 'refund', id, payment_id: o.payment_id, status: 'processed' }, 'Refund initiated.');
   });
 
@@ -284,7 +216,7 @@ const routes: RouteFile = (api, state) => {
   api.get('/demo-files/orders/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     if (!signatureHolds(req)) return reply.code(403).type('text/plain').send('This file link has expired or is not valid. Open the order again.');
-    const known = orders(state()).orders.some((o) => o.invoice === name || o.label === name);
+    const known = orderBook(state()).orders.some((o) => o.invoice === name || o.label === name);
     if (!known) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });

@@ -6,7 +6,7 @@ import type { DemoUser } from '../fixtures/users';
 import { findCluster } from '../fixtures/product-detail-view';
 import { DISPUTE_REASONS, DemoReturn, RETURN_STATUS_TEXT, clusterLabel, seedReturns } from '../fixtures/returns-seed';
 import { RETURN_REASONS, inr, returnableLinesOf } from '../fixtures/orders-seed';
-import { allOrders, orderById } from './orders';
+import { allOrders, orderById } from '../order-book';
 import { LINK_BUSINESSES } from '../fixtures/linkages';
 
 const PAGE_SIZE = 10;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clip, gstRangeText, isSet, plainRangeText, sameValue, unitWord } from './product-text';
+import { clip, gstRangeText, plainRangeText, sameValue, unitWord } from './product-text';
+import { isSet } from '../services/api-path';
 import './product-components.module';
 import { blockCard, blockSummary } from './category-wise-product/category-wise-product.component';
 

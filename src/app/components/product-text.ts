@@ -49,11 +49,6 @@ export function plainRangeText(range: PriceRange | null | undefined, joiner = '-
   return `${rangeEnd(range.low)}${joiner}${rangeEnd(range.high)}`;
 }
 
-/** A flag the server sets: present and not false, 0, null or empty. */
-export function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
-
 /**
  * An advertised product or seller (`is_adv_product`, `is_ad_product`): the server's true, also as 1 or
  * as the text "true" or "1". The "ADV" tag and the ad segment of the product route both follow it.

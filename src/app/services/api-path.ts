@@ -49,6 +49,11 @@ export function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 }
 
+/** A field that holds something: not undefined, null or the empty text (0 and false count as given). */
+export function isPresent(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
 export { escapeHtml } from '../util/escape-html';
 
 /** The longest base name a download is saved under. */

@@ -183,6 +183,17 @@ describe('counters, avatar and rating gate', () => {
     expect([helper.cart_total_count, localStorage.getItem('cart_total_count')]).toEqual([0, '0']);
   });
 
+  it('applyCartCount sets the badge, its stored key and the stored user\'s count; no user, none is made', () => {
+    const { helper } = helperWith(fakeLoadingController());
+    expect(helper.applyCartCount('3')).toBeNull();
+    expect(localStorage.getItem('userdetail')).toBeNull();
+    localStorage.setItem('userdetail', JSON.stringify({ id: 7, total_cart_product_variant: 9 }));
+    expect(helper.applyCartCount('oops')?.total_cart_product_variant).toBe(0);
+    expect(helper.applyCartCount(2)?.total_cart_product_variant).toBe(2);
+    expect([helper.cart_total_count, localStorage.getItem('cart_total_count')]).toEqual([2, '2']);
+    expect(JSON.parse(localStorage.getItem('userdetail')!).total_cart_product_variant).toBe(2);
+  });
+
   it('generateAvtar gives the digest address, stable, and nothing for an empty seed', () => {
     const { helper } = helperWith(fakeLoadingController());
     const url = helper.generateAvtar('asha9876', 50);

@@ -273,6 +273,13 @@ export class AppHelper {
     this.store.set('cart_total_count', String(this.cart_total_count));
   }
 
+  /** A cart count from the server after a change: the badge, its stored key and the stored user's count. */
+  applyCartCount(value: unknown): UserDetail | null {
+    this.setCartCount(value);
+    const n = this.cart_total_count;
+    return this.updateStoredUser((u) => (u.total_cart_product_variant = n));
+  }
+
   setUnreadCount(value: unknown): void {
     const n = Math.trunc(Number(value));
     this.unread_notification_count = Number.isFinite(n) && n > 0 ? n : 0;

@@ -67,9 +67,7 @@ function harness(script: Script) {
     showToastWithDuration: async (t: string) => void told.push(t),
     showFailureToast: async (e: unknown) => void (toldByApi(e) || told.push(failureMessage(e))),
     showAlertTitleandMessage: async (h: string, m: string) => void alerts.push(`${h}: ${m}`),
-    setCartCount: (n: unknown) => void counts.push(n),
-    cart_total_count: 0,
-    updateStoredUser: () => null,
+    applyCartCount: (n: unknown) => (counts.push(n), null),
     showRatingPrompt: async () => void ratings++,
   };
   const checkout = { open: async (o: unknown) => (opened.push(o), script.checkout ?? { paid: false, reason: 'cancelled' }) };

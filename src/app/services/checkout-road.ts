@@ -297,9 +297,7 @@ export class CheckoutRoad {
   }
 
   private applyCount(count: unknown): void {
-    this.helper.setCartCount(count);
-    const n = this.helper.cart_total_count;
-    this.helper.updateStoredUser((u) => (u.total_cart_product_variant = n));
+    this.helper.applyCartCount(count);
   }
 
   private leaveForHome(orderCount: string | null): void {

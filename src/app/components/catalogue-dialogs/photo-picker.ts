@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { PhotoChoice } from '../../services/photo-choice';
 import { OverlayGuard } from '../../services/overlay-guard';
+import { confirmOk } from '../../services/confirm';
 
 /**
  * The photo steps of the catalogue forms: "Camera" or "Gallery", then one picture as a JPEG data
@@ -22,18 +23,6 @@ export class PhotoPicker {
 
   /** Asks `message` with "Cancel" and "Yes"; true on "Yes". */
   async confirm(message: string): Promise<boolean> {
-    let yes = false;
-    const alert = await this.guard.present('photo-remove', () =>
-      this.alertCtrl.create({
-        message,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void (yes = true) },
-        ],
-      }),
-    );
-    if (!alert) return false;
-    await alert.onDidDismiss();
-    return yes;
+    return (await confirmOk(this.guard, this.alertCtrl, 'photo-remove', message, { okText: 'Yes' })) === true;
   }
 }

@@ -6,11 +6,10 @@ import { AppHelper } from '../../services/app-helper.service';
 import { titleCase } from '../product-list-new/card-text';
 import { ensureSwiper } from '../swiper-register';
 import { isAdvertised } from '../product-text';
-import { hasValue } from '../../services/api-path';
+import { hasValue, isSet } from '../../services/api-path';
 
-function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-}
+/** A seller figure worth showing: set, and not the text "0" either. */
+const shownFigure = (v: unknown): boolean => isSet(v) && v !== '0';
 
 /** One seller of a keyword search: header, facts and a slider of its products. */
 @Component({
@@ -40,9 +39,9 @@ export class SellerWiseProductComponent {
     this.place = [s?.city, s?.state].filter((x) => x !== undefined && x !== null && x !== '').map((x) => titleCase(x)).join(', ');
     this.adv = isAdvertised(s?.is_ad_product) ? 'true' : 'false';
     this.products = Array.isArray(s?.products) ? s!.products! : [];
-    this.minOrder = isSet(s?.minimum_order_price) ? String(s!.minimum_order_price) : '';
-    this.delivery = isSet(s?.expected_delivery) ? String(s!.expected_delivery) : '';
-    this.repeat = isSet(s?.repeate_customer) ? String(s!.repeate_customer) : '';
+    this.minOrder = shownFigure(s?.minimum_order_price) ? String(s!.minimum_order_price) : '';
+    this.delivery = shownFigure(s?.expected_delivery) ? String(s!.expected_delivery) : '';
+    this.repeat = shownFigure(s?.repeate_customer) ? String(s!.repeate_customer) : '';
   }
   get selersdetails(): SellerSummary | null {
     return this.seller;

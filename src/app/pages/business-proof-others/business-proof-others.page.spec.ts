@@ -13,6 +13,7 @@ function setup(position: Promise<{ latitude: number; longitude: number }> = new 
   const nav = fakeNav();
   const shots: (string | null)[] = [];
   const camera = { takePicture: vi.fn(async () => shots.shift() ?? null) };
+  const photos = { pick: vi.fn(async () => { const b = await camera.takePicture(); return b ? 'data:image/jpeg;base64,' + b : null; }) };
   const geolocation = { currentPosition: vi.fn(() => position) };
   const alertCtrl = fakeOverlayCtrl();
   const page = new BusinessProofOthersPage(
@@ -20,9 +21,8 @@ function setup(position: Promise<{ latitude: number; longitude: number }> = new 
     helper as never,
     network as never,
     nav as never,
-    camera as never,
+    photos as never,
     geolocation as never,
-    fakeOverlayCtrl() as never,
     alertCtrl as never,
     new OverlayGuard(),
   );
@@ -34,7 +34,7 @@ const typed = (value: string) => ({ detail: { value } });
 
 async function fillValid(t: ReturnType<typeof setup>) {
   t.shots.push('QUJD');
-  await t.page.takePicture('photos');
+  await t.page.openactionsheet();
   t.page.addOtherDocForm.patchValue({ shop_name: ' Shop ', address: ' 1 Road' });
   t.page.onChangepincode(typed('400001'));
   await flush();
@@ -99,7 +99,7 @@ describe('BusinessProofOthersPage', () => {
   it('photos: four at most, the add tile hidden at four and back after a removal; the last removal empties the image', async () => {
     const { page, shots } = setup();
     shots.push('A', 'B', null, 'C', 'D', 'E');
-    for (let i = 0; i < 6; i++) await page.takePicture('camera');
+    for (let i = 0; i < 6; i++) await page.openactionsheet();
     expect(page.otherDocImages).toEqual(['A', 'B', 'C', 'D'].map((b) => `data:image/jpeg;base64,${b}`));
     expect(page.maximage).toBe(true);
     page.removeAt(1);
@@ -114,7 +114,7 @@ describe('BusinessProofOthersPage', () => {
     const t = setup();
     await fillValid(t);
     t.shots.push('REVG');
-    await t.page.takePicture('photos');
+    await t.page.openactionsheet();
     await t.page.submitOtherDoc();
     await t.page.submitOtherDoc();
     expect(t.api.count('cluster/verify-other-business-type')).toBe(1);

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { PlatformCluster, UserDetail } from '../../models/user';
-import { CameraService, PhotoSource } from '../../platform/camera';
+import { PhotoChoice } from '../../services/photo-choice';
 import { GeolocationService } from '../../platform/geolocation';
 import { ApiService } from '../../services/api.service';
 import { escapeHtml } from '../../services/api-path';
@@ -74,9 +74,8 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
     private helper: AppHelper,
     private network: NetworkService,
     private nav: NavController,
-    private camera: CameraService,
+    private photos: PhotoChoice,
     private geolocation: GeolocationService,
-    private actionSheetCtrl: ActionSheetController,
     private alertCtrl: AlertController,
     private overlays: OverlayGuard,
   ) {}
@@ -107,20 +106,8 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
   // ---- photos ----
 
   async openactionsheet(): Promise<void> {
-    await this.overlays.present('proof-photo-source', () =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          { text: 'Camera', handler: () => void this.takePicture('camera') },
-          { text: 'Gallery', handler: () => void this.takePicture('photos') },
-        ],
-      }),
-    );
-  }
-
-  async takePicture(source: PhotoSource): Promise<void> {
-    const base64 = await this.camera.takePicture(source);
-    if (!base64 || this.otherDocImages.length >= MAX_PROOF_PHOTOS) return;
-    const url = 'data:image/jpeg;base64,' + base64;
+    const url = await this.photos.pick();
+    if (!url || this.otherDocImages.length >= MAX_PROOF_PHOTOS) return;
     this.otherDocImages = [...this.otherDocImages, url];
     this.addOtherDocForm.controls.image.setValue(url);
     this.maximage = this.otherDocImages.length > MAX_PROOF_PHOTOS - 1;

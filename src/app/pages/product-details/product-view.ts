@@ -1,6 +1,7 @@
 import { ProductAttribute, ProductDetail, ProductVariant, SimilarAdProduct } from '../../models/product';
 import { calculatePriceWithGST, gstRate, priceOf } from '../../services/pricing';
-import { discounted, gstRangeText, isSet, listOf, plainRangeText, unitWord } from '../../components/product-text';
+import { discounted, gstRangeText, listOf, plainRangeText, unitWord } from '../../components/product-text';
+import { isSet } from '../../services/api-path';
 import { amountText } from '../../services/amount';
 
 /** A specification row: the attribute's name and its values joined, whole and cut to five. */

@@ -10,7 +10,8 @@ import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { ShareService, webLink } from '../../platform/share';
-import { clip, isSet, listOf } from '../../components/product-text';
+import { clip, listOf } from '../../components/product-text';
+import { isSet } from '../../services/api-path';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 
 type Brand = NonNullable<AppHelper['objBrand']>;

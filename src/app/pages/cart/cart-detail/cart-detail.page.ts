@@ -13,7 +13,7 @@ import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
 import { failureMessage } from '../../../components/failure-state/failure-state';
-import { confirmOk } from '../confirm';
+import { confirmOk } from '../../../services/confirm';
 import { isCartRecord, shownCart, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
 
 export const NOTICE_ZERO = 'please delete zero quantity product';
@@ -211,7 +211,7 @@ export class CartDetailPage implements OnDestroy {
 
   async removeCartProductVariant(variantId: unknown, productId: unknown): Promise<void> {
     if (this.deleting) return;
-    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', () => {
+    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', {}, () => {
       this.deleting = true;
       this.syncFooter();
     });
@@ -246,9 +246,7 @@ export class CartDetailPage implements OnDestroy {
 
   /** The cart count after a change: badge, its stored key and the stored user's count (the record re-read). */
   private storeCount(count: unknown): void {
-    this.helper.setCartCount(count);
-    const n = this.helper.cart_total_count;
-    this.userDetail = this.helper.updateStoredUser((u) => (u.total_cart_product_variant = n)) ?? this.userDetail;
+    this.userDetail = this.helper.applyCartCount(count) ?? this.userDetail;
   }
 
   async reviewOrder(): Promise<void> {

@@ -12,7 +12,7 @@ import { PagedList, ScrollEventLike } from '../../../services/paged-list';
 import { apiPath, escapeHtml, hasValue, withQuery } from '../../../services/api-path';
 import { failureMessage } from '../../../components/failure-state/failure-state';
 import { cartRows, placeOf } from '../cart-rules';
-import { confirmOk } from '../confirm';
+import { confirmOk } from '../../../services/confirm';
 
 /** Offline when a page was due: the list ends its load without sending anything. */
 class Offline extends Error {}

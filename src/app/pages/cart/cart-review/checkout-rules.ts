@@ -1,18 +1,17 @@
+import { isPresent } from '../../../services/api-path';
 import { CartLine, CartSaveBody, DeliveryCharges, SellerCart } from '../../../models/cart';
 import { Address } from '../../../models/business';
 import { UserDetail } from '../../../models/user';
 import { amountText } from '../../../services/amount';
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The delivery address on one line: address lines, city, state and pincode, each only when set. */
 export function addressLine(a: Address | null | undefined): string {
   if (!a) return '';
   let out = '';
-  if (isSet(a.address1)) out += a.address1;
-  if (isSet(a.address2)) out += (a.address1 !== null && a.address1 !== undefined ? ', ' : '') + a.address2;
-  if (isSet(a.address3)) out += (a.address2 !== null && a.address2 !== undefined ? ', ' : '') + a.address3;
-  for (const part of [a.city, a.state, a.pincode]) if (isSet(part)) out += ', ' + part;
+  if (isPresent(a.address1)) out += a.address1;
+  if (isPresent(a.address2)) out += (a.address1 !== null && a.address1 !== undefined ? ', ' : '') + a.address2;
+  if (isPresent(a.address3)) out += (a.address2 !== null && a.address2 !== undefined ? ', ' : '') + a.address3;
+  for (const part of [a.city, a.state, a.pincode]) if (isPresent(part)) out += ', ' + part;
   return out.replace(/^, /, '');
 }
 
@@ -29,7 +28,7 @@ export function chargeText(c: DeliveryCharges | null | undefined): string {
 
 /** A charges record worth a row: it carries its fixed charge. */
 export function chargesOrNull(v: unknown): DeliveryCharges | null {
-  return v && typeof v === 'object' && isSet((v as DeliveryCharges).fixed_charge) ? (v as DeliveryCharges) : null;
+  return v && typeof v === 'object' && isPresent((v as DeliveryCharges).fixed_charge) ? (v as DeliveryCharges) : null;
 }
 
 /** The stored cart body, when it is one: seller ids and a product list of line lists. */

@@ -9,11 +9,6 @@ export interface SellFlags {
   upload_date?: string;
 }
 
-/** Set: anything but null, absent, false, 0 or the empty text. */
-export function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
-
 /**
  * The page's state from the stored user, derived afresh on each entering from the GSTIN documents
  * alone (documents of other kinds change nothing).

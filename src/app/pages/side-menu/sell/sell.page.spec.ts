@@ -7,7 +7,7 @@ import { SellPage } from './sell.page';
 async function opened(online = true) {
   const api = new FakeApi();
   const store = new FakeStore();
-  const page = new SellPage(store as never, api as never, fakeHelper(store) as never, fakeNetwork(online) as never, {} as never, {} as never, {} as never, fakeNav() as never);
+  const page = new SellPage(store as never, api as never, fakeHelper(store) as never, fakeNetwork(online) as never, {} as never, fakeNav() as never);
   await flush();
   return { page, api };
 }

@@ -1,16 +1,16 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
-import { OverlayGuard } from '../../../services/overlay-guard';
-import { CameraService, PhotoSource } from '../../../platform/camera';
+import { PhotoChoice } from '../../../services/photo-choice';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
-import { isSet, sellFlags } from './sell-flags';
+import { sellFlags } from './sell-flags';
+import { isSet } from '../../../services/api-path';
 
 export interface AssignableCategory {
   id: string | number;
@@ -50,9 +50,7 @@ export class SellPage implements OnDestroy {
     private api: ApiService,
     private helper: AppHelper,
     private network: NetworkService,
-    private camera: CameraService,
-    private overlays: OverlayGuard,
-    private actionSheetCtrl: ActionSheetController,
+    private photos: PhotoChoice,
     public nav: NavController,
   ) {
     void this.getAvailableCategory();
@@ -156,20 +154,9 @@ export class SellPage implements OnDestroy {
   }
 
   async openactionOption(): Promise<void> {
-    await this.overlays.present('sell-photo-source', () =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          { text: 'Camera', handler: () => void this.takePicture('camera') },
-          { text: 'Gallery', handler: () => void this.takePicture('photos') },
-        ],
-      }),
-    );
-  }
-
-  async takePicture(source: PhotoSource): Promise<void> {
-    const base64 = await this.camera.takePicture(source, 100);
-    if (!base64) return;
-    this.images = 'data:image/jpeg;base64,' + base64;
+    const photo = await this.photos.pick(100);
+    if (!photo) return;
+    this.images = photo;
     this.gstverifyForm.controls.documents.setValue(this.images);
   }
 

@@ -52,13 +52,13 @@ describe('FinancePage', () => {
     await flush();
     const first = api.last('settlement/get-settlement-payout');
     expect(first.body).toEqual({ type: '7', page: 1 });
-    page.onChangedPayoutOption('14');
+    page.payouts.onPeriod('14');
     await flush();
     expect(first.cancelled).toBe(true);
     first.reply.next({ status: 'success', message: '', data: [{ transaction_id: 'old' }] });
     api.answer('settlement/get-settlement-payout', { data: [{ transaction_id: 'new' }] });
-    expect(page.arrPayoutData.map((r) => r.transaction_id)).toEqual(['new']);
-    expect(page.payoutPageNumber).toBe(2);
+    expect(page.payouts.rows.map((r) => r.transaction_id)).toEqual(['new']);
+    expect(page.payouts.pageNumber).toBe(2);
   });
 
   it('pages payouts only on success and invoices on every answer; one load in flight', async () => {
@@ -66,7 +66,7 @@ describe('FinancePage', () => {
     page.ngOnInit();
     await flush();
     api.answer('settlement/get-settlement-payout', { status: 'error', data: [] });
-    expect(page.payoutPageNumber).toBe(1);
+    expect(page.payouts.pageNumber).toBe(1);
     const e1 = scroll();
     const e2 = scroll();
     await page.getPayoutDetails(e1);
@@ -80,8 +80,8 @@ describe('FinancePage', () => {
     page.onSegment('invoice');
     await flush();
     api.answer('settlement/get-settlement-invoice', { status: 'error' });
-    expect(page.invoicePageNumber).toBe(2);
-    expect(page.arrInvoiceData).toEqual([]);
+    expect(page.invoices.pageNumber).toBe(2);
+    expect(page.invoices.rows).toEqual([]);
   });
 
   it('a success without its lists counts as empty; "Select Date" without a date sends nothing', async () => {
@@ -89,36 +89,36 @@ describe('FinancePage', () => {
     page.ngOnInit();
     await flush();
     api.answer('settlement/get-settlement-invoice', { data: null });
-    expect(page.arrInvoiceData).toEqual([]);
-    page.onChangedInvoiceOption('others');
+    expect(page.invoices.rows).toEqual([]);
+    page.invoices.onPeriod('others');
     await flush();
     expect(api.last('settlement/get-settlement-invoice').body).toEqual({ type: 'others', start_date: '2027-04-01', end_date: '2027-04-01', page: 1 });
-    page.onChangedInvoiceStartDate('');
+    page.invoices.onStartDate('');
     await flush();
     expect(api.count('settlement/get-settlement-invoice')).toBe(2);
-    expect(page.arrInvoiceData).toEqual([]);
+    expect(page.invoices.rows).toEqual([]);
   });
 
   it.each([
-    ['payouts', 'onChangedPayoutStartDate', 'settlement/get-settlement-payout'],
-    ['payouts', 'onChangedPayoutEndDate', 'settlement/get-settlement-payout'],
-    ['invoice', 'onChangedInvoiceStartDate', 'settlement/get-settlement-invoice'],
-    ['invoice', 'onChangedInvoiceEndDate', 'settlement/get-settlement-invoice'],
+    ['payouts', 'onStartDate', 'settlement/get-settlement-payout'],
+    ['payouts', 'onEndDate', 'settlement/get-settlement-payout'],
+    ['invoice', 'onStartDate', 'settlement/get-settlement-invoice'],
+    ['invoice', 'onEndDate', 'settlement/get-settlement-invoice'],
   ] as const)('%s: a typed date after today (%s) is refused, the input shows the kept date and nothing is sent', async (type, change, path) => {
     const { page, api, helper } = setup(type);
     page.ngOnInit();
     await flush();
-    if (type === 'payouts') page.onChangedPayoutOption('others');
-    else page.onChangedInvoiceOption('others');
+    const tab = type === 'payouts' ? page.payouts : page.invoices;
+    tab.onPeriod('others');
     await flush();
     const sent = api.count(path);
     const input = { value: '2027-04-02' } as HTMLInputElement;
-    page[change]('2027-04-02', input);
+    tab[change]('2027-04-02', input);
     await flush();
     expect(api.count(path)).toBe(sent);
     expect(input.value).toBe('2027-04-01');
     expect(helper.showToastWithDuration).toHaveBeenCalledWith(FUTURE_DATE_TEXT);
-    page[change]('2027-03-20', input);
+    tab[change]('2027-03-20', input);
     await flush();
     expect(api.count(path)).toBe(sent + 1);
   });
@@ -215,7 +215,7 @@ describe('FinancePage', () => {
       api.last('settlement/get-settlement-payout').reply.error(aborted());
       expect(e.target.complete).toHaveBeenCalled();
       expect(page.failures.payouts).toBeNull();
-      expect(page.arrPayoutData.length).toBe(1);
+      expect(page.payouts.rows.length).toBe(1);
       expect(helper.toasts).toEqual([NO_CONNECTION_TEXT]);
     });
 

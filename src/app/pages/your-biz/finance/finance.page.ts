@@ -10,21 +10,13 @@ import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-
 import { InvoiceListItem, LedgerData, LedgerEntry, PayoutListItem, SettlementOverview } from '../../../models/finance';
 import { isoDate, ledgerLabel, monthBefore } from './finance-dates';
 import { TabLoader } from './tab-loader';
+import { FUTURE_DATE_TEXT, PERIODS, PeriodTab, typedDate } from './period-tab';
 import { amountText } from '../../../services/amount';
+import { emptyOverview, ledgerPage, list, overviewOf } from './finance-replies';
 
 export type FinanceTab = 'overview' | 'payouts' | 'invoice' | 'ledger';
-type Period = '7' | '14' | '21' | 'others';
-type DateField = 'payoutStartDate' | 'payoutEndDate' | 'invoiceStartDate' | 'invoiceEndDate' | 'ledgerStartDate' | 'ledgerEndDate';
+export { FUTURE_DATE_TEXT };
 
-/** Said when a typed date lies after today. */
-export const FUTURE_DATE_TEXT = 'Please select a date up to today.';
-
-const EMPTY_OVERVIEW: SettlementOverview = {
-  today_settlement: 0, today_deduction: 0, today_return_amount: 0, transaction_id: '', settled_date: '',
-  total_goods_amount: 0, total_settled_amount: 0, total_deduction_amount: 0, total_deduction: [], return_goods_amount: 0, total_in_transit: 0,
-};
-
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The seller's money: settlement summary, payouts, invoices with export, and the ledger. */
 @Component({
@@ -37,28 +29,21 @@ export class FinancePage implements OnInit, OnDestroy {
   type: string;
   /** Why the summary or a tab's first page could not be shown ("Try again" reloads it); null otherwise. */
   readonly failures: Record<FinanceTab, string | null> = { overview: null, payouts: null, invoice: null, ledger: null };
-  overViewFinance: SettlementOverview = { ...EMPTY_OVERVIEW };
+  overViewFinance: SettlementOverview = emptyOverview();
   isShowSub = false;
-  readonly todayDate: string;
-  readonly previousMonth: string;
+  private readonly now = new Date();
+  readonly todayDate = isoDate(this.now);
+  readonly previousMonth = isoDate(monthBefore(this.now));
 
-  payoutType: Period = '7';
-  payoutStartDate: string;
-  payoutEndDate: string;
-  payoutPageNumber = 1;
-  /** The payouts and the invoices as the shared list view reads them. */
-  readonly payoutList = listSourceOf({ items: () => this.arrPayoutData, busy: () => this.loaders.payouts.busy, done: () => this.ended.payouts, more: (e) => this.getPayoutDetails(e ?? undefined) });
-  readonly invoiceList = listSourceOf({ items: () => this.arrInvoiceData, busy: () => this.loaders.invoice.busy, done: () => this.ended.invoice, more: (e) => this.getInvoiceDetails(e ?? undefined) });
-  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ended.ledger, more: (e) => this.getLedgerDetails(e ?? undefined) });
-  /** A page that brought no rows ends its list until the period changes. */
-  private readonly ended = { payouts: false, invoice: false, ledger: false };
-  arrPayoutData: PayoutListItem[] = [];
-
-  invoiceType: Period = '7';
-  invoiceStartDate: string;
-  invoiceEndDate: string;
-  invoicePageNumber = 1;
-  arrInvoiceData: InvoiceListItem[] = [];
+  private readonly warn = (text: string) => void this.helper.showToastWithDuration(text);
+  readonly payouts = new PeriodTab<PayoutListItem>(this.todayDate, this.warn, () => this.resetPayouts());
+  readonly invoices = new PeriodTab<InvoiceListItem>(this.todayDate, this.warn, () => this.resetInvoices());
+  /** The payouts, the invoices and the ledger as the shared list view reads them. */
+  readonly payoutList = this.payouts.listSource((e) => this.getPayoutDetails(e));
+  readonly invoiceList = this.invoices.listSource((e) => this.getInvoiceDetails(e));
+  readonly ledgerList = listSourceOf({ items: () => this.ledgerRows, busy: () => this.loaders.ledger.busy, done: () => this.ledgerEnded, more: (e) => this.getLedgerDetails(e ?? undefined) });
+  /** A ledger page that brought no rows ends its list until the dates or the view change. */
+  private ledgerEnded = false;
   total_settled_amount: unknown = '0';
   total_not_due_amount: unknown = '0';
   total_due_amount: unknown = '0';
@@ -72,14 +57,9 @@ export class FinancePage implements OnInit, OnDestroy {
   arrLedgerData: LedgerData | undefined;
   startDateFormatedForLedger: string;
 
-  readonly periods: { value: Period; label: string }[] = [
-    { value: '7', label: 'Last 7 Days' },
-    { value: '14', label: 'Last 14 Days' },
-    { value: '21', label: 'Last 21 Days' },
-    { value: 'others', label: 'Select Date' },
-  ];
+  readonly periods = PERIODS;
 
-  private readonly loaders = { payouts: new TabLoader(), invoice: new TabLoader(), ledger: new TabLoader(), overview: new TabLoader(), export: new TabLoader() };
+  private readonly loaders = { ledger: new TabLoader(), overview: new TabLoader(), export: new TabLoader() };
 
   constructor(
     route: ActivatedRoute,
@@ -90,12 +70,6 @@ export class FinancePage implements OnInit, OnDestroy {
     private nav: NavController,
   ) {
     this.type = String(route.snapshot.paramMap.get('type') ?? '');
-    const now = new Date();
-    const before = monthBefore(now);
-    this.todayDate = isoDate(now);
-    this.previousMonth = isoDate(before);
-    this.payoutStartDate = this.payoutEndDate = this.todayDate;
-    this.invoiceStartDate = this.invoiceEndDate = this.todayDate;
     this.ledgerStartDate = this.previousMonth;
     this.ledgerEndDate = this.todayDate;
     this.startDateFormatedForLedger = ledgerLabel(this.previousMonth) ?? '';
@@ -107,7 +81,7 @@ export class FinancePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const l of Object.values(this.loaders)) l.reset();
+    for (const l of [...Object.values(this.loaders), this.payouts.loader, this.invoices.loader]) l.reset();
   }
 
   // ---- tabs ----
@@ -136,7 +110,7 @@ export class FinancePage implements OnInit, OnDestroy {
       null,
       (res) => {
         if (res?.status !== 'success') return this.failed('overview', res, true);
-        if (res.data && typeof res.data === 'object') this.overViewFinance = { ...res.data, total_deduction: list(res.data.total_deduction) };
+        this.overViewFinance = overviewOf(res.data) ?? this.overViewFinance;
       },
       (e) => this.failed('overview', e, true),
     );
@@ -152,40 +126,23 @@ export class FinancePage implements OnInit, OnDestroy {
 
   // ---- payouts ----
 
-  onChangedPayoutOption(value: unknown): void {
-    if (value === this.payoutType) return;
-    this.payoutType = value as Period;
-    this.resetPayouts();
-  }
-  onChangedPayoutStartDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('payoutStartDate', value, input)) this.resetPayouts();
-  }
-  onChangedPayoutEndDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('payoutEndDate', value, input)) this.resetPayouts();
-  }
-
   private resetPayouts(): void {
-    this.loaders.payouts.reset();
+    this.payouts.clear();
     this.failures.payouts = null;
-    this.payoutPageNumber = 1;
-    this.arrPayoutData = [];
-    this.ended.payouts = false;
     void this.getPayoutDetails();
   }
 
   async getPayoutDetails(event?: ScrollEventLike): Promise<void> {
-    const body = this.periodBody(this.payoutType, this.payoutStartDate, this.payoutEndDate);
-    if (!body || this.loaders.payouts.busy || !(await this.connected('payouts', this.payoutPageNumber))) return TabLoader.skip(event);
-    const page = this.payoutPageNumber;
-    this.loaders.payouts.send(
+    const tab = this.payouts;
+    const body = tab.body();
+    if (!body || tab.loader.busy || !(await this.connected('payouts', tab.pageNumber))) return TabLoader.skip(event);
+    const page = tab.pageNumber;
+    tab.loader.send(
       this.api.callapi('settlement/get-settlement-payout', { ...body, page }, 'POST', '', false, 'CRM'),
       event,
       (res) => {
         if (res?.status !== 'success') return this.failed('payouts', res, page === 1);
-        this.payoutPageNumber = page + 1;
-        const rows = list<PayoutListItem>(res.data);
-        this.ended.payouts = !rows.length;
-        this.arrPayoutData = page === 1 ? rows : [...this.arrPayoutData, ...rows];
+        tab.take(page, list<PayoutListItem>(res.data));
       },
       (e) => this.failed('payouts', e, page === 1),
     );
@@ -202,42 +159,28 @@ export class FinancePage implements OnInit, OnDestroy {
 
   // ---- invoices ----
 
-  onChangedInvoiceOption(value: unknown): void {
-    if (value === this.invoiceType) return;
-    this.invoiceType = value as Period;
-    this.resetInvoices();
-  }
-  onChangedInvoiceStartDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('invoiceStartDate', value, input)) this.resetInvoices();
-  }
-  onChangedInvoiceEndDate(value: unknown, input?: HTMLInputElement | null): void {
-    if (this.setDate('invoiceEndDate', value, input)) this.resetInvoices();
-  }
-
   private resetInvoices(): void {
-    this.loaders.invoice.reset();
+    this.invoices.clear();
     this.failures.invoice = null;
-    this.invoicePageNumber = 1;
-    this.arrInvoiceData = [];
-    this.ended.invoice = false;
     void this.getInvoiceDetails();
   }
 
   async getInvoiceDetails(event?: ScrollEventLike): Promise<void> {
-    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
-    if (!body || this.loaders.invoice.busy || !(await this.connected('invoice', this.invoicePageNumber))) return TabLoader.skip(event);
-    const page = this.invoicePageNumber;
-    this.loaders.invoice.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
-      this.invoicePageNumber = page + 1;
-      if (res?.status !== 'success') return this.failed('invoice', res, page === 1);
+    const tab = this.invoices;
+    const body = tab.body();
+    if (!body || tab.loader.busy || !(await this.connected('invoice', tab.pageNumber))) return TabLoader.skip(event);
+    const page = tab.pageNumber;
+    tab.loader.send(this.api.callapi('settlement/get-settlement-invoice', { ...body, page }, 'POST', '', false, 'CRM'), event, (res) => {
+      if (res?.status !== 'success') {
+        tab.pageNumber = page + 1;
+        return this.failed('invoice', res, page === 1);
+      }
       const d = (res.data ?? {}) as Record<string, unknown>;
       this.total_settled_amount = d['total_settled_amount'];
       this.total_not_due_amount = d['total_not_due_amount'];
       this.total_due_amount = d['total_due_amount'];
       this.total_ppr_amount = d['total_ppr_amount'];
-      const rows = list<InvoiceListItem>(d['history']);
-      this.ended.invoice = !rows.length;
-      this.arrInvoiceData = page === 1 ? rows : [...this.arrInvoiceData, ...rows];
+      tab.take(page, list<InvoiceListItem>(d['history']));
     }, (e) => this.failed('invoice', e, page === 1));
   }
 
@@ -252,7 +195,7 @@ export class FinancePage implements OnInit, OnDestroy {
   }
 
   async onClickDownloadInvoiceDetails(): Promise<void> {
-    const body = this.periodBody(this.invoiceType, this.invoiceStartDate, this.invoiceEndDate);
+    const body = this.invoices.body();
     if (!body || this.loaders.export.busy || this.downloads.busy || !(await this.network.verifyConnection())) return;
     this.loaders.export.send(
       this.api.callapi('settlement/export-settlement-invoice', body, 'POST', '', false, 'CRM'),
@@ -297,7 +240,7 @@ export class FinancePage implements OnInit, OnDestroy {
     this.failures.ledger = null;
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
-    this.ended.ledger = false;
+    this.ledgerEnded = false;
     void this.getLedgerDetails();
   }
 
@@ -310,21 +253,7 @@ export class FinancePage implements OnInit, OnDestroy {
       if (res?.status !== 'success') return this.failed('ledger', res, page === 1);
       const label = ledgerLabel(this.ledgerStartDate);
       if (label !== null) this.startDateFormatedForLedger = label;
-      const d = (res.data && typeof res.data === 'object' ? res.data : {}) as LedgerData;
-      const billed = list<LedgerEntry>(d.billed?.history);
-      const unbilled = list<LedgerEntry>(d.unbilled?.history);
-      this.ended.ledger = !billed.length && !unbilled.length;
-      if (page === 1 || !this.arrLedgerData) {
-        this.arrLedgerData = { ...d, billed: { history: billed }, unbilled: { history: unbilled } };
-      } else {
-        const cur = this.arrLedgerData;
-        this.arrLedgerData = {
-          ...cur,
-          billed: { history: [...list<LedgerEntry>(cur.billed?.history), ...billed] },
-          unbilled: { history: [...list<LedgerEntry>(cur.unbilled?.history), ...unbilled] },
-        };
-      }
-      for (const row of this.arrLedgerData.billed?.history ?? []) row.isOpen = false;
+      [this.arrLedgerData, this.ledgerEnded] = ledgerPage(page === 1 ? undefined : this.arrLedgerData, res.data);
     }, (e) => this.failed('ledger', e, page === 1));
   }
 
@@ -356,37 +285,12 @@ export class FinancePage implements OnInit, OnDestroy {
     return list<LedgerEntry>(this.ledgerType === 'billed' ? this.arrLedgerData?.billed?.history : this.arrLedgerData?.unbilled?.history);
   }
 
-  /** The period part of a list or export body; null when "Select Date" lacks a date. */
-  private periodBody(type: Period, start: string, end: string): Record<string, string> | null {
-    if (type !== 'others') return { type };
-    if (!start || !end || start > this.todayDate || end > this.todayDate) return null;
-    return { type, start_date: start, end_date: end };
-  }
-
-  /**
-   * Takes a date input's value ("YYYY-MM-DD", a time part dropped); answers whether it changed. A date
-   * later than today (typed: the input's limit binds only its picker) is refused with a toast, and the
-   * input shows the date kept.
-   */
-  private setDate(field: DateField, value: unknown, input?: HTMLInputElement | null): boolean {
-    const v = value === undefined || value === null ? '' : String(value).slice(0, 10);
-    if (v > this.todayDate) {
-      void this.helper.showToastWithDuration(FUTURE_DATE_TEXT);
-      if (input) input.value = this[field];
-      return false;
-    }
-    if (v === this[field]) return false;
-    this[field] = v;
-    return true;
-  }
-
   /** A ledger date input changed: kept unless it lies after today. */
   onChangedLedgerDate(field: 'ledgerStartDate' | 'ledgerEndDate', value: unknown, input?: HTMLInputElement | null): void {
-    this.setDate(field, value, input);
+    const v = typedDate(this[field], value, this.todayDate, (text) => void this.helper.showToastWithDuration(text), input);
+    if (v !== null) this[field] = v;
   }
 
   /** An amount as the server sent it; anything that is not a number shows as the dash. */
-  amount(v: unknown): string {
-    return amountText(v);
-  }
+  readonly amount = amountText;
 }

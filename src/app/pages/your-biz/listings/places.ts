@@ -67,3 +67,13 @@ export function namesInUse(p: PlaceLists): { selectedCityName: unknown[]; select
     selectedStateName: [...(p.stateshow_id.length ? p.stateShowNames : p.stateHideNames)],
   };
 }
+
+/** The place lines of an availability block, each shown when its names are not empty. */
+export function availabilityLines(p: Pick<PlaceLists, 'cityShowNames' | 'cityHideNames' | 'stateShowNames' | 'stateHideNames'>): string[] {
+  const out: string[] = [];
+  if (p.cityShowNames.length) out.push('Available in City: ' + p.cityShowNames.join(', '));
+  if (p.cityHideNames.length) out.push('Unavailable in City: ' + p.cityHideNames.join(', '));
+  if (p.stateShowNames.length) out.push('Available in State: ' + p.stateShowNames.join(', '));
+  if (p.stateHideNames.length) out.push('Unavailable in State: ' + p.stateHideNames.join(', '));
+  return out;
+}

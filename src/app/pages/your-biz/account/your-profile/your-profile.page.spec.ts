@@ -15,7 +15,8 @@ function profile(online = true) {
   const alerts = fakeOverlayCtrl();
   const signOut = { signOut: vi.fn() };
   const camera = { takePicture: vi.fn(async () => 'QUJD') };
-  const page = new UserAccountPage(store as never, helper as never, api as never, network as never, events as never, camera as never, new OverlayGuard(), fakeOverlayCtrl() as never, alerts as never, fakeOverlayCtrl() as never, signOut as never, fakeNav() as never);
+  const photos = { pick: vi.fn(async () => { const b = await camera.takePicture(); return b ? 'data:image/jpeg;base64,' + b : null; }) };
+  const page = new UserAccountPage(store as never, helper as never, api as never, network as never, events as never, photos as never, new OverlayGuard(), alerts as never, fakeOverlayCtrl() as never, signOut as never, fakeNav() as never);
   page.ionViewWillEnter();
   return { page, store, api, helper, network, events, alerts, signOut };
 }
@@ -24,7 +25,7 @@ describe('UserAccountPage', () => {
   it('shows the avatar of the user name without a picture, and the picture once uploaded', async () => {
     const { page, api, store, events, helper } = profile();
     expect(page.picture).toBe('/avatar/asha9876?s=120&d=identicon');
-    await page.takePicture('camera');
+    await page.prentSheetForImage();
     const form = api.last('user/update-profile').body as FormData;
     expect([...form.keys()]).toEqual(['profile_image']);
     expect((form.get('profile_image') as File).name).toBe('blob');
@@ -42,7 +43,7 @@ describe('UserAccountPage', () => {
     ['a refusal', { status: 'error', data: { user: { id: 9 } } }],
   ])('%s keeps the stored record', async (_n, reply) => {
     const { page, api, store } = profile();
-    await page.takePicture('photos');
+    await page.prentSheetForImage();
     api.answer('user/update-profile', reply as never);
     expect(JSON.parse(store.get('userdetail')!)).toEqual(USER);
   });

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController, NavController } from '@ionic/angular/lazy';
+import { AlertController, ModalController, NavController } from '@ionic/angular/lazy';
 import { environment } from '../../../../../environments/environment';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
@@ -8,7 +8,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { LocalSignOut } from '../../../../services/local-sign-out';
 import { escapeHtml } from '../../../../services/api-path';
-import { CameraService, PhotoSource } from '../../../../platform/camera';
+import { PhotoChoice } from '../../../../services/photo-choice';
 import { StorageService } from '../../../../platform/storage';
 import { UserDetail } from '../../../../models/user';
 import { SigninDevicesComponent } from '../../../../components/signin-devices/signin-devices.component';
@@ -34,9 +34,8 @@ export class UserAccountPage {
     private api: ApiService,
     private network: NetworkService,
     private events: EventsService,
-    private camera: CameraService,
+    private photos: PhotoChoice,
     private overlays: OverlayGuard,
-    private actionSheetCtrl: ActionSheetController,
     private alertCtrl: AlertController,
     private modalCtrl: ModalController,
     private signOut: LocalSignOut,
@@ -65,20 +64,9 @@ export class UserAccountPage {
   }
 
   async prentSheetForImage(): Promise<void> {
-    await this.overlays.present('profile-photo-source', () =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          { text: 'Camera', handler: () => void this.takePicture('camera') },
-          { text: 'Gallery', handler: () => void this.takePicture('photos') },
-        ],
-      }),
-    );
-  }
-
-  async takePicture(source: PhotoSource): Promise<void> {
-    const base64 = await this.camera.takePicture(source);
-    if (!base64) return;
-    this.image64path = 'data:image/jpeg;base64,' + base64;
+    const photo = await this.photos.pick();
+    if (!photo) return;
+    this.image64path = photo;
     this.uploaddoc(this.image64path);
   }
 

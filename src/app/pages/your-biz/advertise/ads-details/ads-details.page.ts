@@ -11,6 +11,7 @@ import { StorageService } from '../../../../platform/storage';
 import { AdSubscriptionDetail } from '../../../../models/promotions';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { submitThenBack } from '../ad-shared';
+import { isManagedAd } from '../ad-kind';
 import { NO_IMAGE } from '../../../../components/product-list-new/card-text';
 
 /** One ad: insights, figures, bill and plan; a running ad can be stopped. */
@@ -62,8 +63,7 @@ export class AdsDetailsPage implements OnDestroy {
   }
 
   get listingAd(): boolean {
-    const p = this.objAdvDetails?.product_id;
-    return p !== undefined && p !== null && p !== '';
+    return !isManagedAd(this.objAdvDetails);
   }
 
   get running(): boolean {

@@ -5,6 +5,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
 import { ScrollEventLike } from '../../../../services/paged-list';
 import { AdSubscription } from '../../../../models/promotions';
+import { isManagedAd } from '../ad-kind';
 import { amountText } from '../../../../services/amount';
 
 type AdType = 'running' | 'completed';
@@ -59,7 +60,7 @@ export class YourAdsPage implements OnDestroy {
   }
 
   managed(row: AdSubscription): boolean {
-    return row.product_id === undefined || row.product_id === null || row.product_id === '';
+    return isManagedAd(row);
   }
 
   sales(row: AdSubscription): string {

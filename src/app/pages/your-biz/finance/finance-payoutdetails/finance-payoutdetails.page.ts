@@ -59,9 +59,7 @@ export class FinancePayoutdetailsPage implements OnDestroy {
   }
 
   /** An amount as the server sent it; anything that is not a number shows as the dash. */
-  amount(v: unknown): string {
-    return amountText(v);
-  }
+  readonly amount = amountText;
 
   ngOnDestroy(): void {
     this.detail.destroy();

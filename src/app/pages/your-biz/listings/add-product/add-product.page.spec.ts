@@ -5,7 +5,11 @@ import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork } from '../../../../components/verification-code-popup/onboarding-test-fakes';
 import { VariantDraft } from '../../../../models/variant';
 import { StateCityChoices } from '../state-city';
-import { AddProductPage, UNREADABLE_PHOTO_TEXT, availabilityLines } from './add-product.page';
+import { AddProductPage } from './add-product.page';
+import { NewProductChoices } from './new-product-choices';
+import { UNREADABLE_PHOTO_TEXT } from './new-product-form';
+import { NewProductPublisher } from './new-product-publish';
+import { availabilityLines, emptyPlaces } from '../places';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const JPEG = 'data:image/jpeg;base64,/9j/AA==';
@@ -37,7 +41,9 @@ async function setup(params: Record<string, string> = { type: 'variants', catego
   const network = fakeNetwork();
   const dialogs = { modal: vi.fn(async (): Promise<unknown> => undefined) };
   const route = { snapshot: { paramMap: convertToParamMap(params) } };
-  const page = new AddProductPage(route as never, nav as never, api as never, helper as never, network as never, store as never, dialogs as never, {} as never, {} as never, {} as never, new StateCityChoices(api as never, network as never, store as never));
+  const choices = new NewProductChoices(api as never, helper as never, network as never, new StateCityChoices(api as never, network as never, store as never));
+  const publisher = new NewProductPublisher(api as never, helper as never, network as never, nav as never);
+  const page = new AddProductPage(route as never, nav as never, api as never, helper as never, dialogs as never, {} as never, {} as never, {} as never, choices, publisher);
   page.ngOnInit();
   await flush();
   return { page, api, helper, nav, network, dialogs };
@@ -93,14 +99,14 @@ describe('add-product page', () => {
     await flush();
     answer(api, 'get-country-list');
     answer(api, 'getattributelist');
-    expect([page.countryFailure, page.attributesFailure]).toEqual([message, message]);
+    expect([page.countryFailure, page.attributes.failure]).toEqual([message, message]);
     page.getCountryList();
     page.retryAttributes();
     await flush();
-    expect([page.countryFailure, page.attributesFailure]).toEqual(['', '']);
+    expect([page.countryFailure, page.attributes.failure]).toEqual(['', '']);
     api.answer('get-country-list', { data: [{ id: 3, name: 'India' }] });
     api.answer('getattributelist', { data: { attributes_list: [] } });
-    expect([api.count('get-country-list'), api.count('getattributelist'), page.countryFailure, page.attributesFailure]).toEqual([2, 2, '', '']);
+    expect([api.count('get-country-list'), api.count('getattributelist'), page.countryFailure, page.attributes.failure]).toEqual([2, 2, '', '']);
   });
 
   it('another product type clears the chosen tags and the variants', async () => {
@@ -162,7 +168,7 @@ describe('add-product page', () => {
   it('one brand at a time: an existing brand clears a new one and the other way round', async () => {
     const { page, dialogs, helper } = await setup({ type: 'quick' });
     page.addProductForm.controls.category_id.setValue({ id: 1 });
-    (page as unknown as { attributesFor: unknown }).attributesFor = 1;
+    page.attributes.loadedFor = 1;
     helper.selectedAttributesHastagsIDS = [501];
     dialogs.modal.mockResolvedValueOnce({ formsubmit: true, selectBrandList: [{ public_brand_id: 0, name: 'New Co' }] });
     await page.openSpecification('new');
@@ -190,10 +196,10 @@ describe('add-product page', () => {
     expect(page.availability).toEqual(['Unavailable in City: Surat', 'Available in State: Gujarat']);
     dialogs.modal.mockResolvedValueOnce(false);
     await page.openStateCity();
-    expect([page.stateshow_id, page.cityhide_id]).toEqual([['11'], ['102']]);
+    expect([page.places.stateshow_id, page.places.cityhide_id]).toEqual([['11'], ['102']]);
   });
 
   it('lists no place line when nothing is chosen', () => {
-    expect(availabilityLines({ city_show_in: [], city_hide_in: [], state_show_in: [], state_hide_in: [] })).toEqual([]);
+    expect(availabilityLines(emptyPlaces())).toEqual([]);
   });
 });

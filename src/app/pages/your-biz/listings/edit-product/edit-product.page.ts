@@ -13,6 +13,7 @@ import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { confirmOk } from '../../../../services/confirm';
 import { UnreadablePhotoError, buildEditForm } from '../product-save-request';
 import { PlaceLists, emptyPlaces, isPlaceChoice, namesInUse, placesAfterDone } from '../places';
 import { StateCityChoices } from '../state-city';
@@ -151,21 +152,7 @@ export class EditProductPage implements OnInit, OnDestroy {
   async changeStatus(): Promise<void> {
     const control = this.addProductForm.controls.product_status;
     const tapped = control.value;
-    const el = await this.guard.present('edit-product-status', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure to change product status?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', role: 'confirm' },
-        ],
-      }),
-    );
-    if (!el) {
-      control.setValue(!tapped);
-      return;
-    }
-    const { role } = await el.onDidDismiss();
-    if (role !== 'confirm') control.setValue(!tapped);
+    if (!(await confirmOk(this.guard, this.alertCtrl, 'edit-product-status', 'Are you sure to change product status?'))) control.setValue(!tapped);
   }
 
   /** Listing MOQ: blank or zero clears the field; anything else stays as typed. */

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { NO_CONNECTION_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
 import { TrackingDetail } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
+import { isPresent } from '../../../../services/api-path';
 import { NetworkService } from '../../../../services/network.service';
 
 export const LOAD_DELAY_MS = 500;
@@ -18,10 +19,6 @@ export const SUMMARY_ROWS: { key: keyof TrackingDetail; label: string }[] = [
   { key: 'destination_city', label: 'Destination City' },
   { key: 'estimated_arrival_date', label: 'Delivered on' },
 ];
-
-function filled(v: unknown): boolean {
-  return v !== undefined && v !== null && String(v) !== '';
-}
 
 /** Where a shipment is (an order's delivery or a return's pick-up): the summary and the courier's events. */
 @Component({
@@ -49,7 +46,7 @@ export class TrackingPage implements OnDestroy {
   get summary(): { label: string; value: string }[] {
     const t = this.tracking_details;
     if (!t) return [];
-    return SUMMARY_ROWS.filter((r) => filled(t[r.key])).map((r) => ({ label: r.label, value: String(t[r.key]) }));
+    return SUMMARY_ROWS.filter((r) => isPresent(t[r.key])).map((r) => ({ label: r.label, value: String(t[r.key]) }));
   }
 
   get tracks() {
@@ -57,7 +54,7 @@ export class TrackingPage implements OnDestroy {
   }
 
   filled(v: unknown): boolean {
-    return filled(v);
+    return isPresent(v);
   }
 
   ionViewWillEnter(): void {

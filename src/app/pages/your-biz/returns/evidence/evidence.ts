@@ -6,6 +6,7 @@ import { PickedVideo, VideoPicker } from '../../../../platform/video-picker';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
+import { confirmOk } from '../../../../services/confirm';
 
 export const MAX_PHOTOS = 5;
 /** A video must be smaller than this many bytes. */
@@ -37,13 +38,7 @@ export class EvidenceTools {
 
   /** "Confirm!" with the message; true on "Ok". */
   async confirm(message: string): Promise<boolean> {
-    let ok = false;
-    const a = await this.guard.present('evidence-remove', () =>
-      this.alerts.create({ header: 'Confirm!', message, buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Ok', handler: () => void (ok = true) }] }),
-    );
-    if (!a) return false;
-    await a.onDidDismiss();
-    return ok;
+    return (await confirmOk(this.guard, this.alerts, 'evidence-remove', message, { header: 'Confirm!' })) === true;
   }
 }
 

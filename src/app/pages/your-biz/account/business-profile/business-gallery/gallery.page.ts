@@ -8,6 +8,7 @@ import { apiPath } from '../../../../../services/api-path';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../services/confirm';
 import { PhotoChoice } from '../../../../../services/photo-choice';
 
 export const MAX_GALLERY_PHOTOS = 5;
@@ -100,13 +101,7 @@ export class GalleryPage implements OnDestroy {
   }
 
   private async confirmDelete(onOk: () => void): Promise<void> {
-    await this.overlays.present('gallery-delete', () =>
-      this.alertCtrl.create({
-        header: 'Confirm!',
-        message: 'Are you sure you want to delete the image?',
-        buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Ok', handler: () => onOk() }],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'gallery-delete', 'Are you sure you want to delete the image?', { header: 'Confirm!' })) onOk();
   }
 
   /** The whole queue in one request; it is emptied only after the server accepted it. Offline: nothing opens. */

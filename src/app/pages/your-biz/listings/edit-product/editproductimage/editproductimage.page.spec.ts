@@ -7,7 +7,7 @@ const stored = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i
 
 /** A guard and controllers whose overlay "presses" the button named. */
 function pressing(text: string) {
-  const create = vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => ({ opts }));
+  const create = vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => ({ opts, onDidDismiss: async () => ({}) }));
   const guard = {
     present: vi.fn(async (_key: string, make: () => Promise<{ opts: { buttons: { text: string; handler?: () => void }[] } }>) => {
       const el = await make();
@@ -28,9 +28,10 @@ function setup(files: number, chosen: string[] = [], press = 'Yes') {
   const published = vi.fn();
   events.subscribe('productUpdate', published);
   const camera = { takePicture: vi.fn(async () => 'QUJD') };
+  const photos = { pick: vi.fn(async () => { const b = await camera.takePicture(); return b ? 'data:image/jpeg;base64,' + b : null; }) };
   const nav = { navigateBack: vi.fn(async () => true) };
   const o = pressing(press);
-  const page = new EditproductimagePage(store as never, helper as never, api as never, network as never, events, camera as never, nav as never, o.guard as never, { create: o.create } as never, { create: o.create } as never);
+  const page = new EditproductimagePage(store as never, helper as never, api as never, network as never, events, photos as never, nav as never, o.guard as never, { create: o.create } as never);
   page.ionViewWillEnter();
   return { page, store, helper, api, network, published, camera, nav, stored: () => product };
 }
@@ -42,11 +43,12 @@ describe('product images page', () => {
     const { page, camera } = setup(3, ['data:image/jpeg;base64,AAA']);
     expect(page.multiplefile).toEqual(['data:image/jpeg;base64,AAA']);
     expect(page.maximage).toBe(false);
-    await page.takePicture('camera');
+    // Two pictures under way at once: the one that comes back after the limit was reached adds nothing.
+    await Promise.all([page.openactionsheet(), page.openactionsheet()]);
+    expect(camera.takePicture).toHaveBeenCalledTimes(2);
     expect(page.multiplefile.length).toBe(2);
     expect(page.maximage).toBe(true);
-    // A late picture once the limit is reached adds nothing.
-    await page.takePicture('photos');
+    await page.openactionsheet();
     expect(camera.takePicture).toHaveBeenCalledTimes(2);
     expect(page.multiplefile.length).toBe(2);
     await page.removeimage(0);

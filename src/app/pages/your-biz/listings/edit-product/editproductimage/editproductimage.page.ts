@@ -1,14 +1,15 @@
 import { Component, OnDestroy } from '@angular/core';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ProductDetail, ProductFile } from '../../../../../models/product';
-import { CameraService, PhotoSource } from '../../../../../platform/camera';
+import { PhotoChoice } from '../../../../../services/photo-choice';
 import { StorageService } from '../../../../../platform/storage';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../services/confirm';
 
 /** At most this many images per product: stored ones and new photos together. */
 export const MAX_PRODUCT_IMAGES = 5;
@@ -45,10 +46,9 @@ export class EditproductimagePage implements OnDestroy {
     private api: ApiService,
     private network: NetworkService,
     private events: EventsService,
-    private camera: CameraService,
+    private photos: PhotoChoice,
     private nav: NavController,
     private guard: OverlayGuard,
-    private actionSheetCtrl: ActionSheetController,
     private alertCtrl: AlertController,
   ) {}
 
@@ -73,20 +73,8 @@ export class EditproductimagePage implements OnDestroy {
 
   async openactionsheet(): Promise<void> {
     if (this.maximage) return;
-    await this.guard.present('product-image-source', () =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          { text: 'Camera', handler: () => void this.takePicture('camera') },
-          { text: 'Gallery', handler: () => void this.takePicture('photos') },
-        ],
-      }),
-    );
-  }
-
-  async takePicture(source: PhotoSource): Promise<void> {
-    const base64 = await this.camera.takePicture(source);
-    if (!base64 || this.maximage) return;
-    const photo = 'data:image/jpeg;base64,' + base64;
+    const photo = await this.photos.pick();
+    if (!photo || this.maximage) return;
     this.image64path = photo;
     this.multiplefile = [...this.multiplefile, photo];
     this.recount();
@@ -109,15 +97,7 @@ export class EditproductimagePage implements OnDestroy {
   }
 
   private async confirmDelete(onYes: () => void): Promise<void> {
-    await this.guard.present('product-image-delete', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure want to delete?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: onYes },
-        ],
-      }),
-    );
+    if (await confirmOk(this.guard, this.alertCtrl, 'product-image-delete', 'Are you sure want to delete?', { okText: 'Yes' })) onYes();
   }
 
   async deleteProductImage(file: ProductFile, index: number): Promise<void> {
