@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Server, Socket } from 'socket.io';
 import type { DemoState } from './state';
 import { slice } from './state';
-import { chatUserOf } from './lib';
+import { chatUserOf, onSessionsRevoked } from './lib';
 import type { DemoUser } from './fixtures/users';
 
 /**
@@ -54,6 +54,7 @@ export function attachChat(app: FastifyInstance, state: () => DemoState, testCon
     // A client that names its business is refused a token of another one.
     if (auth?.['business'] !== undefined && businessKey(auth['business']) !== businessKey(businessOf(user).id)) return next(new Error('Unauthorised'));
     socket.data.user = user;
+    socket.data.token = auth?.['token'];
     socket.data.reg = { me: businessKey(businessOf(user).id), peer: null, meAs: null, peerAs: null } satisfies Registration;
     next();
   });
@@ -135,7 +136,13 @@ export function attachChat(app: FastifyInstance, state: () => DemoState, testCon
     });
   }
 
+  // A connection whose token was revoked (logout from all devices) is closed by the server: it does not reconnect.
+  const stopListening = onSessionsRevoked(() => {
+    for (const socket of [...io.sockets.sockets.values()]) if (!userOfToken(state(), socket.data.token)) socket.disconnect(true);
+  });
+
   app.addHook('onClose', async () => {
+    stopListening();
     io.disconnectSockets(true);
   });
 }

@@ -50,10 +50,20 @@ export function chatUserOf(state: DemoState, token: unknown): DemoUser | undefin
   return mobile === undefined ? undefined : state.users.find((u) => u.phone_mobile === mobile);
 }
 
-/** Ends every session of the user: all its bearer tokens and chat tokens stop working. */
+/** Told after sessions were ended, so live connections made with those tokens can be closed. */
+const revocationListeners = new Set<() => void>();
+
+/** Calls `listener` after every revocation; answers the function that stops it. */
+export function onSessionsRevoked(listener: () => void): () => void {
+  revocationListeners.add(listener);
+  return () => revocationListeners.delete(listener);
+}
+
+/** Ends every session of the user: all its bearer tokens and chat tokens stop working, live chats too. */
 export function revokeSessions(state: DemoState, user: DemoUser): void {
   for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
   for (const [token, mobile] of state.chatTokens) if (mobile === user.phone_mobile) state.chatTokens.delete(token);
+  for (const listener of revocationListeners) listener();
 }
 
 /** The body as a record (JSON or multipart fields flattened to their values). */

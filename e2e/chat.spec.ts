@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './support';
+import { ACCOUNTS, expect, signIn, test } from './support';
 import { io } from 'socket.io-client';
 import { CHAT_TOKENS, peerClient } from './chat-support';
 import { recordBodies } from './alerts-support';
@@ -95,6 +95,30 @@ test('the chat server takes only its own tokens, and each user only their own co
   const history = (token: string | null, user_id: string) =>
     request.post('/chat/chat/messageHistory', { headers: token ? { 'x-access-token': token } : {}, data: { user_id, chat_user_id: 201 } }).then((r) => r.status());
   expect([await history(null, 'PC101'), await history(CHAT_TOKENS.buyer, 'PC201'), await history(CHAT_TOKENS.buyer, 'PC101')]).toEqual([401, 403, 200]);
+});
+
+test('logout from all devices closes the user\'s live chat connections; the open chat page says so', async ({ page, request, baseURL }) => {
+  const seller = await peerClient(baseURL!, CHAT_TOKENS.seller, 'PC201', 101);
+  const other = await peerClient(baseURL!, CHAT_TOKENS.buyer, 'PC101', 201);
+  try {
+    await signIn(page, 'buyer', { jwt_token: CHAT_TOKENS.buyer });
+    const histories = recordBodies(page, '/chat/messageHistory');
+    await page.goto('/chat/201');
+    const chat = page.locator('app-chat');
+    await expect.poll(() => histories.length).toBe(1);
+    await expect(chat.locator('.chat-empty')).toBeVisible();
+
+    const closed = new Promise<string>((resolve) => other.socket.on('disconnect', (reason) => resolve(reason)));
+    expect((await request.get('/api/v1/global-setting/logout-from-all-device', { headers: { Authorization: `Bearer ${ACCOUNTS.buyer.token}` } })).status()).toBe(200);
+    // Closed by the server: the client is not to reconnect with the dead token.
+    expect(await closed).toBe('io server disconnect');
+    await expect(chat.locator('.chat-unavailable')).toContainText('Chat unavailable.');
+    // Another user's connection stays.
+    expect(seller.socket.connected).toBe(true);
+  } finally {
+    seller.close();
+    other.close();
+  }
 });
 
 test.describe('help and chat samples', () => {

@@ -264,6 +264,63 @@ test.describe('demo world: every row opens', () => {
     }
   });
 
+  test('the ad figures count the seller\'s ads, and follow a stop and a new ad', async ({ request }) => {
+    const figures = async () => (await post(request, SELLER, 'advertisement/get-adv-statistics', [])).data as Record<string, number | string>;
+    const ads = async () => {
+      const all: { id: string; product_id: string | null; sales_amount: string; amount: string; running: boolean }[] = [];
+      for (const status of ['running', 'completed']) {
+        for (let page = 1; ; page++) {
+          const rows = (await post(request, SELLER, 'advertisement/get-adv-subscription', { status, page })).data as typeof all;
+          if (!rows.length) break;
+          all.push(...rows.map((r) => ({ ...r, running: status === 'running' })));
+        }
+      }
+      return all;
+    };
+    const expectAddsUp = async () => {
+      const [f, list] = [await figures(), await ads()];
+      const count = (listing: boolean, running: boolean) => list.filter((a) => (a.product_id !== null) === listing && a.running === running).length;
+      expect([f.activeListingAdvCount, f.completedListingAdvCount, f.activeManageAdvCount, f.completedManageAdvCount]).toEqual([count(true, true), count(true, false), count(false, true), count(false, false)]);
+      const sales = (running: boolean) => list.filter((a) => a.running === running).reduce((n, a) => n + (Number(a.sales_amount) || 0), 0);
+      expect(Number(f.salesFromActiveAdv)).toBeCloseTo(sales(true), 2);
+      expect(Number(f.salesFromCompletedAdv)).toBeCloseTo(sales(false), 2);
+      expect(Number(f.totalSalesFromAdv)).toBeCloseTo(sales(true) + sales(false), 2);
+      expect(Number(f.spentOnAdv)).toBeCloseTo(list.reduce((n, a) => n + Number(a.amount), 0), 2);
+      let buyers = 0;
+      for (const a of list) buyers += Number((await post(request, SELLER, `advertisement/adv-subscription-details/${a.id}`, {})).data.new_buyer);
+      expect(f.newBuyesAcquired).toBe(buyers);
+      return f;
+    };
+    // AD1, the managed ad, is completed: no managed ad runs.
+    expect(await expectAddsUp()).toMatchObject({ activeManageAdvCount: 0, completedManageAdvCount: 1 });
+    expect((await post(request, SELLER, 'advertisement/stop-adv-subscription/AD2', {})).status).toBe('success');
+    expect((await post(request, SELLER, 'advertisement/create-manage-adv', { advertise_plan_id: 1, auto_repeat: false })).status).toBe('success');
+    expect(await expectAddsUp()).toMatchObject({ activeListingAdvCount: 9, completedListingAdvCount: 3, activeManageAdvCount: 1 });
+  });
+
+  test('the finance summary of the last 30 days adds up, from the orders its tabs show', async ({ request }) => {
+    const o = (await get(request, SELLER, 'settlement/get-settlement-overview')).data as Record<string, string> & { total_deduction: { value: string }[] };
+    const n = (k: string) => Number(o[k]);
+    expect(n('total_deduction_amount')).toBeCloseTo(o.total_deduction.reduce((s, l) => s + Number(l.value), 0), 2);
+    expect(n('total_goods_amount')).toBeCloseTo(n('total_settled_amount') + n('total_deduction_amount') + n('return_goods_amount') + n('total_in_transit'), 2);
+    expect(n('total_in_transit')).toBeGreaterThan(0);
+    // Today's payout is among the payments received; the order value is every invoiced order's.
+    expect(n('total_settled_amount')).toBeGreaterThanOrEqual(Number(o['today_settlement']));
+    const invoices: { order_id: string; total_amount: string; invoice_remarks: string }[] = [];
+    for (let page = 1; ; page++) {
+      const rows = (await post(request, SELLER, 'settlement/get-settlement-invoice', { type: '7', page })).data.history as typeof invoices;
+      if (!rows.length) break;
+      invoices.push(...rows);
+    }
+    let goods = 0;
+    for (const i of invoices) goods += Number((await get(request, SELLER, `order/get-order-detail/${i.order_id}`)).data ? i.total_amount : NaN);
+    expect(n('total_goods_amount')).toBeGreaterThanOrEqual(goods);
+    // The invoice tab's totals are its rows summed by their remark.
+    const tab = (await post(request, SELLER, 'settlement/get-settlement-invoice', { type: '7', page: 1 })).data as Record<string, string>;
+    const by = (remark: string) => invoices.filter((i) => i.invoice_remarks === remark).reduce((s, i) => s + Number(i.total_amount), 0);
+    expect([tab['total_settled_amount'], tab['total_not_due_amount'], tab['total_due_amount']].map(Number)).toEqual([by('Settled'), by('Not Due'), by('Due')].map((x) => Math.round(x * 100) / 100));
+  });
+
   test('a linkage of the seller opens, with its orders and returns', async ({ request }) => {
     const linkages = (await post(request, SELLER, 'user-connection/chat_connection', { page: 1, bussiness_name: '' })).data as { platform_cluster_id: number }[];
     expect(linkages.length).toBeGreaterThan(0);

@@ -22,6 +22,14 @@ test.describe('seller from the Biz Area tiles', () => {
     await expect(today.first()).not.toHaveText('₹ 0');
     const payments = rupees(await today.nth(0).textContent());
     const deductions = rupees(await today.nth(1).textContent());
+    // The last 30 days: payments received, deductions, returns and what is in transit make the order value.
+    const summary = fin.locator('.summary-list');
+    const deducted = await figure(summary, 'Total deductions');
+    expect(await figure(summary, 'Total order value')).toBeCloseTo(
+      (await figure(summary, 'Total payment received')) + deducted + (await figure(summary, 'Total amount of return')) + (await figure(summary, 'Total in transit')), 2);
+    await summary.locator('.deductions').click();
+    await expect(summary.locator('.sub-line').first()).toBeVisible();
+    expect(await sum(summary.locator('.sub-line [slot="end"]'))).toBeCloseTo(deducted, 2);
     await shot(page, 's01-finance');
     await fin.locator('.view-details').click();
 
@@ -67,6 +75,33 @@ test.describe('seller from the Biz Area tiles', () => {
     await d.locator('.product-line').click();
     await expect(page.locator('app-product-details')).toContainText(name);
     await shot(page, 's05-ad-product');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('promotions: the ad performance counts and sums the running and finished ads listed', async ({ page, consoleErrors }) => {
+    await seller(page);
+    await openTile(page, 'promotions', /Performance/);
+    const perf = page.locator('app-ads-performance .info-row .figure');
+    await expect(perf).toHaveCount(9);
+    const f = (await perf.allTextContents()).map(rupees);
+    await shot(page, 's06-ad-performance');
+    await openTile(page, 'promotions', /Running Ads/);
+    const list = page.locator('app-your-ads');
+    const rows = list.locator('.ad-row');
+    const shown = async () => {
+      const names = (await rows.locator('.ad-name').allTextContents()).map((t) => t.trim());
+      const sales = await sum(rows.locator('.ad-text > span:nth-child(2)'));
+      return { listing: names.filter((n) => n !== 'Managed Ad').length, managed: names.filter((n) => n === 'Managed Ad').length, sales };
+    };
+    await expect(rows).toHaveCount(f[0] + f[2]);
+    const running = await shown();
+    await list.locator('ion-segment-button[value="completed"]').click();
+    await expect(rows).toHaveCount(f[1] + f[3]);
+    const finished = await shown();
+    expect([running.listing, finished.listing, running.managed, finished.managed]).toEqual(f.slice(0, 4));
+    expect(running.sales).toBeCloseTo(f[5], 2);
+    expect(finished.sales).toBeCloseTo(f[6], 2);
+    expect(f[5] + f[6]).toBeCloseTo(f[7], 2);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -9,8 +9,11 @@ test.describe('finance', () => {
     await page.goto('/finance/overview');
     await expect(fin(page).locator('.today-figures .figure strong')).toHaveText(['₹ 14016.00', '₹ 684.00', '₹ 0.00']);
     await expect(fin(page).locator('.sub-line')).toHaveCount(0);
+    // The 30 days' figures add up: payments received, deductions, returns and what is in transit make the order value.
+    const figures = fin(page).locator('.summary-list > ion-item:not(.sub-line) span[slot="end"]');
+    await expect(figures).toHaveText(['₹ 520495.50', '₹ 150318.00', '₹ 9282.00', '₹ 34980.75', '₹ 325914.75']);
     await fin(page).locator('.deductions').click();
-    await expect(fin(page).locator('.sub-line')).toHaveCount(3);
+    await expect(fin(page).locator('.sub-line')).toHaveText([/Platform fee\s*₹ 3192\.00/, /Shipping\s*₹ 6090\.00/]);
     await fin(page).locator('.view-details').click();
     const detail = page.locator('app-finance-payoutdetails');
     await expect(detail.locator('.date-line')).toHaveText('2026-12-31');
@@ -76,7 +79,10 @@ test.describe('finance', () => {
     await expect(fin(page).locator('.starting-balance')).toContainText(/^Starting Balance for [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) \d{4} is ₹ /);
     await fin(page).locator('.ledger-row.billed').first().click();
     await expect(fin(page).locator('.settlement-line')).toHaveCount(2);
+    // The other view reloads the ledger: wait for that reply before emptying a date, or it races the edit.
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/settlement/get-settlement-ledger'));
     await fin(page).locator('.ledger-view ion-segment-button[value="unbilled"]').click();
+    await reloaded;
     await expect(fin(page).locator('.ledger-row.unbilled')).toHaveCount(6);
     await expect(fin(page).locator('.ledger-row.unbilled').first().locator('span').nth(2)).not.toContainText('₹');
     await expect(fin(page).locator('.starting-balance')).toHaveCount(0);

@@ -116,13 +116,13 @@ test.describe('promotions', () => {
     expect(stops).toBe(1);
   });
 
-  test('ad performance shows the figures as sent', async ({ page }) => {
+  test('ad performance shows the figures as sent, counted from the seller\'s ads', async ({ page }) => {
     await signInAs(page, 'seller');
     await page.goto('/ads-performance');
     const p = page.locator('app-ads-performance');
     await expect(p.locator('.info-row')).toHaveCount(9);
-    await expect(p.locator('.info-row').nth(5)).toContainText('₹ 84500.5');
-    await expect(p.locator('.info-row').nth(6)).toContainText('₹ 0');
+    // Ten listing ads run, two finished; the one managed ad (AD1) is completed.
+    await expect(p.locator('.info-row .figure')).toHaveText(['10', '2', '0', '1', '41', '₹ 60000.00', '₹ 31200.00', '₹ 91200.00', '₹ 9100.00']);
     await expect(p.locator('.delay-note')).toHaveText('Data could be delayed by up to 1 day.');
   });
 

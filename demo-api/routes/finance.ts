@@ -4,10 +4,11 @@ import type { RouteFile } from '../lib';
 import { body, fail, ok, refuse, requireUser } from '../lib';
 import { slice } from '../state';
 import type { DemoState } from '../state';
-import { INVOICE_TOTALS, OVERVIEW, PAGE_SIZE, PAYOUT_COUNTS, TODAY_PAYOUT, InvoicedOrder, invoices as invoiceRows, ledgerRows, payoutIndex, payoutOrders, platformFee } from '../fixtures/finance';
+import { INVOICE_TOTALS, TODAY_RETURN_AMOUNT, PAGE_SIZE, PAYOUT_COUNTS, TODAY_PAYOUT, InvoicedOrder, invoices as invoiceRows, ledgerRows, payoutIndex, payoutOrders, platformFee } from '../fixtures/finance';
 import type { DemoUser } from '../fixtures/users';
 import { orderFigures } from '../fixtures/orders-seed';
 import { allOrders } from '../order-book';
+import { returnsOf } from './returns';
 import { SAMPLE_PDF } from './shell';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,13 +61,35 @@ const routes: RouteFile = (api, state) => {
     const shipping = orders.reduce((sum, o) => sum + o.delivery, 0);
     return { orders, settled, fee, shipping, debit: fee + shipping };
   };
+  /**
+   * The summary's figures, from the seller's invoiced orders: what the settled ones paid and what was kept
+   * back from them, what came back in returns, and the rest still in transit. They add up to the order value.
+   */
+  const summary = (s: DemoState, user: DemoUser) => {
+    const all = invoiced(s, user);
+    const settled = settledOrders(s, user);
+    const sum = <T>(rows: T[], v: (r: T) => number) => rows.reduce((n, r) => n + v(r), 0);
+    const goods = sum(all, (o) => o.total);
+    const settledGoods = sum(settled, (o) => o.total);
+    const fee = sum(settled, (o) => platformFee(o.total));
+    const shipping = sum(settled, (o) => o.delivery);
+    const cluster = Number(user.PlatformCluster?.['id']);
+    const unsettled = new Set(all.filter((o) => !settled.includes(o)).map((o) => o.order_id));
+    const returned = sum(returnsOf(s).returns.filter((r) => r.seller_cluster_id === cluster && r.status === 'RETURN_DELIVER' && unsettled.has(r.order_id)), (r) => Number(r.total_price) || 0);
+    const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
+    return {
+      total_goods_amount: money(goods), total_settled_amount: money(settledGoods - fee - shipping), total_deduction_amount: money(fee + shipping),
+      total_deduction: [{ title: 'Platform fee', value: money(fee) }, { title: 'Shipping', value: money(shipping) }],
+      return_goods_amount: money(returned), total_in_transit: money(goods - settledGoods - returned),
+    };
+  };
   const pageOf = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
   api.get('/settlement/get-settlement-overview', async (req, reply) => {
     const user = seller(req, reply, state());
     if (!user) return reply;
     const today = payoutOf(state(), user, 0);
-    return ok({ ...OVERVIEW, ...TODAY_PAYOUT, today_settlement: (today.settled - today.debit).toFixed(2), today_deduction: today.debit.toFixed(2) });
+    return ok({ ...summary(state(), user), today_return_amount: TODAY_RETURN_AMOUNT, ...TODAY_PAYOUT, today_settlement: (today.settled - today.debit).toFixed(2), today_deduction: today.debit.toFixed(2) });
   });
 
   api.post('/settlement/get-settlement-payout', async (req, reply) => {
@@ -89,7 +112,9 @@ const routes: RouteFile = (api, state) => {
     if (!user) return reply;
     const p = period(reply, body(req), true);
     if (!p) return reply;
-    return ok({ ...INVOICE_TOTALS, history: pageOf(invoices(state(), user, p.type), p.page) });
+    const rows = invoices(state(), user, p.type);
+    const total = (remark: string) => rows.filter((r) => r.invoice_remarks === remark).reduce((n, r) => n + Number(r.total_amount), 0).toFixed(2);
+    return ok({ ...INVOICE_TOTALS, total_settled_amount: total('Settled'), total_not_due_amount: total('Not Due'), total_due_amount: total('Due'), history: pageOf(rows, p.page) });
   });
 
   api.post('/settlement/export-settlement-invoice', async (req, reply) => {

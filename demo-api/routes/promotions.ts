@@ -3,7 +3,7 @@ import type { RouteFile } from '../lib';
 import { body, fail, finiteNumber, ok, refuse, requireUser } from '../lib';
 import type { DemoState } from '../state';
 import { slice } from '../state';
-import { AD_STATISTICS, EVENTS, LISTING_PLANS, MANAGED_NOTES, MANAGED_PLANS, seedAds, seedEventProducts, DemoAd } from '../fixtures/promotions';
+import { adNewBuyers, adOrders, adStatistics, EVENTS, LISTING_PLANS, MANAGED_NOTES, MANAGED_PLANS, seedAds, seedEventProducts, DemoAd } from '../fixtures/promotions';
 import { findProduct } from '../fixtures/catalogue';
 
 interface PromotionsSlice {
@@ -104,7 +104,7 @@ const routes: RouteFile = (api, state) => {
     const listing = a.product_id !== null;
     const plan = listing ? LISTING_PLANS.find((p) => p.id === a.plan_id) : MANAGED_PLANS.find((p) => p.id === a.plan_id);
     return {
-      ...a, public_advertise_id: `ADV-${a.id}`, view_count: 120, display_count: 4300, number_of_ads: 1, total_order: 6, new_buyer: 3,
+      ...a, public_advertise_id: `ADV-${a.id}`, view_count: 120, display_count: 4300, number_of_ads: 1, total_order: adOrders(a), new_buyer: adNewBuyers(a),
       plan_title: listing ? (plan as { title?: string })?.title : undefined, plan_budget: plan?.amount, plan_max_visits: listing ? (plan as { max_view?: number })?.max_view : undefined,
     };
   };
@@ -124,7 +124,7 @@ const routes: RouteFile = (api, state) => {
     return ok({}, 'Your ad has been stopped.');
   });
 
-  post('advertisement/get-adv-statistics', () => ok(AD_STATISTICS));
+  post('advertisement/get-adv-statistics', () => ok(adStatistics(mine().ads)));
 
   post('event/list', () => ok(EVENTS, 'Events', { event_banner_image: '/media/events-banner' }));
 

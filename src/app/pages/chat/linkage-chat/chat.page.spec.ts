@@ -270,6 +270,17 @@ describe('LinkageChatPage', () => {
     expect([page.refused, page.canSend]).toEqual([false, true]);
   });
 
+  it.each([
+    ['closed by the chat server (its sign-in ended): unavailable, with Try again', 'io server disconnect', true],
+    ['a network drop: the client reconnects by itself, still usable', 'transport close', false],
+  ])('a connection %s', (_name, reason, refused) => {
+    const { page, socket } = setup();
+    page.ionViewWillEnter();
+    socket.connected = false;
+    socket.hear('disconnect', reason);
+    expect([page.refused, page.available]).toEqual([refused, !refused]);
+  });
+
   it('a history refused as another business makes the chat unavailable; a failed one offers it again', () => {
     const { page, api } = setup();
     page.ionViewWillEnter();

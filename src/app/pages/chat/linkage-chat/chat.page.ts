@@ -80,7 +80,7 @@ export class LinkageChatPage implements OnDestroy {
     // Every connect, reconnects included: register again, catch up on what was missed, send what waited.
     ['connect', () => this.connected()],
     ['connect_error', () => this.connectFailed()],
-    ['disconnect', () => this.dropped()],
+    ['disconnect', (reason: unknown) => this.dropped(reason)],
   ];
 
   constructor(
@@ -235,10 +235,15 @@ export class LinkageChatPage implements OnDestroy {
     if (this.socket && this.socket.active === false) this.refused = true;
   }
 
-  /** Messages out when the connection went did not get their answer: they show as not sent. */
-  private dropped(): void {
+  /**
+   * Messages out when the connection went did not get their answer: they show as not sent. A connection
+   * closed by the chat server itself (its sign-in was ended) is not retried by the client: the chat is
+   * unavailable until Try again.
+   */
+  private dropped(reason?: unknown): void {
     this.historyCurrent = false;
     for (const key of [...this.awaiting.keys()]) this.settle(key, { status: 'error' }, true);
+    if (reason === 'io server disconnect') this.refused = true;
   }
 
   private register(loadHistory: boolean): void {
