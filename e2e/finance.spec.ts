@@ -208,8 +208,10 @@ test.describe('finance', () => {
     await expect(to).toHaveValue(kept);
     // A date up to today is still taken.
     await fin(page).locator('input.from-date').fill('2026-12-01');
-    await expect.poll(() => bodies.length).toBe(sent + 1);
-    expect(bodies.at(-1)).toMatchObject({ type: 'others', start_date: '2026-12-01', end_date: kept });
+    // One new list is asked (its later pages may follow on their own while it does not fill the screen).
+    const firstPages = () => bodies.slice(sent).filter((b) => b['page'] === 1);
+    await expect.poll(() => firstPages().length).toBe(1);
+    expect(firstPages()[0]).toMatchObject({ type: 'others', start_date: '2026-12-01', end_date: kept });
     expect(bodies.some((b) => b['end_date'] === iso || b['start_date'] === iso)).toBe(false);
   });
 

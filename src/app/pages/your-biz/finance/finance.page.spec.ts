@@ -157,6 +157,17 @@ describe('FinancePage', () => {
     expect(page.startDateFormatedForLedger).toBe('Mar 1st 2027');
   });
 
+  it('ledger: a later page keeps the dates the shown list was asked for while others are being typed', async () => {
+    const { page, api } = setup('ledger');
+    page.ngOnInit();
+    await flush();
+    const first = api.last('settlement/get-settlement-ledger').body as Record<string, unknown>;
+    api.answer('settlement/get-settlement-ledger', { data: { billed: { history: [{ settled_date: 'b1' }] }, unbilled: null } });
+    page.ledgerStartDate = '';
+    await page.getLedgerDetails();
+    expect(api.last('settlement/get-settlement-ledger').body).toEqual({ start_date: first['start_date'], end_date: first['end_date'], page: 2 });
+  });
+
   it('opens details with command arrays and skips empty ids; exports under one name', async () => {
     const { page, api, nav, downloads } = setup('invoice');
     page.onClickPayout({ transaction_id: 'TXN/1?x', settled_date: '2026-12-01' });

@@ -54,6 +54,8 @@ export class FinancePage implements OnInit, OnDestroy {
   ledgerEndDate: string;
   ledgerType: 'billed' | 'unbilled' = 'billed';
   ledgerPageNumber = 1;
+  /** The dates the shown ledger was asked for: its later pages keep them while new ones are typed. */
+  private ledgerAsked = { start_date: '', end_date: '' };
   arrLedgerData: LedgerData | undefined;
   startDateFormatedForLedger: string;
 
@@ -241,17 +243,18 @@ export class FinancePage implements OnInit, OnDestroy {
     this.ledgerPageNumber = 1;
     this.arrLedgerData = {};
     this.ledgerEnded = false;
+    this.ledgerAsked = { start_date: this.ledgerStartDate, end_date: this.ledgerEndDate };
     void this.getLedgerDetails();
   }
 
   async getLedgerDetails(event?: ScrollEventLike): Promise<void> {
     if (this.loaders.ledger.busy || !(await this.connected('ledger', this.ledgerPageNumber))) return TabLoader.skip(event);
     const page = this.ledgerPageNumber;
-    const body = { start_date: this.ledgerStartDate, end_date: this.ledgerEndDate, page };
+    const body = { ...this.ledgerAsked, page };
     this.loaders.ledger.send(this.api.callapi('settlement/get-settlement-ledger', body, 'POST', '', false, 'CRM'), event, (res) => {
       this.ledgerPageNumber = page + 1;
       if (res?.status !== 'success') return this.failed('ledger', res, page === 1);
-      const label = ledgerLabel(this.ledgerStartDate);
+      const label = ledgerLabel(body.start_date);
       if (label !== null) this.startDateFormatedForLedger = label;
       [this.arrLedgerData, this.ledgerEnded] = ledgerPage(page === 1 ? undefined : this.arrLedgerData, res.data);
     }, (e) => this.failed('ledger', e, page === 1));
