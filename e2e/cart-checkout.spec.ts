@@ -172,6 +172,23 @@ test.describe('checkout, bad paths', () => {
     expect(orders).toHaveLength(1);
   });
 
+  test('opened for the first time offline, the payment-method dialog draws its methods and its close icon', async ({ page, context }) => {
+    await signInBuyer(page, BUYERS.verified);
+    const r = await toReview(page, CARTS.anand);
+    await context.setOffline(true);
+    // The offline notice covers the page; the row is tapped as the connection drops.
+    await r.paymentRow.dispatchEvent('click');
+    const dialog = page.locator('app-payment-method');
+    await expect(dialog.locator('ion-title')).toHaveText('Payment Method');
+    const cash = dialog.locator('ion-radio', { hasText: 'Cash on Delivery' });
+    await expect(cash).toBeVisible();
+    // Drawn, not merely in the page: each radio has its own shadow markup, the close icon its svg.
+    await expect.poll(() => dialog.locator('ion-radio').evaluateAll((rs) => rs.length > 0 && rs.every((r) => !!r.shadowRoot?.querySelector('.radio-icon')))).toBe(true);
+    await expect.poll(() => dialog.locator('ion-button.close ion-icon').evaluate((i) => !!i.shadowRoot?.querySelector('svg'))).toBe(true);
+    await dialog.locator('ion-button.close').dispatchEvent('click');
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a refused cart load offers a retry before any payment method; no hand-over goes back with a message', async ({ page }) => {
     await signInBuyer(page, BUYERS.verified);
     let loads = 0;

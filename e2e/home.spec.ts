@@ -56,6 +56,23 @@ test.describe('home tab', () => {
     await expect(home.locator('.brands.top .view-all')).toHaveCount(0);
   });
 
+  test('a banner reply that comes after the column is drawn moves nothing under it', async ({ page }) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/api/v1/banner/new-list*', async (route) => {
+      await gate;
+      await route.continue().catch(() => undefined);
+    });
+    await openHome(page);
+    const home = page.locator('app-home');
+    await expect(home.locator('app-child-category-chip')).toHaveCount(3);
+    const before = await topOf(page, 'app-home .selected-category');
+    release();
+    await expect(home.locator('swiper-container.main-banner')).toBeVisible();
+    expect(await topOf(page, 'app-home .selected-category')).toBe(before);
+    await expect(home.locator('.banner-space')).toHaveCount(0);
+  });
+
   test('grids follow their type: horizontal shows three, vertical two, unknown types the heading alone', async ({ page }) => {
     await openHome(page);
     const section = (k: number) => page.locator(`app-home-sections[data-section="${k}"]`);

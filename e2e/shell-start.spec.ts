@@ -13,6 +13,22 @@ test.describe('first page', () => {
     expect(requests.map(apiAddress).filter((a) => !a.startsWith('check-version/'))).toEqual([]);
   });
 
+  test('the welcome picture keeps its place while it loads: the text under it does not move', async ({ page }) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/imges/banner.png', async (route) => {
+      await gate;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/');
+    const line = page.locator('app-welcome ion-card-content p').first();
+    await expect(line).toBeVisible();
+    const before = (await line.boundingBox())?.y;
+    release();
+    await expect.poll(() => page.locator('app-welcome img.banner').evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    expect((await line.boundingBox())?.y).toBe(before);
+  });
+
   test('the first-run flag without a token opens the login page', async ({ page }) => {
     await seedStorage(page, { show_welcome_screen: 'true' });
     await page.goto('/');

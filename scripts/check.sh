@@ -12,6 +12,7 @@ fi
 
 npm ci --no-audit --no-fund
 npx ng lint
+node scripts/ionic-imports.mjs --check
 npx tsc -p demo-api/tsconfig.json
 npx tsc -p tsconfig.e2e.json
 npx ng test --watch=false

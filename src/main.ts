@@ -4,9 +4,9 @@ import { AppModule } from './app/app.module';
 import { startupProblem } from './environments/settings';
 import { exposeApp, installTestHook } from './app/shell/test-hook';
 import { markForScreenReaders } from './app/shell/screen-reader-marks';
-import { loadOverlayCode } from './app/shell/overlay-code';
 import { homeComesFirst, loadHomeCode } from './app/shell/home-code';
 import { StorageService } from './app/platform/storage';
+import { registerIcons } from './app/shell/icons';
 
 const problem = startupProblem(environment);
 if (problem) {
@@ -14,9 +14,9 @@ if (problem) {
 } else {
   installTestHook();
   markForScreenReaders(document);
+  registerIcons();
   // A start on the home tab fetches its code side by side with the start-up, not one piece after another.
   if (homeComesFirst(new StorageService(), location.pathname)) void loadHomeCode();
-  void loadOverlayCode();
   platformBrowser()
     .bootstrapModule(AppModule)
     .then((ref) => exposeApp(ref.injector))

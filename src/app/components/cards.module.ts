@@ -1,7 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ProductListNewComponent } from './product-list-new/product-list-new.component';
 import { SellerWiseProductComponent } from './seller-wise-product/seller-wise-product.component';
 import { SingleProductComponent } from './single-product/single-product.component';
@@ -40,7 +47,7 @@ const CARDS = [
 /** Shared components: product, seller and home cards and small shared views. */
 @NgModule({
   declarations: CARDS,
-  imports: [AmountPipe, CommonModule, FormsModule, IonicModule],
+  imports: [AmountPipe, CommonModule, FormsModule, IonBadge, IonButton, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, IonToggle],
   exports: CARDS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,19 @@
 import { Inject, NgModule } from '@angular/core';
 import { CommonModule, DOCUMENT } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InstructionComponent } from './instruction/instruction.component';
 import { MobileVerificationPopupComponent } from './mobile-verification-popup/mobile-verification-popup.component';
 import { PhotoThumbnail } from './photo-thumbnail/photo-thumbnail.component';
@@ -37,7 +49,7 @@ ion-popover.verification_popup_old::part(content), ion-popover.biz_popup::part(c
 /** Shared components: sign-in and onboarding popovers and photo tiles. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonFooter, IonIcon, IonInput, IonItem, IonTitle, IonToolbar],
   exports: COMPONENTS,
 })
 export class OnboardingComponentsModule {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Checkout } from 'capacitor-razorpay';
 import { environment } from '../../environments/environment';
 import { DevicePlatform } from './device-platform';

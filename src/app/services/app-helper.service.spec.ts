@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject, timer, of } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Animation } from '@ionic/angular/lazy';
+import type { Animation } from '@ionic/angular';
 import { AppHelper } from './app-helper.service';
 import { StorageService } from '../platform/storage';
 

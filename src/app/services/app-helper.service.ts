@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ActionSheetController, AlertController, Animation, LoadingController, ToastController, createAnimation } from '@ionic/angular/lazy';
+import type { Animation } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { createAnimation } from '@ionic/core/components';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';

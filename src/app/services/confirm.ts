@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { OverlayGuard } from './overlay-guard';
 
 export interface ConfirmWording {

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /**
  * Closes the modal a page is shown in, once: taps after the first are ignored. Shown as a plain page

@@ -1,5 +1,6 @@
 import { Inject, Injectable, InjectionToken, Type } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NetworkMonitor } from '../platform/network';
 import { EventsService } from './events.service';
 import { bottomToastAnchor } from './toast-anchor';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraService, PHOTO_QUALITY, PhotoSource } from '../platform/camera';
 import { OverlayGuard } from './overlay-guard';
 

@@ -1,7 +1,9 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavigationError, NavigationStart, Router } from '@angular/router';
-import { MenuController, NavController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../services/api.service';
 import { NetworkService } from '../services/network.service';

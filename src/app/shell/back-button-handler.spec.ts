@@ -8,10 +8,11 @@ import { PageBackGuard } from '../services/page-back-guard';
 /** An overlay element as the framework leaves it on the page: shown, numbered, closable. */
 function overlay(tag: string, index: number, classes: string[] = []) {
   const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn>; overlayIndex: number };
-  el.overlayIndex = index;
   el.classList.add(...classes);
   el.dismiss = vi.fn(async () => true);
   document.body.appendChild(el);
+  // Set once on the page: where another test file defined the real element, it numbers itself on arrival.
+  el.overlayIndex = index;
   return el;
 }
 

@@ -1,6 +1,8 @@
 import { DOCUMENT, Inject, Injectable, Optional } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, NavController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppHelper } from '../services/app-helper.service';
 import { PageBackGuard } from '../services/page-back-guard';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PushNotification } from '../models/push';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';

@@ -21,23 +21,21 @@ describe('screen reader marks', () => {
   });
 
   it('lets the keyboard reach the scroll region of every page content, present or added later, keeping a tabindex it has', async () => {
-    // A stand-in for Ionic's content element: its scroll region lives inside it.
-    if (!customElements.get('ion-content')) {
-      customElements.define(
-        'ion-content',
-        class extends HTMLElement {
-          readonly region = document.createElement('div');
-          getScrollElement(): Promise<HTMLElement> {
-            return Promise.resolve(this.region);
-          }
-        },
-      );
-    }
-    type Content = HTMLElement & { region: HTMLElement };
+    // A stand-in for Ionic's content element: its scroll region lives inside it. Other test files may
+    // have defined the real element already (the registry is shared), so each one gets its own region.
+    if (!customElements.get('ion-content')) customElements.define('ion-content', class extends HTMLElement {});
+    type Content = HTMLElement & { region: HTMLElement; getScrollElement(): Promise<HTMLElement> };
+    const withRegion = (root: ParentNode) =>
+      root.querySelectorAll<Content>('ion-content').forEach((el) => {
+        const region = document.createElement('div');
+        Object.assign(el, { region, getScrollElement: () => Promise.resolve(region) });
+      });
     document.body.innerHTML = '<ion-content id="a"></ion-content>';
+    withRegion(document.body);
     const observer = markForScreenReaders(document);
     const later = document.createElement('div');
     later.innerHTML = '<ion-content id="b"></ion-content><ion-content id="c"></ion-content>';
+    withRegion(later);
     (later.querySelector('#c') as Content).region.tabIndex = -1;
     document.body.appendChild(later);
     await settle();

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { AlertController, MenuController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { OverlayGuard } from '../services/overlay-guard';
 import { SessionOwner } from '../services/session-owner';
 import { MENU_ID, MenuEntry, listViewSegment } from './menu-entries';

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injector, NgZone, Type, createNgModule } from '@angular/core';
 import { ROUTES, Router, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../services/api.service';
 import { AppHelper } from '../services/app-helper.service';
 import { DEVICE_KEYS, OPEN_ROUTE_PATHS } from '../services/session';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppHelper } from '../../services/app-helper.service';
 
 /** The cart count beside a cart icon: drawn only while the count is not 0; a tap opens the cart list. */

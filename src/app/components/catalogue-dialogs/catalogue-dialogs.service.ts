@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { PhotoChoice } from '../../services/photo-choice';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { confirmOk } from '../../services/confirm';

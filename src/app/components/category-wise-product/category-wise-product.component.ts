@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SellerCategoryBlock, SellerProductEntry } from '../../models/seller';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';

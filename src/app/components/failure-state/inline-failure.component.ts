@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * A small message inside a page whose secondary block (a picker's choices, a side list) did not load:
@@ -7,7 +7,7 @@ import { IonicModule } from '@ionic/angular/lazy';
  */
 @Component({
   selector: 'app-inline-failure',
-  imports: [IonicModule],
+  imports: [IonButton],
   template: `
     <div class="inline-failure" role="alert">
       <span class="inline-failure-message">{{ message }}</span>

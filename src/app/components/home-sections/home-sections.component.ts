@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { HomeSection, HomeSectionItem } from '../../models/home';
 import { AppHelper } from '../../services/app-helper.service';
 

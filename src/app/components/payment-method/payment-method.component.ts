@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { PaymentMethod } from '../../models/cart';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { closeOwnModal } from '../../services/modal-closer';

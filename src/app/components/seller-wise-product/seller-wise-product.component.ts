@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SellerSummary } from '../../models/product-summary';
 import { ProductSummary } from '../../models/product-summary';
 import { AppHelper } from '../../services/app-helper.service';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { StorageService } from '../../platform/storage';
 import { REPLACING_ENTRY } from '../../services/session';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CategoryNode, CategoryTree } from '../../models/category';
 import { StorageService } from '../../platform/storage';
 import { AppHelper } from '../../services/app-helper.service';

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { AppHelper } from '../../services/app-helper.service';
 import { ModalCloser } from '../../services/modal-closer';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CategoryNode } from '../../models/category';
 import { Brand, DealOfTheDay, FlagshipBrand } from '../../models/home';
 import { UserDetail } from '../../models/user';

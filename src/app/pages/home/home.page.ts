@@ -40,6 +40,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   userDetail: UserDetail | null = null;
   baneerList: BannerView[] = [];
+  /** Until the first banner reply the slider's place is kept, so the blocks under it do not jump when it comes. */
+  bannerPending = true;
   arrSubBanner: SubBannerGroup[] = [];
   groups = new Map<number, BannerView[]>();
   arrDod: DealOfTheDay[] = [];
@@ -200,6 +202,7 @@ export class HomePage implements OnInit, OnDestroy {
         this.warm(this.baneerList[0]?.image);
         this.timers.later(() => this.restartMainAutoplay(), 0);
       },
+      () => (this.bannerPending = false),
     );
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { SignInSession, sessionOf } from '../../components/verification-code-popup/sign-in-session';
 import { failureMessage } from '../../components/failure-state/failure-state';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../platform/storage';
 import { UserDetail } from '../../models/user';
 import { BizSection, BizTile, visibleSections } from './biz-tiles';

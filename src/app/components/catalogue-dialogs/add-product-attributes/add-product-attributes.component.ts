@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BrandChoice, CategoryAttribute, ChosenTag } from '../../../models/catalogue';
 import { StorageService } from '../../../platform/storage';
 import { AppHelper } from '../../../services/app-helper.service';

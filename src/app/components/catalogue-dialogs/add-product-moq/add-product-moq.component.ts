@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GST_CHOICES, MOQ_EXPIRY_CHOICES, MoqData } from '../../../models/catalogue';
 import { AppHelper } from '../../../services/app-helper.service';
 import { ModalCloser } from '../../../services/modal-closer';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PlaceChoice, PlaceType, StateCityList } from '../../../models/catalogue';
 import { StorageService } from '../../../platform/storage';
 import { AppHelper } from '../../../services/app-helper.service';

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FormAnswer, GST_CHOICES, VARIANT_EXPIRY_CHOICES } from '../../../models/catalogue';
 import { VariantDraft } from '../../../models/variant';
 import { AppHelper } from '../../../services/app-helper.service';

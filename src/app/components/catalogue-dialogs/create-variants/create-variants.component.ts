@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FormAnswer, GST_CHOICES, TaggedAttribute, VARIANT_EXPIRY_CHOICES } from '../../../models/catalogue';
 import { AppHelper } from '../../../services/app-helper.service';
 import { ModalCloser } from '../../../services/modal-closer';

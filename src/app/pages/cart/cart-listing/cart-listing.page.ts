@@ -1,5 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, of, switchMap, throwError, timer } from 'rxjs';
 import { SellerCart } from '../../../models/cart';
 import { ApiResponse } from '../../../models/api';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ProductSummary } from '../../../models/product-summary';
 import { UserDetail } from '../../../models/user';
 import { ApiService } from '../../../services/api.service';

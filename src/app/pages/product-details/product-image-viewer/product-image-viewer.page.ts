@@ -1,5 +1,6 @@
 import { Component, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ProductFile } from '../../../models/product';
 import { AppHelper } from '../../../services/app-helper.service';
 import { listOf } from '../../../components/product-text';

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../components/cards.module';
 import { PlatformFeesPage } from './platform-fees.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: PlatformFeesPage }])],
+  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: PlatformFeesPage }])],
   declarations: [PlatformFeesPage],
 })
 export class PlatformFeesPageModule {}

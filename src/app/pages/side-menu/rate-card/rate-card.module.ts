@@ -1,14 +1,20 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { RateCardPage } from './rate-card.page';
 import { ChangeAddressPageModule } from '../../cart/cart-review/change-address/change-address.module';
 import { AmountPipe } from '../../../components/amount.pipe';
 
 @NgModule({
-  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ChangeAddressPageModule, RouterModule.forChild([{ path: '', component: RateCardPage }])],
   declarations: [RateCardPage],
 })
 export class RateCardPageModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
 

@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 /** Ids compare by value: the text "1" is the plan id 1. */

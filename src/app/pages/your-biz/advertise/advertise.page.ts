@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 const ENTRIES = [
   { icon: 'megaphone-outline', title: 'Start Managed Ad', subtitle: 'Increase visibility of your store using ads', path: '/manage-creation-ad' },

@@ -1,6 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The RTO disputes page, reachable by its address only. */
 @Component({
@@ -18,7 +23,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 export class DisputesPage {}
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DisputesPage }])],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: DisputesPage }])],
   declarations: [DisputesPage],
 })
 export class DisputesPageModule {}

@@ -1,4 +1,5 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Back to the page before; a page opened by its address (no page before it) leads to the Biz Area tab. */
 export function leavePage(nav: Pick<NavController, 'back' | 'navigateRoot'>, outlet: Pick<IonRouterOutlet, 'canGoBack'> | null): void {

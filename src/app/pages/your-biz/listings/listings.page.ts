@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { tap } from 'rxjs/operators';
 import { ProductSummary } from '../../../models/product-summary';
 import { AppHelper } from '../../../services/app-helper.service';

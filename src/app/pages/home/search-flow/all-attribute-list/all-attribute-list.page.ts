@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { hasValue } from '../../../../services/api-path';
 import { AttributeGroup, SearchChip } from '../../../../models/search';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalCloser } from '../../../../services/modal-closer';
 import { SearchFilterData, SearchFilterEntry, SearchFilterGroup, SearchFilterOption } from '../../../../models/search';
 

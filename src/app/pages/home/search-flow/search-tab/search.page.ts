@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { ProductListRequestService } from '../../../../services/product-list-request';
 import { ProductListRequest } from '../../../../models/product-list';

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';

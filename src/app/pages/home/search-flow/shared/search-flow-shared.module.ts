@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CardsModule } from '../../../../components/cards.module';
 import { KeywordResultsComponent } from './keyword-results.component';
 import { TransparentLoadingCard } from './transparent-loading-card.component';
@@ -7,7 +11,7 @@ import { FilterPageModule } from '../../../filter/filter.module';
 
 /** Views shared by the keyword search pages. */
 @NgModule({
-  imports: [IonicModule, CardsModule, FilterPageModule],
+  imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, CardsModule, FilterPageModule],
   declarations: [TransparentLoadingCard, KeywordResultsComponent],
   exports: [TransparentLoadingCard, KeywordResultsComponent],
 })

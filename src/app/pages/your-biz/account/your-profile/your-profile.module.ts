@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { SigninDevicesModule } from '../../../../components/signin-devices/signin-devices.module';
 import { UserAccountPage } from './your-profile.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, SigninDevicesModule, RouterModule.forChild([{ path: '', component: UserAccountPage }])],
+  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, CardsModule, SigninDevicesModule, RouterModule.forChild([{ path: '', component: UserAccountPage }])],
   declarations: [UserAccountPage],
 })
 export class UseraccountPageModule {}

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { AlertController, ModalController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';

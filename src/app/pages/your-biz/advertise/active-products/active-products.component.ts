@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ProductListRequestService } from '../../../../services/product-list-request';
 import { PagedList, ScrollEventLike, defaultPage } from '../../../../services/paged-list';
 import { ProductSummary } from '../../../../models/product-summary';

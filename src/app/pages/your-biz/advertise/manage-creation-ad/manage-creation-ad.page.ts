@@ -1,5 +1,7 @@
 import { Component, OnDestroy, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';

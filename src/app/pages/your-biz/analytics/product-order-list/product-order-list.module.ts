@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { ProductComponentsModule } from '../../../../components/product-components.module';
 import { ProductOrderListPage } from './product-order-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: ProductOrderListPage }])],
+  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar, CardsModule, ProductComponentsModule, RouterModule.forChild([{ path: '', component: ProductOrderListPage }])],
   declarations: [ProductOrderListPage],
 })
 export class ProductOrderListPageModule {}

@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 import { AnalyticsSharedModule } from '../analytics-shared.module';
 
@@ -9,7 +15,7 @@ import { SellerAnalyticsPage } from './seller-analytics.page';
 import { AmountPipe } from '../../../../components/amount.pipe';
 
 @NgModule({
-  imports: [AmountPipe, CommonModule, IonicModule, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, CardsModule, AnalyticsSharedModule, RouterModule.forChild([{ path: '', component: SellerAnalyticsPage }])],
   declarations: [SellerAnalyticsPage],
 })
 export class SellerAnalyticsPageModule {}

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';

@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardsModule } from '../../../../components/cards.module';
 
 import { SendreceiverequestPage } from './sendreceiverequest.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardsModule, RouterModule.forChild([{ path: '', component: SendreceiverequestPage }])],
+  imports: [CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar, CardsModule, RouterModule.forChild([{ path: '', component: SendreceiverequestPage }])],
   declarations: [SendreceiverequestPage],
 })
 export class SendreceiverequestPageModule {}

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';

@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AddProductAttributesComponent, TagsAnswer } from '../../../../components/catalogue-dialogs/add-product-attributes/add-product-attributes.component';
 import { AddProductMoqComponent, MoqAnswer } from '../../../../components/catalogue-dialogs/add-product-moq/add-product-moq.component';

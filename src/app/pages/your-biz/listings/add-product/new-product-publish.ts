@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { failureMessage } from '../../../../components/failure-state/failure-state';
 import { ApiService } from '../../../../services/api.service';

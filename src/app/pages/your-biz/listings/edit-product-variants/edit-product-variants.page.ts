@@ -1,5 +1,6 @@
 import { Component, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CatalogueDialogs } from '../../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { CreateVariantsComponent } from '../../../../components/catalogue-dialogs/create-variants/create-variants.component';
 import { PhotoPicker } from '../../../../components/catalogue-dialogs/photo-picker';

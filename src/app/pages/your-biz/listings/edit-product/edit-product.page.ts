@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AddProductAttributesComponent } from '../../../../components/catalogue-dialogs/add-product-attributes/add-product-attributes.component';
 import { AddProductStateCitiesComponent } from '../../../../components/catalogue-dialogs/add-product-state-cities/add-product-state-cities.component';

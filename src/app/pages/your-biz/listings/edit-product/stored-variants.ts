@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
-import { ActionSheetController, NavController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EditSalesUnitsDataComponent } from '../../../../components/catalogue-dialogs/edit-sales-units-data/edit-sales-units-data.component';
 import { CatalogueDialogs } from '../../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { ProductDetail, ProductVariant } from '../../../../models/product';

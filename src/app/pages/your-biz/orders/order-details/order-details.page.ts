@@ -1,7 +1,10 @@
 import { Component, OnDestroy, Optional } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonRouterOutlet, NavController, PopoverController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { OrderActionType, OrderCancelPopupComponent } from '../../../../components/order-cancel-popup/order-cancel-popup.component';
 import { OrderDetail, OrderItem } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';

@@ -2,7 +2,19 @@ import { Component, NgModule, OnDestroy, OnInit } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ReturnDetail } from '../../../../models/return';
 import { StorageService } from '../../../../platform/storage';
 import { ApiService } from '../../../../services/api.service';
@@ -103,7 +115,7 @@ export class CreateNewReturnsPage implements OnInit, OnDestroy {
 }
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, EvidenceModule, RouterModule.forChild([{ path: '', component: CreateNewReturnsPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonLabel, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, EvidenceModule, RouterModule.forChild([{ path: '', component: CreateNewReturnsPage }])],
   declarations: [CreateNewReturnsPage],
 })
 export class CreateNewReturnsPageModule {}

@@ -2,7 +2,15 @@ import { Component, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { apiPath } from '../../../../services/api-path';
 import { ItemPickerPage } from '../item-listing/item-picker';
@@ -32,7 +40,7 @@ export class DisputesItemListPage extends ItemPickerPage {
 }
 
 @NgModule({
-  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
+  imports: [AmountPipe, CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DisputesItemListPage }])],
   declarations: [DisputesItemListPage],
 })
 export class DisputesItemListPageModule {}

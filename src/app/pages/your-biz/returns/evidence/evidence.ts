@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { PhotoChoice } from '../../../../services/photo-choice';
 import { PickedVideo, VideoPicker } from '../../../../platform/video-picker';
 import { ApiService } from '../../../../services/api.service';

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../services/api.service';
 import { hasValue } from '../../../../services/api-path';
 import { NetworkService } from '../../../../services/network.service';

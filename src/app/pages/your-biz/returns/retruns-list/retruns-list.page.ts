@@ -2,7 +2,17 @@ import { Component, NgModule, OnDestroy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { ReturnLinesModule, showsRefund } from '../../../../components/return-lines/return-lines';
 import { ReturnListItem } from '../../../../models/return';
@@ -98,7 +108,7 @@ export class RetrunsListPage implements OnDestroy {
 }
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: RetrunsListPage }])],
+  imports: [CommonModule, FormsModule, IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonTitle, IonToolbar, SharedComponentsModule, ReturnLinesModule, RouterModule.forChild([{ path: '', component: RetrunsListPage }])],
   declarations: [RetrunsListPage],
 })
 export class RetrunsListPageModule {}

@@ -1,7 +1,16 @@
 import { Component, NgModule, OnDestroy } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { ShipmentTimelineModule } from '../../../../components/shipment-timeline/shipment-timeline.module';
 import { ReturnDetail } from '../../../../models/return';
@@ -14,7 +23,6 @@ import { LoadState, isRecord } from '../../../../services/load-state';
 import { AmountPipe } from '../../../../components/amount.pipe';
 
 export const RETURN_NOT_FOUND_TEXT = 'This return could not be found.';
-
 
 export function returnDetailPath(id: string, type: string): string {
   return type === 'RETURN_DISPUTE' ? apiPath`order/get-dispute-order-detail-by-dispute-id/${id}` : apiPath`order/get-order-return-detail-by-order-return-id/${id}`;
@@ -132,7 +140,7 @@ export class ReturnDetailPage implements OnDestroy {
 }
 
 @NgModule({
-  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, SharedComponentsModule, ShipmentTimelineModule, RouterModule.forChild([{ path: '', component: ReturnDetailPage }])],
   declarations: [ReturnDetailPage],
 })
 export class ReturnDetailPageModule {}

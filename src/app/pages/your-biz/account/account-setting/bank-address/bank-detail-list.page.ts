@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 import { LoadState } from '../../../../../services/load-state';
 import { SignInPopovers } from '../../../../../components/sign-in-popovers';
@@ -11,7 +11,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Delay between the code being sent and the code popover opening. */
 export const PRIMARY_CODE_DELAY_MS = 700;

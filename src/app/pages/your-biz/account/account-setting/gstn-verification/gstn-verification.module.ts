@@ -2,12 +2,21 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocumentPhotoPreviewModule } from '../../../../../components/document-photo-preview/document-photo-preview.module';
 import { GstnVerificationPage } from './gstn-verification.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, DocumentPhotoPreviewModule, RouterModule.forChild([{ path: '', component: GstnVerificationPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonTitle, IonToolbar, DocumentPhotoPreviewModule, RouterModule.forChild([{ path: '', component: GstnVerificationPage }])],
   declarations: [GstnVerificationPage],
 })
 export class GSTNverificationPageModule {}

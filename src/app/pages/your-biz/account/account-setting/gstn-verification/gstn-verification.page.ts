@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformCluster, UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';

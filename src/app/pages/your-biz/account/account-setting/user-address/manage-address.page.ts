@@ -1,5 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { LoadState } from '../../../../../services/load-state';
 import { Address, AddressListData } from '../../../../../models/business';

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../../services/api.service';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';

@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../../components/shared-components.module';
 import { CatalogueDialogsModule } from '../../../../../components/catalogue-dialogs/catalogue-dialogs.module';
 import { StoredVariantsModule } from '../stored-variants.module';
@@ -10,6 +19,6 @@ import { AmountPipe } from '../../../../../components/amount.pipe';
 
 @NgModule({
   declarations: [EditSalesUnitPage],
-  imports: [AmountPipe, CommonModule, IonicModule, SharedComponentsModule, CatalogueDialogsModule, StoredVariantsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
+  imports: [AmountPipe, CommonModule, IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, SharedComponentsModule, CatalogueDialogsModule, StoredVariantsModule, RouterModule.forChild([{ path: '', component: EditSalesUnitPage }])],
 })
 export class EditSalesUnitPageModule {}

@@ -1,5 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ProductDetail, ProductFile } from '../../../../../models/product';
 import { PhotoChoice } from '../../../../../services/photo-choice';

@@ -1,12 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ensureSwiper } from '../../../../../../components/swiper-register';
 import { AppHelper } from '../../../../../../services/app-helper.service';
 
 /** One stored gallery photo, zoomable, in a slider with a pager. */
 @Component({
   selector: 'app-image-gallery',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-header class="ion-no-border">
       <ion-toolbar>
