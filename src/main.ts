@@ -7,6 +7,7 @@ import { markForScreenReaders } from './app/shell/screen-reader-marks';
 import { homeComesFirst, loadHomeCode } from './app/shell/home-code';
 import { StorageService } from './app/platform/storage';
 import { registerIcons } from './app/shell/icons';
+import { loadOverlayCodeWhenIdle } from './app/util/overlay-code';
 
 const problem = startupProblem(environment);
 if (problem) {
@@ -19,6 +20,9 @@ if (problem) {
   if (homeComesFirst(new StorageService(), location.pathname)) void loadHomeCode();
   platformBrowser()
     .bootstrapModule(AppModule)
-    .then((ref) => exposeApp(ref.injector))
+    .then((ref) => {
+      exposeApp(ref.injector);
+      loadOverlayCodeWhenIdle();
+    })
     .catch((err) => console.error(err));
 }

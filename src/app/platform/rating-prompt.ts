@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '../util/overlay-controllers';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { DevicePlatform } from './device-platform';
 

@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
+import { ActionSheetController, AlertController, LoadingController } from '../util/overlay-controllers';
 import { NavigationStart, Router } from '@angular/router';
 import type { Animation } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { createAnimation } from '@ionic/core/components';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { AlertController, LoadingController } from '../util/overlay-controllers';
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../util/overlay-controllers';
 import { ApiService } from './api.service';
 import { OverlayGuard } from './overlay-guard';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '../util/overlay-controllers';
 import { ApiResponse } from '../models/api';
 import { ApiService } from '../services/api.service';
 import { apiPath } from '../services/api-path';

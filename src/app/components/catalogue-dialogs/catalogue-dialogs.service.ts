@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 

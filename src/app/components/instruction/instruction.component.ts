@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { AppHelper } from '../../services/app-helper.service';
 
 /** Asks a business that is not verified yet to send a proof of business. Opened by the home tab. */

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { ApiResponse } from '../../models/api';
 import { ApiService } from '../../services/api.service';
 import { escapeHtml, hasValue } from '../../services/api-path';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { StorageService } from '../../platform/storage';
 import { REPLACING_ENTRY } from '../../services/session';
 

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { DevicePlatform } from '../../platform/device-platform';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { ChangeCategoryDialogModule } from '../search/change-category/change-category-dialog.module';
 import { ChangeCategoryPage } from '../search/change-category/change-category.page';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../util/overlay-controllers';
 import { TermsAndConditionComponent } from '../../components/terms-and-condition/terms-and-condition.component';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { EventsService } from '../../services/events.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../util/overlay-controllers';
 import { ModalCloser } from '../../../services/modal-closer';
 import { acceptableTagName } from '../add-product-attributes/tag-choice';
 

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../util/overlay-controllers';
 import { AppHelper } from '../../../services/app-helper.service';
 import { ModalCloser } from '../../../services/modal-closer';
 import { DIGITS_PATTERN, PRICE_PATTERN, cleanTyped, decimal } from '../catalogue-rules';

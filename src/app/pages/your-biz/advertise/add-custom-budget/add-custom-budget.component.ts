@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../../util/overlay-controllers';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { BUDGET_PATTERN, num } from '../ad-shared';
 

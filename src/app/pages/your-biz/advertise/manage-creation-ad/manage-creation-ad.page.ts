@@ -1,7 +1,7 @@
 import { Component, OnDestroy, Optional } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../../util/overlay-controllers';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../../util/overlay-controllers';
 import { OrderActionType, OrderCancelPopupComponent } from '../../../../components/order-cancel-popup/order-cancel-popup.component';
 import { OrderDetail, OrderItem } from '../../../../models/order';
 import { ApiService } from '../../../../services/api.service';
