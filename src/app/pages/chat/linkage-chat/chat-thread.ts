@@ -139,8 +139,7 @@ export class ChatThread {
       next: (res) => {
         const list = (res as { chatmessage?: unknown } | null)?.['chatmessage'];
         if ((res as { status?: unknown } | null)?.status === 'error' || !Array.isArray(list)) {
-          this.historyFailure = failureMessage(res);
-          this.tellFailure(res);
+          this.historyFailed(res);
           return;
         }
         this.historyFailure = '';
@@ -149,10 +148,15 @@ export class ChatThread {
       error: (e: unknown) => {
         const status = (e as { status?: unknown } | null)?.status;
         if (status === 403) this.refused = true;
-        this.historyFailure = failureMessage(e);
-        this.tellFailure(e);
+        this.historyFailed(e);
       },
     });
+  }
+
+  /** Said once: in place while nothing is shown, over the conversation (a toast) once there is one. */
+  private historyFailed(failure: unknown): void {
+    this.historyFailure = failureMessage(failure);
+    if (this.messages.length) this.tellFailure(failure);
   }
 
   private showHistory(history: ChatMessage[]): void {

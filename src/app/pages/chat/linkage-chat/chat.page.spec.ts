@@ -4,6 +4,7 @@ import { ACK_TIMEOUT_MS } from './chat-delivery';
 import { TYPING_STOP_MS } from './chat-thread';
 import { ChatMessage, MAX_MESSAGE_LENGTH, chatTime, historyKeys, mergeLive } from './chat-messages';
 import { FakeApi, FakeStore } from '../../../components/verification-code-popup/onboarding-test-fakes';
+import { GENERIC_FAILURE_TEXT } from '../../../services/failure-text';
 
 class FakeSocket {
   id: string | undefined = 'sock-1';
@@ -97,16 +98,27 @@ describe('LinkageChatPage', () => {
   });
 
   it.each([
-    ['a refused history', (api: FakeApi) => api.answer('chat/messageHistory', { status: 'error', message: 'No chat' } as never), 1],
-    ['a failed history', (api: FakeApi) => api.failWith('chat/messageHistory', 0), 1],
-    ['a history', (api: FakeApi) => api.answer('chat/messageHistory', { chatmessage: [] } as never), 0],
-  ])('%s is told %i time(s); live messages keep coming', (_name, reply, told) => {
+    ['a refused history', (api: FakeApi) => api.answer('chat/messageHistory', { status: 'error', message: 'No chat' } as never), 'No chat'],
+    ['a failed history', (api: FakeApi) => api.failWith('chat/messageHistory', 0), GENERIC_FAILURE_TEXT],
+    ['a history', (api: FakeApi) => api.answer('chat/messageHistory', { chatmessage: [] } as never), ''],
+  ])('%s on an empty chat is said once, in place; live messages keep coming', (_name, reply, inPlace) => {
     const { page, api, socket, helper } = setup();
     page.ionViewWillEnter();
     reply(api);
-    expect(helper.showFailureToast).toHaveBeenCalledTimes(told);
+    expect([page.thread.historyFailure, helper.showFailureToast.mock.calls.length]).toEqual([inPlace, 0]);
     socket.hear('chat message', 'later');
     expect(page.thread.messages.map((m) => m.Message)).toEqual(['later']);
+  });
+
+  it('a history that fails over a conversation on screen is said once, as a toast', () => {
+    const { page, api, socket, helper } = setup();
+    page.ionViewWillEnter();
+    api.answer('chat/messageHistory', { chatmessage: [] } as never);
+    socket.hear('chat message', 'earlier');
+    page.thread.chathistory();
+    api.failWith('chat/messageHistory', 500);
+    expect(helper.showFailureToast).toHaveBeenCalledTimes(1);
+    expect(page.thread.messages.map((m) => m.Message)).toEqual(['earlier']);
   });
 
   it('keeps a live message that arrives while the history is pending, once', () => {
