@@ -4,6 +4,7 @@ import { OverlayGuard } from '../services/overlay-guard';
 import { SessionOwner } from '../services/session-owner';
 import { MENU_ID, MenuEntry, listViewSegment } from './menu-entries';
 import { SignedInUser } from './signed-in-user';
+import { confirmOk } from '../services/confirm';
 
 /** What the side menu's taps do: the profile, the entries and logout. */
 @Injectable({ providedIn: 'root' })
@@ -38,15 +39,7 @@ export class SideMenu {
   }
 
   private async confirmLogout(): Promise<void> {
-    await this.overlays.present('logout', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure you want to logout now?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => this.logout() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'logout', 'Are you sure you want to logout now?')) this.logout();
   }
 
   /** Ends the session on this device only; the server is not told. */
