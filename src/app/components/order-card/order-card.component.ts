@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { OrderListItem } from '../../models/order';
+import { plainText } from '../plain-text';
 
 /**
  * One order of a list: the other business, picture, id, total, date and status. A tap anywhere hands the
@@ -70,11 +71,7 @@ export class OrderCard {
   @Input() showTags = false;
   @Output() orderTap = new EventEmitter<OrderListItem['order_id']>();
 
-  /** A server text as it came; a value of another shape (an object, a list, NaN) shows as nothing. */
-  text(v: unknown): string {
-    if (typeof v === 'string') return v;
-    return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-  }
+  readonly text = plainText;
 
   /** The order's own picture when it has an address, else the placeholder. */
   picture(order: OrderListItem): string {
