@@ -4,7 +4,6 @@ import { OverlayGuard } from '../services/overlay-guard';
 import { SessionOwner } from '../services/session-owner';
 import { MENU_ID, MenuEntry, listViewSegment } from './menu-entries';
 import { SignedInUser } from './signed-in-user';
-import { confirmOk } from '../services/confirm';
 
 /** What the side menu's taps do: the profile, the entries and logout. */
 @Injectable({ providedIn: 'root' })
@@ -38,8 +37,17 @@ export class SideMenu {
     }
   }
 
+  /** "Ok" ends the session on the tap itself, before the question has finished closing. */
   private async confirmLogout(): Promise<void> {
-    if (await confirmOk(this.overlays, this.alertCtrl, 'logout', 'Are you sure you want to logout now?')) this.logout();
+    await this.overlays.present('logout', () =>
+      this.alertCtrl.create({
+        message: 'Are you sure you want to logout now?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Ok', handler: () => this.logout() },
+        ],
+      }),
+    );
   }
 
   /** Ends the session on this device only; the server is not told. */
