@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate, NavController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -51,12 +51,24 @@ class ProductHost {
   single = false;
 }
 
+@Component({
+  selector: 'app-seller-host',
+  imports: [CardsModule],
+  template: `<app-seller-wise-product [selersdetails]="$any(value)"></app-seller-wise-product>`,
+  // The product slider is the swiper web component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class SellerHost {
+  value: unknown = null;
+}
+
 function render<T>(host: Type<T>, set: Partial<T>) {
   TestBed.configureTestingModule({
     imports: [host],
     providers: [
       { provide: ApiService, useValue: { callapi: vi.fn() } },
-      { provide: AppHelper, useValue: {} },
+      // The avatar of a seller without a picture, as the helper builds it (none without an id).
+      { provide: AppHelper, useValue: { generateAvtar: (id: unknown, size: number) => (id === undefined || id === null || id === '' ? undefined : `/avatar/${id}?s=${size}`) } },
       { provide: NetworkService, useValue: { verifyConnection: async () => true } },
       { provide: StorageService, useValue: { remove: vi.fn() } },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
@@ -174,5 +186,29 @@ describe('product cards on screen', () => {
       expect(v.all(), `${single ? 'large' : 'row'} card in ${where}`).not.toMatch(BROKEN);
       TestBed.resetTestingModule();
     }
+  });
+});
+
+describe('seller card on screen', () => {
+  it('shows the name, place, facts and one large card per product', () => {
+    const v = render(SellerHost, {
+      value: { id: 201, cluster_name: 'Ravi Textiles', city: 'new delhi', state: 'delhi', minimum_order_price: 5000, expected_delivery: '3 days', repeate_customer: 12, products: [{ id: 1, product_name: 'tee' }, { id: 2, product_name: 'cap' }] },
+    });
+    expect(v.texts('.cluster-name')).toEqual(['Ravi Textiles']);
+    expect(v.texts('.place')).toEqual(['New Delhi, Delhi']);
+    expect(v.texts('.fact')).toEqual(['₹5000 min order', 'Delivery in 3 days', '12 repeat customer']);
+    expect(v.el.querySelectorAll('app-single-product')).toHaveLength(2);
+    expect(v.el.querySelector('img.avatar')?.getAttribute('src')).toBe('/avatar/201?s=40');
+  });
+
+  it.each<[string, unknown]>([
+    ['no seller', null],
+    ['a seller without fields', {}],
+    ['fields of another shape', { id: 7, cluster_name: { en: 'x' }, city: { n: 1 }, state: 'goa', profile_image: { url: 'x' }, minimum_order_price: { v: 1 }, expected_delivery: ['2 days'], repeate_customer: NaN, products: [null, 'tee', { id: 3 }] }],
+  ])('%s: draws without throwing and prints no broken value', (_n, value) => {
+    const v = render(SellerHost, { value });
+    expect(v.all()).not.toMatch(BROKEN);
+    expect(v.el.querySelector('img.avatar')?.getAttribute('src') ?? '').not.toMatch(BROKEN);
+    expect(v.texts('.place').join('')).not.toMatch(/^,|, $/);
   });
 });
