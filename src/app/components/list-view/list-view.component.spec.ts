@@ -86,3 +86,37 @@ describe('ListViewComponent', () => {
     expect([retry.mock.calls.length, retried.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('ListViewComponent on a page laid out late', () => {
+  const watchers: Array<() => void> = [];
+  afterEach(() => {
+    watchers.length = 0;
+    vi.unstubAllGlobals();
+  });
+
+  it('asks the next page once its scroll region gets its height, after both looks found none', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private changed: () => void) {}
+        observe() {
+          watchers.push(() => this.changed());
+        }
+        disconnect() {}
+      },
+    );
+    const { view, heights, more } = setup({ client: 0, scroll: 0 });
+    view.ngAfterViewInit();
+    view.ngAfterViewChecked();
+    await flush();
+    await flush();
+    expect(more).not.toHaveBeenCalled();
+    heights.client = 800;
+    heights.scroll = 400;
+    watchers.forEach((w) => w());
+    await flush();
+    await flush();
+    expect(more).toHaveBeenCalledTimes(1);
+    view.ngOnDestroy();
+  });
+});

@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { AfterViewChecked, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { ListViewSource, ScrollEventLike } from '../../services/paged-list';
 
 /** How close to the end (px) the list must be for the next page to be asked. */
@@ -36,7 +36,7 @@ const MAX_LOOKS = 8;
   `,
   styles: [`:host { display: block; } .empty-text { text-align: center; color: var(--ion-color-medium); margin: 32px 16px; }`],
 })
-export class ListViewComponent implements AfterViewChecked, OnDestroy {
+export class ListViewComponent implements AfterViewInit, AfterViewChecked, OnDestroy {
   @Input({ required: true }) source!: ListViewSource;
   /** The text of a loaded list without rows. */
   @Input() emptyText = 'No Record Found';
@@ -54,6 +54,8 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   private seenSource: ListViewSource | null = null;
   private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private sizes: ResizeObserver | null = null;
+  private looking = false;
 
   constructor(private host: ElementRef<HTMLElement>) {}
 
@@ -61,6 +63,22 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
   get scrollOn(): boolean {
     const s = this.source;
     return this.scroll && !!s && !s.done && !s.firstLoading && !s.failureText;
+  }
+
+  /**
+   * The two looks after rows came may both fall before the page is laid out (a slow phone, a page still
+   * entering, a tab shown later): the view looks again whenever its rows or its scroll region change size.
+   */
+  ngAfterViewInit(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(() => {
+      if (!this.timer && this.scrollOn) this.scheduleFill();
+    });
+    this.sizes = sizes;
+    sizes.observe(this.host.nativeElement);
+    void this.scrollElement().then((el) => {
+      if (el && this.sizes === sizes) sizes.observe(el);
+    });
   }
 
   ngAfterViewChecked(): void {
@@ -73,6 +91,8 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.sizes?.disconnect();
+    this.sizes = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
@@ -109,6 +129,17 @@ export class ListViewComponent implements AfterViewChecked, OnDestroy {
    * taken again a moment later and must not have changed. True when it asked.
    */
   private async fill(): Promise<boolean> {
+    // One look at a time: a size change while a look waits for a steady height is seen by that look.
+    if (this.looking) return false;
+    this.looking = true;
+    try {
+      return await this.look();
+    } finally {
+      this.looking = false;
+    }
+  }
+
+  private async look(): Promise<boolean> {
     let height = -1;
     for (let look = 0; look < MAX_LOOKS; look++) {
       const s = this.source;
