@@ -77,3 +77,28 @@ describe('entering the review with a payment taken for this cart', () => {
     expect([t.p.order.placing, t.api.callapi.mock.calls.filter(([path]) => String(path).startsWith('cart/')).length]).toEqual([false, cartLoads]);
   });
 });
+
+describe('"Place Order" takes the screen as it stands', () => {
+  it.each([
+    { name: 'with a GST invoice', gst: true, gstin: '27AAAAA0000A1Z5' },
+    { name: 'without a GST invoice', gst: false, gstin: '' },
+  ])('$name', async ({ gst, gstin }) => {
+    const road = { placeOrder: vi.fn(async () => 'placed') };
+    const t = page(road);
+    Object.assign((t.p as any).helper, { storedUser: () => ({ can_user_place_order: true }) });
+    Object.assign(t.p, { cart_id: '8102', orderCount: '2', ordernote: 'Ring twice', objCartDetails: { product: [], token_payment: 0 } });
+    t.p.finalCartData = { finalPrice: '1155.10', totalPrice: '1100.10', totalGST: '55.00', totalQty: 20 };
+    t.p.delivery.id = 12;
+    t.p.order.method = 'COD';
+    t.p.cartReviewForm.controls.GSTIN_value.setValue('27AAAAA0000A1Z5');
+    t.p.changeStatus(new CustomEvent('ionChange', { detail: { checked: gst } }));
+    await t.p.order.place();
+    expect(road.placeOrder).toHaveBeenCalledWith(expect.objectContaining({
+      cartId: '8102',
+      method: 'COD',
+      finalPrice: '1155.10',
+      orderCount: '2',
+      body: { cart_id: '8102', buyer_delivery_address_id: 12, buyer_note: 'Ring twice', payment_type: 'COD', total_order_amount: '1155.10', is_token_payment: false, token_amount: 0, buyer_gstin: gstin },
+    }));
+  });
+});
