@@ -4,10 +4,6 @@ import { ApiResponse } from '../models/api';
 import { failureMessage } from './failure-text';
 import { ListViewSource, ScrollEventLike } from './list-view-source';
 
-// The list view's contract lives beside it; the lists' callers still import it from here.
-export type { ListViewSource, ScrollEventLike } from './list-view-source';
-export { listSourceOf } from './list-view-source';
-
 export interface PageOf<T> {
   items: T[];
   /** Items in all pages, when the reply says. */

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 import { FakeApi, FakeStore, fakeAlertCtrl, fakeHelper, flush } from '../verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../services/overlay-guard';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { SigninDevicesComponent } from './signin-devices.component';
 
 function setup() {

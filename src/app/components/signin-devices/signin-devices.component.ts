@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { failureMessage } from '../failure-state/failure-state';
+import { failureMessage } from '../../services/failure-text';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { AccountLogEntry } from '../../models/account-log';

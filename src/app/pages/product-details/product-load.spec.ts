@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetail } from '../../models/product';
-import { NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { PRODUCT_NOT_FOUND, ProductLoad } from './product-load';
 
 const record = (extra: Partial<ProductDetail> = {}): ProductDetail => ({

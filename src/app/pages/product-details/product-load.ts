@@ -7,7 +7,7 @@ import { hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { StorageService } from '../../platform/storage';
 import { listOf } from '../../components/product-text';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../services/failure-text';
 import { AdCard, ProductView, adCard, productView } from './product-view';
 
 /** What the page says for an id that names no product. */

@@ -7,7 +7,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { confirmOk } from '../../../services/confirm';
 import { reviewCart, wholeQuantity } from '../cart-rules';
 

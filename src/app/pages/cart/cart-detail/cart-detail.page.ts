@@ -11,7 +11,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { isCartRecord, shownCart, placeOf } from '../cart-rules';
 import { CartLines } from './cart-lines';
 import { CartActions } from './cart-actions';

@@ -11,7 +11,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { CheckoutRoad } from '../../../services/checkout-road';
 import { KeptPayment, KeptPayments } from '../../../services/kept-payments';
 import { CatalogueDialogs } from '../../../components/catalogue-dialogs/catalogue-dialogs.service';

@@ -6,7 +6,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { ChangeAddressPage } from './change-address/change-address.page';
 import { addressLine, chargeText, chargesOrNull } from './checkout-rules';
 

@@ -2,7 +2,7 @@ import { Subscription } from 'rxjs';
 import { StorageService } from '../../../platform/storage';
 import { ApiService } from '../../../services/api.service';
 import { ChatConnection, ChatSocketService } from '../../../services/chat-socket.service';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { ChatMessage, historyKeys, isTypingFlag, mergeLive, sameId } from './chat-messages';
 import { ChatDelivery, answerPatch } from './chat-delivery';
 
