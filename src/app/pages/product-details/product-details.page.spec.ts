@@ -1,29 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { Subject } from 'rxjs';
-import { ProductDetail } from '../../models/product';
 import './product-details.module';
 import '../return-policy/return-policy.module';
 import '../select-quantity/select-quantity.module';
 import { ProductDetailsPage } from './product-details.page';
 import { moqText, productView } from './product-view';
+import { productRecord } from './product-test-record';
 
-const record = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
-  id: '3001',
-  product_name: 'Steel Bottle',
-  files: [{ id: 1, aws_url: '/media/b1.svg' }],
-  price: { low: 100, high: 200 },
-  discount_price: { low: 90, high: 180 },
-  discount_per: 0,
-  max_gst_tax: 5,
-  minimum_order_quantity_type: 'PIECE',
-  listing_moq: 20,
-  is_your_product: 'No',
-  contact_number: '98220 12345',
-  cluster_id: 'PC501',
-  product_variants: [],
-  ...extra,
-});
+const record = productRecord;
 
 describe('what the product page shows', () => {
   it.each([
