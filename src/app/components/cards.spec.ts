@@ -235,7 +235,9 @@ describe('the status question of both cards', () => {
     const d = { ...deps(of({ status: 'success', message: '', data: {} })), alert: heldAlerts() };
     if (kind === 'row') {
       const c = rowCard(d as never, 'listingpage');
-      await Promise.all([c.changeStatus('1005'), c.changeStatus('1005')]);
+      // the first question stays open: only the second tap's answer is awaited
+      void c.changeStatus('1005');
+      await c.changeStatus('1005');
     } else {
       const c = singleCard(d as never);
       const toggle = { checked: false };

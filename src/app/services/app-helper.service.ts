@@ -1,10 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController } from '../util/overlay-controllers';
-import { NavigationStart, Router } from '@angular/router';
-import type { Animation } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { createAnimation } from '@ionic/core/components';
-import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { ActionSheetController } from '../util/overlay-controllers';
+import { MonoTypeOperatorFunction } from 'rxjs';
 import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';
 import { StorageService } from '../platform/storage';
@@ -12,26 +8,10 @@ import { RatingPrompt } from '../platform/rating-prompt';
 import { CartLine, CartTotals } from '../models/cart';
 import { UserDetail } from '../models/user';
 import { TickedTag, VariantDraft } from '../models/variant';
-import { escapeHtml } from './api-path';
-import { failureMessage, toldByApi } from './failure-text';
-import { bottomToastAnchor } from './toast-anchor';
-import { OverlayGuard } from './overlay-guard';
+import { Loader } from './loader';
+import { Notices } from './notices';
 import * as pricing from './pricing';
 import { generateVariants, generatinguniqueID, tagsOfAttribute } from './variants';
-
-/**
- * The loader's opening: its backdrop and box set visible in one step. With nothing to play it ends at
- * once, whatever the frame rate, so a close never waits behind it.
- */
-export const loaderEnter = (el: HTMLElement): Animation =>
-  createAnimation()
-    .addAnimation([
-      createAnimation().addElement(el.querySelector('ion-backdrop') ?? []).afterStyles({ opacity: 'var(--backdrop-opacity)' }),
-      createAnimation().addElement(el.querySelector('.loading-wrapper') ?? []).afterStyles({ opacity: '1' }),
-    ]);
-
-/** The loader's closing: nothing to play, so it leaves the screen the moment it is dismissed. */
-export const loaderLeave = (): Animation => createAnimation();
 
 /** The fields one page hands to another and the catalogue draft: all the user's, none kept past a session. */
 const HAND_OVER_FIELDS = [
@@ -44,17 +24,12 @@ const HAND_OVER_FIELDS = [
 ] as const;
 
 /**
- * Feedback (one loader, alerts, toasts), pictures, the rating prompt, the badge counters, price
- * arithmetic, verification states, the variant generator and the hand-over fields between pages.
+ * The pages' one handle: feedback (handed to `Loader` and `Notices`), pictures, the rating prompt, the
+ * badge counters, price arithmetic, verification states, the variant generator and the hand-over fields
+ * between pages.
  */
 @Injectable({ providedIn: 'root' })
 export class AppHelper {
-  // Feedback slots: the last one created.
-  loading: HTMLIonLoadingElement | null = null;
-  alert: HTMLIonAlertElement | null = null;
-  toast: HTMLIonToastElement | null = null;
-  private readonly alertGuard = new OverlayGuard();
-
   // Counters shown by the badges.
   cart_total_count: number;
   unread_notification_count = 0;
@@ -99,25 +74,15 @@ export class AppHelper {
   /** The hand-over fields as a new start has them, for the end of a session. */
   private readonly freshState: Record<string, unknown>;
 
-  /** Bumped by every dismiss: a loader created or scheduled under an older value never shows. */
-  private loaderGeneration = 0;
-  private loaderTimer: ReturnType<typeof setTimeout> | null = null;
-  private untimedToasts: HTMLIonToastElement[] = [];
-
   constructor(
-    private loadingCtrl: LoadingController,
-    private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
+    readonly loader: Loader,
+    readonly notices: Notices,
     private actionSheetCtrl: ActionSheetController,
     private store: StorageService,
     private rating: RatingPrompt,
-    router: Router,
   ) {
     this.cart_total_count = store.getNumber('cart_total_count');
     this.freshState = Object.fromEntries(HAND_OVER_FIELDS.map((k) => [k, (this as unknown as Record<string, unknown>)[k]]));
-    router.events.subscribe((e) => {
-      if (e instanceof NavigationStart) this.dismissUntimedToasts();
-    });
   }
 
   /** Forgets what the signed-in user left in memory: hand-overs, the catalogue draft and the counters. */
@@ -128,130 +93,44 @@ export class AppHelper {
     this.unread_notification_count = 0;
   }
 
-  // ---- loader ----
+  // ---- loader, alerts and toasts (see Loader and Notices) ----
 
-  async showLoaderMessage(_text = ''): Promise<void> {
-    const generation = this.loaderGeneration;
-    const el = await this.loadingCtrl.create({
-      spinner: 'circles',
-      cssClass: 'default_loader',
-      backdropDismiss: false,
-      // No fade in or out: on a busy phone a fade plays late, and the close waits behind it.
-      enterAnimation: loaderEnter,
-      leaveAnimation: loaderLeave,
-    });
-    if (generation !== this.loaderGeneration) {
-      el.remove(); // dismissed while being created: it never shows and leaves nothing behind
-      return;
-    }
-    const previous = this.loading;
-    this.loading = el;
-    if (previous && previous !== el) previous.dismiss().catch(() => undefined);
-    await el.present();
-    if (generation !== this.loaderGeneration) el.dismiss().catch(() => undefined); // dismissed while presenting
+  showLoaderMessage(_text = ''): Promise<void> {
+    return this.loader.show();
   }
-
-  /** Closes the loader in the slot, one still being created and one scheduled to open. */
   dismissLoader(): void {
-    this.loaderGeneration++;
-    if (this.loaderTimer) {
-      clearTimeout(this.loaderTimer);
-      this.loaderTimer = null;
-    }
-    const l = this.loading;
-    if (l) l.dismiss().catch(() => undefined);
+    this.loader.dismiss();
   }
-
-  /** Opens the loader after `ms` unless a dismiss comes first. */
   showLoaderAfter(ms = 100): void {
-    if (this.loaderTimer) clearTimeout(this.loaderTimer);
-    const generation = this.loaderGeneration;
-    this.loaderTimer = setTimeout(() => {
-      this.loaderTimer = null;
-      if (generation === this.loaderGeneration) void this.showLoaderMessage('');
-    }, ms);
+    this.loader.showAfter(ms);
   }
-
-  /**
-   * The pages' request road: the loader opens `ms` after the request is sent and closes when it ends
-   * in any way (reply, failure or cancel).
-   */
   withLoader<T>(ms = 100): MonoTypeOperatorFunction<T> {
-    return (source: Observable<T>) =>
-      new Observable<T>((subscriber) => {
-        this.showLoaderAfter(ms);
-        const sub = source.subscribe(subscriber);
-        return () => {
-          sub.unsubscribe();
-          this.dismissLoader();
-        };
-      });
+    return this.loader.around<T>(ms);
   }
 
-  // ---- alerts and toasts ----
-
-  async showAlertOnlyTitle(header: string): Promise<void> {
-    await this.presentAlert({ header: String(header ?? ''), buttons: ['OK'] });
+  showAlertOnlyTitle(header: string): Promise<void> {
+    return this.notices.alertTitle(header);
   }
-
-  /** `message` is markup (sanitised by the framework): callers escape server text, as `formatError` does. */
-  async showAlertOnlyMessage(message: string): Promise<void> {
-    await this.presentAlert({ message, buttons: ['OK'] });
+  showAlertOnlyMessage(message: string): Promise<void> {
+    return this.notices.alertMessage(message);
   }
-
-  /**
-   * Says why a tap's request failed: the server's refusal or the failure's message, the no-connection
-   * text when nothing answered, else the generic text; nothing when the request road already said it.
-   */
-  async showFailure(failure: unknown): Promise<void> {
-    if (toldByApi(failure)) return;
-    await this.showAlertOnlyTitle(failureMessage(failure));
+  showAlertTitleandMessage(header: string, message: string): Promise<void> {
+    return this.notices.alertTitleAndText(header, message);
   }
-
-  /** The same for a page's secondary block (suggestions, an address line): a toast in place of an alert. */
-  async showFailureToast(failure: unknown): Promise<void> {
-    if (toldByApi(failure)) return;
-    await this.showToastWithDuration(failureMessage(failure));
+  showFailure(failure: unknown): Promise<void> {
+    return this.notices.failure(failure);
   }
-
-  async showAlertTitleandMessage(header: string, message: string): Promise<void> {
-    await this.presentAlert({ header, message: escapeHtml(message), buttons: ['OK'] });
+  showFailureToast(failure: unknown): Promise<void> {
+    return this.notices.failureToast(failure);
   }
-
-  /**
-   * One alert of a text on screen: the same header and message asked again while it shows (two
-   * requests refused alike) is not stacked. Freed as the alert starts closing (see OverlayGuard).
-   */
-  private async presentAlert(opts: Parameters<AlertController['create']>[0]): Promise<void> {
-    const key = `${String(opts?.header ?? '')}\n${String(opts?.message ?? '')}`;
-    await this.alertGuard.present(key, async () => {
-      const a = await this.alertCtrl.create(opts);
-      this.alert = a;
-      return a;
-    });
+  showToastWithDuration(text: string): Promise<void> {
+    return this.notices.toast(text);
   }
-
-  /** A toast at the bottom (above the footer buttons and the tab bar) for 2000 ms; the text is shown as text. */
-  async showToastWithDuration(text: string): Promise<void> {
-    const t = await this.toastCtrl.create({ message: escapeHtml(text), duration: 2000, position: 'bottom', positionAnchor: bottomToastAnchor() });
-    this.toast = t;
-    await t.present();
+  showToastWithoutDuration(text: string): Promise<void> {
+    return this.notices.untimedToast(text);
   }
-
-  /** A toast with no time limit; it goes at `dismissToast` or at the next navigation. */
-  async showToastWithoutDuration(text: string): Promise<void> {
-    const t = await this.toastCtrl.create({ message: escapeHtml(text), position: 'bottom', positionAnchor: bottomToastAnchor() });
-    this.toast = t;
-    this.untimedToasts.push(t);
-    await t.present();
-  }
-
   dismissToast(): void {
-    this.toast?.dismiss().catch(() => undefined);
-  }
-
-  private dismissUntimedToasts(): void {
-    for (const t of this.untimedToasts.splice(0)) t.dismiss().catch(() => undefined);
+    this.notices.dismissToast();
   }
 
   // ---- pictures and prompt ----

@@ -1,5 +1,6 @@
 import { NetworkService } from './network.service';
-import { ListViewSource, PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
+import { ListViewSource, ScrollEventLike } from './list-view-source';
+import { PagedList, PagedListOptions } from './paged-list';
 import { failureMessage, NO_CONNECTION_TEXT } from './failure-text';
 
 /**

@@ -5,9 +5,8 @@ import { NO_CONNECTION_TEXT, GENERIC_FAILURE_TEXT, failureMessage, toldByApi } f
 import { CheckoutOutcome } from '../platform/payment-checkout';
 import { StorageService } from '../platform/storage';
 import { OverlayGuard } from './overlay-guard';
-import {
-  CHECKOUT_UNAVAILABLE_TEXT, CONFIRMING_TEXT, CheckoutRoad, KEPT_PAYMENTS_KEY, KeptPayment, PlaceOrder, REFUSED_TEXT, RoadEnd,
-} from './checkout-road';
+import { CHECKOUT_UNAVAILABLE_TEXT, CheckoutRoad, PlaceOrder } from './checkout-road';
+import { CONFIRMING_TEXT, KEPT_PAYMENTS_KEY, KeptPayment, KeptPayments, REFUSED_TEXT, RoadEnd } from './kept-payments';
 
 /** How one request answers: a reply, an HTTP failure, another failure, or held until released. */
 type Answer = { reply: Record<string, unknown> } | { error: unknown } | 'hold';
@@ -80,9 +79,10 @@ function harness(script: Script) {
     },
   };
   const nav = { navigateRoot: async (r: unknown) => void roots.push(r) };
-  const make = () =>
-    new CheckoutRoad(api as any, helper as any, store, checkout as any, loadingCtrl as any, alertCtrl as any, new OverlayGuard(), nav as any);
-  return { road: make(), make, store, sent, told, alerts, roots, counts, opened, held, ratings: () => ratings };
+  // One store of kept payments per app run, shared by the road and the start-up report.
+  const kept = new KeptPayments(api as any, helper as any, store, loadingCtrl as any);
+  const road = new CheckoutRoad(api as any, helper as any, kept, checkout as any, loadingCtrl as any, alertCtrl as any, new OverlayGuard(), nav as any);
+  return { road, kept, store, sent, told, alerts, roots, counts, opened, held, ratings: () => ratings };
 }
 
 const order = (method: string, extra: Partial<PlaceOrder> = {}): PlaceOrder => ({
@@ -135,7 +135,7 @@ describe('the checkout road: every answer of every step', () => {
     expect(h.told).toEqual(told);
     if (alert) expect(h.alerts.join('\n')).toMatch(alert);
     else expect(h.alerts).toEqual([]);
-    if (kept !== undefined) expect(h.road.keptFor('8102')?.state ?? null).toBe(kept);
+    if (kept !== undefined) expect(h.kept.keptFor('8102')?.state ?? null).toBe(kept);
     expect(h.roots).toEqual(home ? [['/tabs/home']] : []);
   });
 
@@ -167,29 +167,29 @@ describe('a kept payment', () => {
   it('survives a restart and is reported again instead of a new order and a new payment', async () => {
     const first = await lost();
     const after = harness({ report: PLACED });
-    expect(after.road.keptFor('8102')).toMatchObject({ orderId: 'ORD1', paymentId: 'pay_1', state: 'unreported' });
+    expect(after.kept.keptFor('8102')).toMatchObject({ orderId: 'ORD1', paymentId: 'pay_1', state: 'unreported' });
     expect(await after.road.placeOrder(order('ONLINE'))).toBe('placed');
     expect(paths(after.sent)).toEqual(['update(pay_1)']);
     expect(after.sent[0].body).toEqual(first.sent[2].body);
-    expect([after.opened.length, after.road.keptFor('8102'), localStorage.getItem(KEPT_PAYMENTS_KEY)]).toEqual([0, null, null]);
+    expect([after.opened.length, after.kept.keptFor('8102'), localStorage.getItem(KEPT_PAYMENTS_KEY)]).toEqual([0, null, null]);
     expect(after.roots).toEqual([['/tabs/home']]);
   });
 
   it('is kept per user and per cart', async () => {
     await lost();
-    expect(harness({}).road.keptFor('8103')).toBeNull();
+    expect(harness({}).kept.keptFor('8103')).toBeNull();
     localStorage.setItem('userdetail', JSON.stringify({ ...USER, id: 99 }));
     const other = harness({});
-    expect(other.road.keptFor('8102')).toBeNull();
-    expect(await other.road.reportAllKept()).toEqual([]);
+    expect(other.kept.keptFor('8102')).toBeNull();
+    expect(await other.kept.reportAllKept()).toEqual([]);
     expect(other.sent).toEqual([]);
   });
 
   it('is reported at start-up, and a "Place Order" meanwhile waits for that report instead of paying', async () => {
     await lost();
     const h = harness({ report: 'hold', create: CREATED });
-    const startUp = h.road.reportAllKept();
-    expect(h.road.confirming('8102')).toBe(true);
+    const startUp = h.kept.reportAllKept();
+    expect(h.kept.confirming('8102')).toBe(true);
     const tap = h.road.placeOrder(order('ONLINE'));
     await until(() => h.held.length > 0);
     expect(paths(h.sent)).toEqual(['update(pay_1)']);
@@ -205,11 +205,11 @@ describe('a kept payment', () => {
   it('confirmed at start-up before the review page came: that page leaves for home once, without a report', async () => {
     await lost();
     const h = harness({ report: PLACED });
-    expect(await h.road.reportAllKept()).toEqual(['placed']);
-    expect([h.road.confirming('8102'), h.roots]).toEqual([true, []]);
+    expect(await h.kept.reportAllKept()).toEqual(['placed']);
+    expect([h.kept.confirming('8102'), h.roots]).toEqual([true, []]);
     expect(await h.road.confirmKept('8102', { orderCount: '2' })).toBe('placed');
     expect(h.roots).toEqual([['/tabs/home']]);
-    expect([h.road.confirming('8102'), await h.road.confirmKept('8102', { orderCount: '2' })]).toEqual([false, 'stayed']);
+    expect([h.kept.confirming('8102'), await h.road.confirmKept('8102', { orderCount: '2' })]).toEqual([false, 'stayed']);
     expect(paths(h.sent)).toEqual(['update(pay_1)']);
   });
 
@@ -219,7 +219,7 @@ describe('a kept payment', () => {
     expect(first.alerts).toEqual(['Payment not confirmed: ' + REFUSED_TEXT('pay_1', 'The payment could not be verified.')]);
 
     const declined = harness({ payAgain: false, create: CREATED });
-    expect(await declined.road.reportAllKept()).toEqual([]);
+    expect(await declined.kept.reportAllKept()).toEqual([]);
     expect(await declined.road.placeOrder(order('ONLINE'))).toBe('stayed');
     expect(declined.sent).toEqual([]);
     expect(declined.alerts[0]).toContain('pay_1');
@@ -227,7 +227,7 @@ describe('a kept payment', () => {
     const agreed = harness({ payAgain: true, create: CREATED, gateway: GATEWAY, checkout: { paid: true, paymentId: 'pay_2' }, report: PLACED });
     expect(await agreed.road.placeOrder(order('ONLINE'))).toBe('placed');
     expect(paths(agreed.sent)).toEqual(['create-order', 'create-razorpay-order', 'update(pay_2)']);
-    expect(agreed.road.keptFor('8102')).toBeNull();
+    expect(agreed.kept.keptFor('8102')).toBeNull();
   });
 
   it('two callers at once send one report', async () => {
@@ -246,7 +246,7 @@ describe('a kept payment', () => {
     await lost();
     localStorage.removeItem('access_token');
     const h = harness({ report: PLACED });
-    expect(await h.road.reportAllKept()).toEqual([]);
+    expect(await h.kept.reportAllKept()).toEqual([]);
     expect(h.sent).toEqual([]);
   });
 });

@@ -48,6 +48,21 @@ describe('confirmOk', () => {
     expect(await asked).toBe(true);
   });
 
+  it.each([
+    ['"No"', 'No', false],
+    ['"Yes"', 'Yes', true],
+  ])('with its own declining word, pressing %s answers %s', async (_w, press, answer) => {
+    const { ctrl, made } = alerts();
+    const asked = confirmOk(new OverlayGuard(), ctrl as never, 'k', 'Stop?', { okText: 'Yes', cancelText: 'No' });
+    await settle();
+    expect(made[0].opts.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', 'confirm'],
+    ]);
+    made[0].press(press);
+    expect(await asked).toBe(answer);
+  });
+
   it('has no header by default, and gives null to a second ask while the first shows', async () => {
     const { ctrl, made } = alerts();
     const guard = new OverlayGuard();

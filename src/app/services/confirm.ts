@@ -6,10 +6,12 @@ export interface ConfirmWording {
   header?: string;
   /** The agreeing button; "Ok" by default. */
   okText?: string;
+  /** The declining button; "Cancel" by default. */
+  cancelText?: string;
 }
 
 /**
- * A yes/no question with "Cancel" and an agreeing button: true when agreed, false when closed
+ * A yes/no question with a declining button ("Cancel") and an agreeing one: true when agreed, false when closed
  * otherwise, null when the same question is already showing. `shown` runs once it is on screen.
  */
 export async function confirmOk(
@@ -26,7 +28,7 @@ export async function confirmOk(
       ...(wording.header ? { header: wording.header } : {}),
       message,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: wording.cancelText ?? 'Cancel', role: 'cancel' },
         { text: wording.okText ?? 'Ok', role: 'confirm', handler: () => void (confirmed = true) },
       ],
     }),

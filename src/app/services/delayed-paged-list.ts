@@ -1,6 +1,7 @@
 import { tap } from 'rxjs/operators';
 import { NO_CONNECTION_TEXT, failureMessage } from './failure-text';
-import { ListViewSource, PagedList, PagedListOptions, ScrollEventLike } from './paged-list';
+import { ListViewSource, ScrollEventLike } from './list-view-source';
+import { PagedList, PagedListOptions } from './paged-list';
 
 /**
  * A paged list whose every load waits a moment and asks for the connection first, as the order and

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { ApiResponse } from '../models/api';
 import { CheckedList } from './checked-list';
 import { DelayedPagedList } from './delayed-paged-list';
-import { listSourceOf } from './paged-list';
+import { listSourceOf } from './list-view-source';
 import { NO_CONNECTION_TEXT } from './failure-text';
 
 const ok = (items: number[]): ApiResponse => ({ status: 'success', message: '', data: items });
@@ -54,5 +54,18 @@ describe('what the list view reads of each list', () => {
     rows = [1, 2];
     expect([second > first, source.revision]).toEqual([true, second]);
     await flush();
+  });
+
+  it.each([
+    ['asks only for rows and more', {}, [false, false]],
+    ['says it is busy and ended', { busy: () => true, done: () => true }, [true, true]],
+  ])('a list a page keeps that %s', async (_name, extra, [busy, done]) => {
+    const more = vi.fn();
+    const source = listSourceOf({ items: () => [1], more, ...extra });
+    const event = { target: { complete: vi.fn() } };
+    source.more(event);
+    expect([source.busy, source.done, source.firstLoading, source.failureText, source.empty]).toEqual([busy, done, false, '', false]);
+    expect(more).toHaveBeenCalledWith(event);
+    expect(() => source.retry()).not.toThrow();
   });
 });

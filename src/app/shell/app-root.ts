@@ -21,7 +21,7 @@ import { SignedInUser } from './signed-in-user';
 import { VersionCheck } from './version-check';
 import { PushAndLinks } from './push-and-links';
 import { SideMenu } from './side-menu';
-import { CheckoutRoad } from '../services/checkout-road';
+import { KeptPayments } from '../services/kept-payments';
 
 export { MENU_ID };
 
@@ -61,7 +61,7 @@ export class AppRoot implements OnDestroy {
     private device: DevicePlatform,
     private lifecycle: AppLifecycle,
     private screen: ScreenServices,
-    private checkoutRoad?: CheckoutRoad,
+    private keptPayments?: KeptPayments,
   ) {
     this.initializeApp();
   }
@@ -83,7 +83,7 @@ export class AppRoot implements OnDestroy {
     this.user.set(readStoredUser(this.store));
     this.pagefinding();
     // Payments taken but not confirmed are reported before any page can pay for their carts again.
-    void this.checkoutRoad?.reportAllKept();
+    void this.keptPayments?.reportAllKept();
     void this.platform.ready().then(() => this.onPlatformReady());
     this.eventSubs.push(this.events.subscribe('userdetail', (payload) => this.user.onEvent(payload)));
     this.eventSubs.push(this.events.subscribe('sidemenu', (on) => void this.menu.enable(on === true, MENU_ID)));

@@ -39,6 +39,7 @@ export class SideMenu {
     }
   }
 
+  /** "Ok" ends the session on the tap itself, before the question has finished closing. */
   private async confirmLogout(): Promise<void> {
     await this.overlays.present('logout', () =>
       this.alertCtrl.create({

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../services/events.service';
 import { FailureStateComponent } from './failure-state.component';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from './failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../services/failure-text';
 
 describe('failureMessage', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ElementRef } from '@angular/core';
 import { ListViewComponent } from './list-view.component';
-import { ListViewSource } from '../../services/paged-list';
+import { ListViewSource } from '../../services/list-view-source';
 
 /** Past the view's second look at a steady height. */
 const flush = () => new Promise((r) => setTimeout(r, 200));

@@ -1,5 +1,5 @@
 import { AfterViewChecked, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
-import { ListViewSource, ScrollEventLike } from '../../services/paged-list';
+import { ListViewSource, ScrollEventLike } from '../../services/list-view-source';
 
 /** How close to the end (px) the list must be for the next page to be asked. */
 const NEAR_END_PX = 100;

@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api.service';
 import { escapeHtml, hasValue } from '../../services/api-path';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
-import { GENERIC_FAILURE_TEXT } from '../failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT } from '../../services/failure-text';
 
 export type OrderActionType = 'hold' | 'cancel' | 'cancel_shipment';
 

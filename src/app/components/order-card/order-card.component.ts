@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { OrderListItem } from '../../models/order';
+import { plainText } from '../plain-text';
 
 /**
  * One order of a list: the other business, picture, id, total, date and status. A tap anywhere hands the
@@ -11,7 +12,7 @@ import { OrderListItem } from '../../models/order';
   template: `@if (order) {
     <div class="order-card" (click)="orderTap.emit(order.order_id)">
       <div class="who">
-        <span class="party">{{ order.is_your_order === true ? 'Ordered From ' : 'Ordered By ' }}<span class="name">{{ order.cluster_name }}</span></span>
+        <span class="party">{{ order.is_your_order === true ? 'Ordered From ' : 'Ordered By ' }}<span class="name">{{ text(order.cluster_name) }}</span></span>
         @if (showTags) {
           <span class="tags">
             @if (order.is_ad_order === 'Y') {
@@ -24,17 +25,17 @@ import { OrderListItem } from '../../models/order';
         }
       </div>
       <div class="cols">
-        <div class="pic"><img [src]="order.order_image || noImage" alt="" width="55" height="55" /></div>
+        <div class="pic"><img [src]="picture(order)" alt="" width="55" height="55" /></div>
         <div class="mid">
           <div class="row">
-            <span class="id"> id: {{ order.order_id }}</span><span class="total"> Total: ₹{{ order.total_price | amount }}</span>
+            <span class="id"> id: {{ text(order.order_id) }}</span><span class="total"> Total: ₹{{ order.total_price | amount }}</span>
           </div>
-          <div class="placed">Placed: {{ order.order_date }}</div>
+          <div class="placed">Placed: {{ text(order.order_date) }}</div>
           <div class="status">
-            Status: <b class="status-text" [class.cancelled]="order.status === 'CANCEL'">{{ order.status_text }}</b>
+            Status: <b class="status-text" [class.cancelled]="order.status === 'CANCEL'">{{ text(order.status_text) }}</b>
           </div>
-          @if (order.status_reason) {
-            <div class="reason">{{ order.status_reason }}</div>
+          @if (text(order.status_reason)) {
+            <div class="reason">{{ text(order.status_reason) }}</div>
           }
         </div>
         <div class="arrow"><ion-icon name="chevron-forward-outline"></ion-icon></div>
@@ -69,4 +70,12 @@ export class OrderCard {
   /** Shows the advertisement and deal-of-the-day tags (the order lists do; the order histories do not). */
   @Input() showTags = false;
   @Output() orderTap = new EventEmitter<OrderListItem['order_id']>();
+
+  readonly text = plainText;
+
+  /** The order's own picture when it has an address, else the placeholder. */
+  picture(order: OrderListItem): string {
+    const url = order.order_image;
+    return typeof url === 'string' && url.trim() ? url : this.noImage;
+  }
 }

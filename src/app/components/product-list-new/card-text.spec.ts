@@ -89,6 +89,7 @@ describe('card remarks, names and routes', () => {
 
   it('capitalises every word', () => {
     expect(titleCase('men/women cotton  tee 2pcs')).toBe('Men/women Cotton  Tee 2pcs');
+    expect([titleCase(42), titleCase({ en: 'tee' }), titleCase(['tee']), titleCase(null)]).toEqual(['42', '', '', '']);
   });
 
   it.each([

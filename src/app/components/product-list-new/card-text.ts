@@ -2,6 +2,7 @@ import { PriceRange, ProductSummary } from '../../models/product-summary';
 import { isAdvertised, rangeEnd } from '../product-text';
 import { hasValue } from '../../services/api-path';
 import { amountText } from '../../services/amount';
+import { plainText } from '../plain-text';
 
 /** Where the placeholder picture of a product without pictures lives. */
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
@@ -52,9 +53,9 @@ export function issueRemarks(p: ProductSummary | null | undefined): string[] {
   return p.issue.map((i) => String(i?.remark ?? '')).filter((r) => r !== '');
 }
 
-/** Each word starting with a capital letter (the rest as given). */
+/** Each word starting with a capital letter (the rest as given); a value that is not a text or a number is none. */
 export function titleCase(text: unknown): string {
-  return String(text ?? '').replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
+  return plainText(text).replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 }
 
 /** The route of a product page opened from a card: id, the ad flag as text, and "true" for a deal. */

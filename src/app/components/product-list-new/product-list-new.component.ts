@@ -9,6 +9,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { apiPath, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
 import { OverlayGuard } from '../../services/overlay-guard';
+import { confirmOk } from '../../services/confirm';
 import { StorageService } from '../../platform/storage';
 import { CardView, NO_IMAGE, cardView, productRoute } from './card-text';
 import { openProductPage } from '../../services/product-page';
@@ -80,15 +81,7 @@ export class ProductListNewComponent implements OnDestroy {
   /** The seller's availability button: asks, then posts the opposite status. */
   async changeStatus(id: unknown): Promise<void> {
     if (this.busy || !hasValue(id)) return;
-    await this.overlays.present('product-status', () =>
-      this.alertCtrl.create({
-        message: 'are you sure to change product status?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => void this.sendStatus(String(id)) },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'product-status', 'are you sure to change product status?')) await this.sendStatus(String(id));
   }
 
   private async sendStatus(id: string): Promise<void> {

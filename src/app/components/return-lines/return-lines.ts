@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/co
 import { CommonModule } from '@angular/common';
 import { ReturnListItem } from '../../models/return';
 import { AmountPipe } from '../amount.pipe';
+import { plainText } from '../plain-text';
 
 /** "Refund Amount: ₹" and the row's amount as received. The host shows it only while the amount is set. */
 @Component({
@@ -19,12 +20,13 @@ export class RefundAmountLine {
 @Component({
   selector: 'app-return-status-line',
   standalone: false,
-  template: `<div class="status-line">Status: <span class="status">{{ item?.status_text }}</span></div>`,
+  template: `<div class="status-line">Status: <span class="status">{{ text(item?.status_text) }}</span></div>`,
   styles: [`.status { font-weight: 600; }`],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReturnStatusLine {
   @Input() item: ReturnListItem | null = null;
+  readonly text = plainText;
 }
 
 /** A refund amount is shown unless it is missing, empty or the number 0 (a text "0" shows). */

@@ -4,6 +4,7 @@ import { SellerSummary } from '../../models/product-summary';
 import { ProductSummary } from '../../models/product-summary';
 import { AppHelper } from '../../services/app-helper.service';
 import { titleCase } from '../product-list-new/card-text';
+import { plainText } from '../plain-text';
 import { ensureSwiper } from '../swiper-register';
 import { isAdvertised } from '../product-text';
 import { hasValue, isSet } from '../../services/api-path';
@@ -24,6 +25,7 @@ export class SellerWiseProductComponent {
   @Input() whereScreen = 'searchpage';
 
   seller: SellerSummary | null = null;
+  name = '';
   picture = '';
   place = '';
   adv = 'false';
@@ -35,13 +37,14 @@ export class SellerWiseProductComponent {
   @Input()
   set selersdetails(s: SellerSummary | null | undefined) {
     this.seller = s ?? null;
-    this.picture = (s?.profile_image && String(s.profile_image).trim()) || this.helper.generateAvtar(s?.id, 40) || '';
-    this.place = [s?.city, s?.state].filter((x) => x !== undefined && x !== null && x !== '').map((x) => titleCase(x)).join(', ');
+    this.name = plainText(s?.cluster_name);
+    this.picture = plainText(s?.profile_image).trim() || this.helper.generateAvtar(s?.id, 40) || '';
+    this.place = [s?.city, s?.state].map((x) => titleCase(x)).filter((x) => x !== '').join(', ');
     this.adv = isAdvertised(s?.is_ad_product) ? 'true' : 'false';
-    this.products = Array.isArray(s?.products) ? s!.products! : [];
-    this.minOrder = shownFigure(s?.minimum_order_price) ? String(s!.minimum_order_price) : '';
-    this.delivery = shownFigure(s?.expected_delivery) ? String(s!.expected_delivery) : '';
-    this.repeat = shownFigure(s?.repeate_customer) ? String(s!.repeate_customer) : '';
+    this.products = Array.isArray(s?.products) ? s!.products!.filter((p) => !!p && typeof p === 'object') : [];
+    this.minOrder = shownFigure(s?.minimum_order_price) ? plainText(s!.minimum_order_price) : '';
+    this.delivery = shownFigure(s?.expected_delivery) ? plainText(s!.expected_delivery) : '';
+    this.repeat = shownFigure(s?.repeate_customer) ? plainText(s!.repeate_customer) : '';
   }
   get selersdetails(): SellerSummary | null {
     return this.seller;

@@ -1,24 +1,25 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ShipmentStep } from '../../models/order';
 import { checkTrackingClass } from './tracking-class';
+import { plainText } from '../plain-text';
 
 /** A shipment timeline (an order's or a return's): one row per step, marker and line from its codes. */
 @Component({
   selector: 'app-shipment-timeline',
   standalone: false,
-  template: `@for (step of steps; track $index) {
-    <div [class]="rowClass(step)">
-      <div class="step-title">{{ step.status_text }}</div>
-      <div class="step-reason">{{ step.status_text_reason }}</div>
-      @if (details && step.attempt?.length) {
-        @for (a of step.attempt; track $index) {
-          <div class="attempt"><b>Attempt No: </b> {{ a.attempt_number }}</div>
+  template: `@for (row of rows; track $index) {
+    <div [class]="row.css">
+      <div class="step-title">{{ row.title }}</div>
+      <div class="step-reason">{{ row.reason }}</div>
+      @if (details) {
+        @for (a of row.attempts; track $index) {
+          <div class="attempt"><b>Attempt No: </b> {{ a.number }}</div>
           <div class="attempt"><b>Time:</b> {{ a.time }}</div>
           <div class="attempt"><b>Reason:</b> {{ a.reason }}</div>
         }
-      }
-      @if (details && step.status_comment) {
-        <div class="step-comment">{{ step.status_comment }}</div>
+        @if (row.comment) {
+          <div class="step-comment">{{ row.comment }}</div>
+        }
       }
     </div>
   }`,
@@ -42,11 +43,37 @@ import { checkTrackingClass } from './tracking-class';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShipmentTimelineComponent {
-  @Input() steps: ShipmentStep[] | null | undefined = [];
+  /** The rows drawn: only steps that are records, their texts and attempts read once per new list. */
+  rows: TimelineRow[] = [];
+
+  @Input()
+  set steps(steps: ShipmentStep[] | null | undefined) {
+    this.rows = (Array.isArray(steps) ? steps : []).filter(isRecord).map(timelineRow);
+  }
+
   /** Attempts and comments (the order's timeline has them, the return's does not). */
   @Input() details = true;
+}
 
-  rowClass(step: ShipmentStep): string {
-    return checkTrackingClass(step);
-  }
+interface TimelineRow {
+  css: string;
+  title: string;
+  reason: string;
+  comment: string;
+  attempts: { number: string; time: string; reason: string }[];
+}
+
+function isRecord<T>(v: T | null | undefined): v is T {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function timelineRow(step: ShipmentStep): TimelineRow {
+  const attempts = Array.isArray(step.attempt) ? step.attempt.filter(isRecord) : [];
+  return {
+    css: checkTrackingClass(step),
+    title: plainText(step.status_text),
+    reason: plainText(step.status_text_reason),
+    comment: plainText(step.status_comment),
+    attempts: attempts.map((a) => ({ number: plainText(a.attempt_number), time: plainText(a.time), reason: plainText(a.reason) })),
+  };
 }

@@ -1,15 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
-import { FakeApi, FakeStore, fakeHelper } from '../verification-code-popup/onboarding-test-fakes';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../failure-state/failure-state';
+import { FakeApi, FakeStore, fakeAlertCtrl, fakeHelper, flush } from '../verification-code-popup/onboarding-test-fakes';
+import { OverlayGuard } from '../../services/overlay-guard';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { SigninDevicesComponent } from './signin-devices.component';
 
 function setup() {
   const api = new FakeApi();
   const store = new FakeStore({ account_log_id: '77' });
   const helper = fakeHelper(store);
-  const dialog = new SigninDevicesComponent(api as never, helper as never, store as never, {} as never, {} as never, {} as never);
-  return { dialog, api, helper };
+  const alerts = fakeAlertCtrl();
+  const dialog = new SigninDevicesComponent(api as never, helper as never, store as never, {} as never, alerts as never, new OverlayGuard());
+  return { dialog, api, helper, alerts };
 }
 
 const device = { id: 5, device_name: 'Pixel', last_login: 'today', last_access: 'now' };
@@ -43,5 +45,19 @@ describe('SigninDevicesComponent', () => {
     fail(api);
     expect(helper.alerts).toEqual(alerts);
     expect(dialog.removing).toBeNull();
+  });
+
+  it.each([
+    ['"Ok"', 'Ok', [{ account_log_id: 5 }]],
+    ['"Cancel"', 'Cancel', []],
+  ])('removing a device asks first; %s sends %j', async (_n, button, sent) => {
+    const { dialog, api, alerts } = setup();
+    const asked = dialog.removeDevice(5);
+    await flush();
+    await dialog.removeDevice(5);
+    expect(alerts.made.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([['Are you sure you want to remove device?', ['Cancel', 'Ok']]]);
+    alerts.made[0].press(button);
+    await asked;
+    expect(api.calls.filter((c) => c.path === 'remove-account').map((c) => c.body)).toEqual(sent);
   });
 });

@@ -4,10 +4,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
-import { failureMessage } from '../failure-state/failure-state';
+import { failureMessage } from '../../services/failure-text';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { StorageService } from '../../platform/storage';
 import { AccountLogEntry } from '../../models/account-log';
+import { confirmOk } from '../../services/confirm';
 
 /** The devices signed in to the account, each with "Logout"; shown as a modal from the profile page. */
 @Component({
@@ -63,15 +64,7 @@ export class SigninDevicesComponent implements OnDestroy {
 
   async removeDevice(id: AccountLogEntry['id']): Promise<void> {
     if (this.removing !== null) return;
-    await this.overlays.present('remove-device', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure you want to remove device?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => this.sendRemoval(id) },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'remove-device', 'Are you sure you want to remove device?')) this.sendRemoval(id);
   }
 
   private sendRemoval(id: AccountLogEntry['id']): void {

@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
 import { OverlayGuard } from '../../services/overlay-guard';
+import { confirmOk } from '../../services/confirm';
 import { StorageService } from '../../platform/storage';
 import { clip } from '../product-text';
 import { CardView, cardView } from '../product-list-new/card-text';
@@ -98,26 +99,15 @@ export class SingleProductComponent implements OnDestroy {
       this.setStatus(before);
       if (toggle && 'checked' in toggle) toggle.checked = !checked;
     };
-    const alert = await this.overlays.present('product-status', () =>
-      this.alertCtrl.create({
-        message: 'are you sure to change product status?',
-        buttons: [
-          {
-            text: 'Cancel',
-            role: 'cancel',
-            handler: () => revert(),
-          },
-          { text: 'Ok', handler: () => void this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', revert, id) },
-        ],
-      }),
-    );
-    if (!alert) {
+    const agreed = await confirmOk(this.overlays, this.alertCtrl, 'product-status', 'are you sure to change product status?');
+    if (agreed === null) {
       // A second flip while the question is open: the switch shows what the open question asks about.
       if (toggle && 'checked' in toggle) toggle.checked = !checked;
-      return;
+    } else if (agreed) {
+      await this.sendStatus(checked ? 'ACTIVE' : 'INACTIVE', revert, id);
+    } else {
+      revert();
     }
-    const { role } = await alert.onDidDismiss();
-    if (role === 'backdrop') revert();
   }
 
   private setStatus(s: string): void {

@@ -9,7 +9,7 @@ import { GlobalPopoverSlot } from '../../services/global-popover';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { SignInPopovers } from '../sign-in-popovers';
 import { HttpErrorResponse } from '@angular/common/http';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../services/failure-text';
 
 export interface FakeCall {
   path: string;
@@ -184,6 +184,31 @@ export function fakeOverlayCtrl() {
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+export interface FakeAlertButton {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+
+/** An alert controller whose alerts close when the test presses one of their buttons by its text. */
+export function fakeAlertCtrl() {
+  const made: { message: string; buttons: FakeAlertButton[]; press: (text: string) => void }[] = [];
+  return {
+    made,
+    create: vi.fn(async (opts: { message: string; buttons: FakeAlertButton[] }) => {
+      let close!: (v: { role?: string }) => void;
+      const closed = new Promise<{ role?: string }>((r) => (close = r));
+      const press = (text: string) => {
+        const button = opts.buttons.find((b) => b.text === text);
+        button?.handler?.();
+        close({ role: button?.role });
+      };
+      made.push({ ...opts, press });
+      return { present: async () => undefined, onDidDismiss: () => closed, onWillDismiss: () => closed };
+    }),
+  };
+}
 
 /** A tap's request failing, and the alerts the user then sees (the request road itself tells a server error with a message). */
 export const TAP_FAILURES: [string, HttpErrorResponse, string[]][] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AlertsPage } from './alerts.page';
 import { shownText, toggleOf } from './alerts-text';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup(type: string | null = null, online = true) {

@@ -11,8 +11,9 @@ import { EventsService } from '../../services/events.service';
 import { StorageService } from '../../platform/storage';
 import { FileDownloadService } from '../../services/file-download.service';
 import { CheckedList } from '../../services/checked-list';
-import { PageOf, ScrollEventLike } from '../../services/paged-list';
-import { failureMessage, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { PageOf } from '../../services/paged-list';
+import { ScrollEventLike } from '../../services/list-view-source';
+import { failureMessage, NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { Announcement, NotificationItem } from '../../models/alerts';
 import { shownText, toggled, toggleOf } from './alerts-text';
 

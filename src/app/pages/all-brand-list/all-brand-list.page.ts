@@ -6,7 +6,7 @@ import { Brand, FlagshipBrand } from '../../models/home';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { NetworkService } from '../../services/network.service';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../services/failure-text';
 import { hasValue } from '../../services/api-path';
 
 export interface BrandGroup {

@@ -12,6 +12,7 @@ import { escapeHtml } from '../../services/api-path';
 import { AppHelper } from '../../services/app-helper.service';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { NetworkService } from '../../services/network.service';
+import { confirmOk } from '../../services/confirm';
 
 export const MAX_PROOF_PHOTOS = 4;
 export const PINCODE_PROMPT = 'Please Enter Pincode to fetch state and city';
@@ -115,15 +116,7 @@ export class BusinessProofOthersPage implements OnInit, OnDestroy {
   }
 
   async removeimage(index: number): Promise<void> {
-    await this.overlays.present('proof-photo-delete', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure you want to delete?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => this.removeAt(index) },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'proof-photo-delete', 'Are you sure you want to delete?', { okText: 'Yes' })) this.removeAt(index);
   }
 
   removeAt(index: number): void {

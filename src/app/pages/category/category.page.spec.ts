@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryPage } from './category.page';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
 
 function setup(storage: Record<string, string> = {}) {

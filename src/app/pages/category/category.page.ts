@@ -8,7 +8,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, saveBuyingCategory } from '../../services/category';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../services/failure-text';
 import { REPLACING_ENTRY } from '../../services/session';
 
 /** Where a user without a buying category picks one. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayGuard } from '../../services/overlay-guard';
+import { fakeAlertCtrl, flush } from '../../components/verification-code-popup/onboarding-test-fakes';
 import { FormBuilder } from '@angular/forms';
 import { FilterPage } from './filter.page';
 import './filter.module';
@@ -22,13 +23,7 @@ const OPTIONS: ProductFilterOptions = {
 
 function open(filterData: ProductListFilter | undefined = {}, memory: unknown = undefined, options: ProductFilterOptions | null = OPTIONS) {
   const modal = { dismiss: vi.fn(async () => true) };
-  let alertButtons: { text: string; handler?: () => void }[] = [];
-  const alerts = {
-    create: vi.fn(async (o: { buttons: { text: string; handler?: () => void }[] }) => {
-      alertButtons = o.buttons;
-      return { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) };
-    }),
-  };
+  const alerts = fakeAlertCtrl();
   const helper = { selectedcityandproduct: memory, showToastWithDuration: vi.fn(async () => undefined) };
   const page = new FilterPage(new FormBuilder(), modal as never, alerts as never, helper as never, new OverlayGuard());
   page.filterData = filterData;
@@ -36,8 +31,14 @@ function open(filterData: ProductListFilter | undefined = {}, memory: unknown = 
   page.ngOnInit();
   page.ionViewWillEnter();
   const result = () => (modal.dismiss.mock.calls.at(-1) as unknown[] | undefined)?.[0] as { filterdata: Record<string, unknown> } | undefined;
-  const press = (text: string) => alertButtons.find((b) => b.text === text)?.handler?.();
-  return { page, modal, helper, result, press };
+  /** Asks "Clear All" and answers the question with the button named. */
+  const clearAll = async (text: string) => {
+    const asked = page.onClickClearAll();
+    await flush();
+    alerts.made.at(-1)!.press(text);
+    await asked;
+  };
+  return { page, modal, helper, result, clearAll };
 }
 
 const boxes = (p: FilterPage) => {
@@ -170,9 +171,8 @@ describe('FilterPage Clear All', () => {
   const memory = { price_from: 0, price_to: 1, moq_from: 0, moq_to: 1, product_type: [2111], supplier_city: [801], attribute: { '31': [3101] } };
 
   it('"Yes" then "Apply" gives the full ranges and no choice', async () => {
-    const { page, press, result, helper } = open({ price: { low: 100, high: 200 } }, memory);
-    await page.onClickClearAll();
-    press('Yes');
+    const { page, clearAll, result, helper } = open({ price: { low: 100, high: 200 } }, memory);
+    await clearAll('Yes');
     expect(page.categoryList.some((c) => c.checked)).toBe(false);
     await page.filterdata();
     expect(result()?.filterdata).toEqual({ price_from: 0, price_to: 10000, moq_from: 0, moq_to: 10000, attribute: {} });
@@ -180,9 +180,8 @@ describe('FilterPage Clear All', () => {
   });
 
   it('"Cancel" changes nothing', async () => {
-    const { page, press } = open({ price: { low: 100, high: 200 } }, memory);
-    await page.onClickClearAll();
-    press('Cancel');
+    const { page, clearAll } = open({ price: { low: 100, high: 200 } }, memory);
+    await clearAll('Cancel');
     expect(boxes(page).price).toEqual([100, 200, 100, 200]);
     expect(page.categoryList[0].checked).toBe(true);
   });

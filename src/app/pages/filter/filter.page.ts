@@ -6,6 +6,7 @@ import { OverlayGuard } from '../../services/overlay-guard';
 import { AppHelper } from '../../services/app-helper.service';
 import { ModalCloser } from '../../services/modal-closer';
 import { ProductFilterOptions, ProductFilterSelection, ProductListFilter } from '../../models/product-list';
+import { confirmOk } from '../../services/confirm';
 
 export const RANGE_MIN = 0;
 export const RANGE_MAX = 10000;
@@ -258,15 +259,7 @@ export class FilterPage implements OnInit {
 
   /** "Clear All": after "Yes", every choice of the modal goes back to its start; the host changes only on "Apply". */
   async onClickClearAll(): Promise<void> {
-    await this.overlays.present('filter-reset', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure want to reset filter?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => this.clearAll() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'filter-reset', 'Are you sure want to reset filter?', { okText: 'Yes' })) this.clearAll();
   }
 
   clearAll(): void {

@@ -6,7 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { apiPath, hasValue } from '../../services/api-path';
 import { NetworkService } from '../../services/network.service';
-import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../services/failure-text';
 
 /** One flagship brand with the categories it sells in. */
 @Component({

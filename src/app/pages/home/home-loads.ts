@@ -1,7 +1,7 @@
 import { Observable, Subscription, finalize } from 'rxjs';
 import { ApiResponse } from '../../models/api';
 import { NetworkService } from '../../services/network.service';
-import { toldByApi } from '../../components/failure-state/failure-state';
+import { toldByApi } from '../../services/failure-text';
 
 /** Said once per load when one or more home blocks could not be loaded. */
 export const HOME_PARTS_FAILED_TEXT = 'Some parts of the page could not load. Pull down to try again.';

@@ -101,7 +101,7 @@ describe('HomePage loads', () => {
     expect(items.map((c) => c.path)).toEqual(['home-section/items/1?type=CATEGORY&grid_type=REGULAR_GRID', 'home-section/items/2?type=CATEGORY&grid_type=']);
     items[1].reply.next(ok([{ product_name: 'second' }]));
     items[0].reply.next(ok([{ product_name: 'first' }]));
-    expect(page.arrSectionData.map((s) => s.section_data[0]?.product_name)).toEqual(['first', 'second', undefined]);
+    expect(page.blocks.arrSectionData.map((s) => s.section_data[0]?.product_name)).toEqual(['first', 'second', undefined]);
   });
 
   it('drops the replies of a load that a refresh replaced', async () => {
@@ -116,12 +116,12 @@ describe('HomePage loads', () => {
     oldBanners.reply.next(ok([{ banner_image: 'old.svg' }]));
     oldSections.reply.next(ok([{ section_name: 'old', api_url: 'home-section/items/9', grid_type: '' }], { dod: [{ id: 1, url: 'old' }] }));
     expect(oldBanners.cancelled).toBe(true);
-    expect(page.baneerList).toEqual([]);
-    expect(page.arrSectionData).toEqual([]);
+    expect(page.blocks.baneerList).toEqual([]);
+    expect(page.blocks.arrSectionData).toEqual([]);
     api.last('banner/new-list').reply.next(ok([{ banner_image: 'new.svg' }]));
     api.last('global-setting').reply.next(ok([], { dod: [{ id: 7, url: 'deal' }] }));
-    expect(page.baneerList.map((b) => b.image)).toEqual(['new.svg']);
-    expect(page.arrDod[0].id).toBe(7);
+    expect(page.blocks.baneerList.map((b) => b.image)).toEqual(['new.svg']);
+    expect(page.blocks.arrDod[0].id).toBe(7);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
@@ -135,8 +135,8 @@ describe('HomePage loads', () => {
     await flush();
     api.last('global-setting').reply.next(ok([]));
     api.last('brand/').reply.next({ status: 'error', message: 'no', data: {} });
-    expect(page.arrDod[0].id).toBe(7);
-    expect(page.arrayBrandList.length).toBe(1);
+    expect(page.blocks.arrDod[0].id).toBe(7);
+    expect(page.blocks.arrayBrandList.length).toBe(1);
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('HomePage loads', () => {
     await flush();
     answer(api.last('brand/'));
     answer(api.last('flagship-brand/'));
-    expect([page.isLoadingBrands, page.isLoadingFlagBrands]).toEqual([false, false]);
+    expect([page.blocks.isLoadingBrands, page.blocks.isLoadingFlagBrands]).toEqual([false, false]);
   });
 
   it.each([
@@ -198,7 +198,7 @@ describe('HomePage loads', () => {
     api.last('global-setting').reply.next(ok(many));
     await flush();
     expect(api.all('home-section/items').length).toBe(14);
-    expect(page.arrSectionData.length).toBe(14);
+    expect(page.blocks.arrSectionData.length).toBe(14);
   });
 
   it('a pull to refresh while offline sends nothing and still ends the pull indicator', async () => {
@@ -242,14 +242,14 @@ describe('HomePage loads', () => {
     await new Promise((r) => setTimeout(r, 130));
     expect(api.all('sub-banner')).toEqual([]);
     expect(api.all('user/add-location')).toEqual([]);
-    expect(page.allSlides).toBe(false);
+    expect(page.screen.allSlides).toBe(false);
     // The first screen's own lists are not held.
     expect(api.all('banner/new-list').length).toBe(1);
     page.ionViewDidEnter();
     await new Promise((r) => setTimeout(r, 130));
     expect(api.all('sub-banner').length).toBe(1);
     expect(api.all('user/add-location').length).toBe(1);
-    expect(page.allSlides).toBe(true);
+    expect(page.screen.allSlides).toBe(true);
     // A later load (a changed category) asks after the usual pause, nothing held.
     page.ionViewWillEnter1();
     await new Promise((r) => setTimeout(r, 130));

@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SignInPopovers } from '../../components/sign-in-popovers';
-import { failureMessage } from '../../components/failure-state/failure-state';
+import { failureMessage } from '../../services/failure-text';
 import { ApiResponse } from '../../models/api';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';

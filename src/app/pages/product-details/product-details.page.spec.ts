@@ -1,31 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayGuard } from '../../services/overlay-guard';
 import { Subject } from 'rxjs';
-import { ProductDetail } from '../../models/product';
 import './product-details.module';
 import '../return-policy/return-policy.module';
 import '../select-quantity/select-quantity.module';
-import { HttpErrorResponse } from '@angular/common/http';
-import { NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
-import { PRODUCT_NOT_FOUND, ProductDetailsPage } from './product-details.page';
+import { ProductDetailsPage } from './product-details.page';
 import { moqText, productView } from './product-view';
+import { productRecord } from './product-test-record';
 
-const record = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
-  id: '3001',
-  product_name: 'Steel Bottle',
-  files: [{ id: 1, aws_url: '/media/b1.svg' }],
-  price: { low: 100, high: 200 },
-  discount_price: { low: 90, high: 180 },
-  discount_per: 0,
-  max_gst_tax: 5,
-  minimum_order_quantity_type: 'PIECE',
-  listing_moq: 20,
-  is_your_product: 'No',
-  contact_number: '98220 12345',
-  cluster_id: 'PC501',
-  product_variants: [],
-  ...extra,
-});
+const record = productRecord;
 
 describe('what the product page shows', () => {
   it.each([
@@ -109,114 +92,50 @@ function page() {
   const store = { setJSON: vi.fn((k: string, v: unknown) => (saved[k] = v)), remove: vi.fn() };
   const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined), showFailureToast: vi.fn(async () => undefined) };
   const network = { verifyConnection: vi.fn(async () => true) };
-  const params = new Map<string, string>([['product_id', '3001']]);
+  const params = new Map<string, string>([['product_id', '3001'], ['from_adv', 'true']]);
   const route = { snapshot: { paramMap: { get: (k: string) => params.get(k) ?? null, has: (k: string) => params.has(k) } } };
   const p = new ProductDetailsPage(route as any, {} as any, {} as any, api as any, helper as any, network as any, store as any, {} as any, new OverlayGuard());
-  p.product_id = '3001';
   return { p, api, replies, saved, helper };
 }
 
-describe('loading the product', () => {
-  it('stores each answer with a record and asks for similar products only for another seller’s product', async () => {
-    const { p, api, replies, saved } = page();
-    await p.getProductDetails();
-    replies[0].next({ status: 'success', data: record() });
-    expect(saved['product']).toMatchObject({ id: '3001' });
-    expect(p.isLoading).toBe(false);
-    await Promise.resolve();
-    expect(api.callapi).toHaveBeenLastCalledWith('product/get-product-adv-suggetion', { id: '3001' }, 'POST', '', false, 'PD');
-
-    await p.getProductDetails();
-    replies[2].next({ status: 'success', data: record({ is_your_product: 'Yes' }) });
-    await Promise.resolve();
-    expect(api.callapi).toHaveBeenCalledTimes(3);
+describe('the product page', () => {
+  it('asks for the product it was opened for, a moment after entering; leaving drops the reply', async () => {
+    vi.useFakeTimers();
+    try {
+      const { p, api, replies, saved } = page();
+      p.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(api.callapi).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(api.callapi).toHaveBeenCalledWith('product/details', { id: '3001', is_ad_product: true, is_dod_product: false }, 'POST', '', false, 'PD');
+      p.ionViewWillLeave();
+      expect(replies[0].observed).toBe(false);
+      replies[0].next({ status: 'success', data: record() });
+      expect([saved['product'], p.productDetails]).toEqual([undefined, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it.each([
-    { name: 'a reply without data', reply: { status: 'error', message: 'Product not found.', data: null }, toast: true },
-    { name: 'the reply of another id', reply: { status: 'success', data: { id: '3999', product_name: 'Other' } }, toast: false },
-  ])('$name keeps what is shown and stored', async ({ reply, toast }) => {
-    const { p, replies, saved, helper } = page();
-    await p.getProductDetails();
-    replies[0].next({ status: 'success', data: record() });
-    saved['product'] = 'kept';
-    await p.getProductDetails();
-    replies.at(-1)!.next(reply);
-    expect(p.productDetails?.product_name).toBe('Steel Bottle');
-    expect(saved['product']).toBe('kept');
-    expect(p.isLoading).toBe(false);
-    expect(helper.showToastWithDuration).toHaveBeenCalledTimes(toast ? 1 : 0);
-  });
-
-  it.each([
-    { name: 'a refusal', id: '3001', online: true, fail: (r: Subject<any>) => r.next({ status: 'error', message: 'Product not found.', data: null }), text: 'Product not found.' },
-    { name: 'an HTTP error', id: '3001', online: true, fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 500, error: { message: 'Server down' } })), text: 'Server down' },
-    { name: 'no connection', id: '3001', online: false, fail: undefined, text: NO_CONNECTION_TEXT },
-    { name: 'the id "null"', id: 'null', online: true, fail: undefined, text: PRODUCT_NOT_FOUND },
-  ])('a first load ending in $name shows the failure; a later record replaces it', async ({ id, online, fail, text }) => {
-    const { p, replies } = page();
-    (p as any).network.verifyConnection = vi.fn(async () => online);
-    p.product_id = id;
-    await p.getProductDetails();
-    if (fail) fail(replies[0]);
-    expect([p.failure, p.isLoading, p.productDetails]).toEqual([text, false, null]);
-
-    p.product_id = '3001';
-    (p as any).network.verifyConnection = vi.fn(async () => true);
-    await p.getProductDetails();
-    expect(p.failure).toBe('');
-    replies.at(-1)!.next({ status: 'success', data: record() });
-    expect(p.productDetails?.product_name).toBe('Steel Bottle');
-  });
-
-  it('a first reply with another product’s record says the product was not found', async () => {
-    const { p, replies } = page();
-    await p.getProductDetails();
-    replies[0].next({ status: 'success', data: { id: '3999', product_name: 'Other' } });
-    expect([p.failure, p.isLoading, p.productDetails]).toEqual([PRODUCT_NOT_FOUND, false, null]);
-  });
-
-  it.each([
-    { name: 'a refusal', fail: (r: Subject<any>) => r.next({ status: 'error', message: 'No ads' }), said: { status: 'error', message: 'No ads' } },
-    { name: 'a reply that is not JSON', fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 200, error: 'Bad gateway' })), said: expect.any(HttpErrorResponse) },
-    { name: 'no answer', fail: (r: Subject<any>) => r.error(new HttpErrorResponse({ status: 0 })), said: expect.any(HttpErrorResponse) },
-    { name: 'an empty list', fail: (r: Subject<any>) => r.next({ status: 'success', data: [] }), said: null },
-  ])('similar products ending in $name: the failure is told once, the product stays', async ({ fail, said }) => {
-    const { p, replies, helper } = page();
-    await p.getProductDetails();
-    replies[0].next({ status: 'success', data: record() });
-    await Promise.resolve();
-    await Promise.resolve();
-    fail(replies[1]);
-    expect(helper.showFailureToast.mock.calls).toEqual(said ? [[said]] : []);
-    expect([p.productDetails?.product_name, p.adCards]).toEqual(['Steel Bottle', []]);
-  });
-
-  it('a reply that arrives after the page was left is dropped', async () => {
-    const { p, replies, saved } = page();
-    await p.getProductDetails();
-    p.ionViewWillLeave();
-    expect(replies[0].observed).toBe(false);
-    replies[0].next({ status: 'success', data: record() });
-    expect(saved['product']).toBeUndefined();
-    expect(p.productDetails).toBeNull();
-  });
-
-  it('an older load’s reply never overwrites the newer one', async () => {
-    const { p, replies } = page();
-    await p.getProductDetails();
-    await p.getProductDetails();
-    replies[1].next({ status: 'success', data: record({ product_name: 'Newer' }) });
-    replies[0].next({ status: 'success', data: record({ product_name: 'Older' }) });
-    expect(p.productDetails?.product_name).toBe('Newer');
+  it('leaving before the load starts asks for nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { p, api } = page();
+      p.ionViewWillEnter();
+      p.ionViewWillLeave();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(api.callapi).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"Start Adv" and "EDIT" do nothing while a load runs', async () => {
     const { p } = page();
     const nav = { navigateForward: vi.fn() };
     (p as any).nav = nav;
-    p.productDetails = record({ is_your_product: 'Yes' });
-    p.isLoading = true;
+    p.product.details = record({ is_your_product: 'Yes' });
+    p.product.loading = true;
     p.onClickStartAdv();
     p.editProduct();
     expect(nav.navigateForward).not.toHaveBeenCalled();

@@ -2,11 +2,9 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ProductDetail, SelectQuantityInput, SelectQuantityResult, SimilarAdProduct } from '../../models/product';
+import { ProductDetail, SelectQuantityInput, SelectQuantityResult } from '../../models/product';
 import { UserDetail } from '../../models/user';
-import { ApiResponse } from '../../models/api';
 import { ApiService } from '../../services/api.service';
 import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
@@ -16,17 +14,17 @@ import { StorageService } from '../../platform/storage';
 import { ShareService, webLink } from '../../platform/share';
 import { clip, listOf } from '../../components/product-text';
 import { isSet } from '../../services/api-path';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
 import { ensureSwiper } from '../../components/swiper-register';
 import { SelectQuantityPage } from '../select-quantity/select-quantity.page';
 import { ReturnPolicyPage } from '../return-policy/return-policy.page';
-import { AdCard, ProductView, adCard, productView } from './product-view';
+import { ProductLoad } from './product-load';
+import { ProductView } from './product-view';
 import { openProductPage } from '../../services/product-page';
 
-/** What the page says for an id that names no product. */
-export const PRODUCT_NOT_FOUND = 'Product not found.';
-
-/** The product page: images, prices with GST, minimums, brand, specifications, variants and the footers. */
+/**
+ * The product page: images, prices with GST, minimums, brand, specifications, variants and the footers
+ * with their actions. Its load (`ProductLoad`) holds the product shown.
+ */
 @Component({
   selector: 'app-product-details',
   standalone: false,
@@ -34,19 +32,12 @@ export const PRODUCT_NOT_FOUND = 'Product not found.';
   styleUrls: ['./product-details.page.scss'],
 })
 export class ProductDetailsPage implements OnInit, OnDestroy {
-  productDetails: ProductDetail | null = null;
-  view: ProductView | null = null;
-  arrayAdvProducts: SimilarAdProduct[] = [];
-  adCards: AdCard[] = [];
-  isLoading = true;
-  /** Why the product could not be shown (in place of the loading card), or empty. */
-  failure = '';
+  readonly product: ProductLoad;
   viewMoreProduct = true;
   viewMoreDescription = true;
   isMoreSpecification = true;
   readonly sliderOpts = { slidesPerView: 3 };
   userDetail: UserDetail | null = null;
-  sellerAvatar = '';
 
   product_id = '';
   from_adv: string | null = null;
@@ -54,23 +45,33 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   /** The route carries a third segment: the deal badge shows. */
   dealSegment = false;
 
-  private loadTimer: ReturnType<typeof setTimeout> | null = null;
-  private loadGeneration = 0;
-  private detailSub: Subscription | null = null;
-  private adsSub: Subscription | null = null;
-
   constructor(
     private route: ActivatedRoute,
     private nav: NavController,
     private modalCtrl: ModalController,
-    private api: ApiService,
+    api: ApiService,
     private helper: AppHelper,
-    private network: NetworkService,
+    network: NetworkService,
     private store: StorageService,
     private sharing: ShareService,
     private overlays: OverlayGuard,
   ) {
     ensureSwiper();
+    this.product = new ProductLoad({ api, helper, network, store }, () => ({ id: this.product_id, ad: this.isAdProduct, dod: this.isDodProduct }));
+  }
+
+  /** The product shown, once one has loaded. */
+  get productDetails(): ProductDetail | null {
+    return this.product.details;
+  }
+
+  get view(): ProductView | null {
+    return this.product.view;
+  }
+
+  /** A load is under way: the seller's own actions wait. */
+  get isLoading(): boolean {
+    return this.product.loading;
   }
 
   /** True while the quantity dialog is being opened or shows: "Shop Now" and "Chat" wait. */
@@ -88,29 +89,16 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     this.from_adv = pm.get('from_adv');
     this.is_dod = pm.get('is_dod');
     this.dealSegment = pm.has('is_dod');
-    if (this.loadTimer) clearTimeout(this.loadTimer);
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = null;
-      void this.getProductDetails();
-    }, 100);
+    this.product.start();
   }
 
   /** A reply that arrives after the page was left is never applied: the requests end here. */
   ionViewWillLeave(): void {
-    this.stopLoading();
+    this.product.stop();
   }
 
   ngOnDestroy(): void {
-    this.stopLoading();
-  }
-
-  private stopLoading(): void {
-    if (this.loadTimer) clearTimeout(this.loadTimer);
-    this.loadTimer = null;
-    this.loadGeneration++;
-    this.detailSub?.unsubscribe();
-    this.adsSub?.unsubscribe();
-    this.detailSub = this.adsSub = null;
+    this.product.stop();
   }
 
   get isAdProduct(): boolean {
@@ -119,76 +107,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   get isDodProduct(): boolean {
     return this.is_dod === 'true';
-  }
-
-  async getProductDetails(): Promise<void> {
-    const id = this.product_id;
-    this.failure = '';
-    const generation = ++this.loadGeneration;
-    if (!hasValue(id)) {
-      this.loadFailed(PRODUCT_NOT_FOUND);
-      return;
-    }
-    this.isLoading = true;
-    const online = await this.network.verifyConnection();
-    if (generation !== this.loadGeneration) return;
-    if (!online) {
-      this.loadFailed(NO_CONNECTION_TEXT);
-      return;
-    }
-    this.detailSub?.unsubscribe();
-    this.detailSub = this.api
-      .callapi<ProductDetail>('product/details', { id: String(id), is_ad_product: this.isAdProduct, is_dod_product: this.isDodProduct }, 'POST', '', false, 'PD')
-      .subscribe({
-        next: (res) => this.takeProduct(res, id, generation),
-        error: (e: unknown) => {
-          if (generation === this.loadGeneration) this.loadFailed(failureMessage(e));
-        },
-      });
-  }
-
-  /** A failed load: the failure state while nothing is shown yet, else a toast over the product. */
-  private loadFailed(message: string): void {
-    this.isLoading = false;
-    if (this.productDetails) void this.helper.showToastWithDuration(message);
-    else this.failure = message;
-  }
-
-  /** Applies a details reply: only the current request's, only for the id asked, only with a record. */
-  takeProduct(res: ApiResponse<ProductDetail> | null, id: string, generation: number): void {
-    if (generation !== this.loadGeneration) return;
-    this.isLoading = false;
-    const data = res?.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      this.loadFailed(failureMessage(res));
-      return;
-    }
-    if (hasValue(data.id) && String(data.id) !== String(id)) {
-      // Another product's record is never shown here; with nothing shown yet the page says so.
-      if (!this.productDetails) this.failure = PRODUCT_NOT_FOUND;
-      return;
-    }
-    this.failure = '';
-    this.productDetails = data;
-    this.view = productView(data);
-    this.sellerAvatar = data.cluster_img || this.helper.generateAvtar(data.cluster_id, 40) || '';
-    this.store.setJSON('product', data);
-    if (data.is_your_product === 'No') void this.getProductAds(id, generation);
-  }
-
-  async getProductAds(id: string, generation: number): Promise<void> {
-    if (!(await this.network.verifyConnection())) return;
-    if (generation !== this.loadGeneration) return;
-    this.adsSub?.unsubscribe();
-    this.adsSub = this.api.callapi<SimilarAdProduct[]>('product/get-product-adv-suggetion', { id: String(id) }, 'POST', '', false, 'PD').subscribe({
-      next: (res) => {
-        // A refusal says why; the product above stays as it is.
-        if (res?.status === 'error') void this.helper.showFailureToast(res);
-        this.arrayAdvProducts = listOf(res?.data);
-        this.adCards = this.arrayAdvProducts.map(adCard);
-      },
-      error: (e: unknown) => void this.helper.showFailureToast(e),
-    });
   }
 
   viewMoreClick(key: string, value: boolean): void {

@@ -4,7 +4,7 @@ import { SellerProfile } from '../../models/seller';
 import './seller-profile.module';
 import './order-history/order-history.module';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NO_CONNECTION_TEXT } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { BUSINESS_NOT_FOUND, SellerProfilePage, showsLinkage } from './seller-profile.page';
 import { OrderHistoryPage, orderHistoryPath } from './order-history/order-history.page';
 import './product-list/product-list.module';

@@ -12,7 +12,7 @@ import { NetworkService } from '../../services/network.service';
 import { ShareService, webLink } from '../../platform/share';
 import { clip, listOf } from '../../components/product-text';
 import { isSet } from '../../services/api-path';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../services/failure-text';
 
 type Brand = NonNullable<AppHelper['objBrand']>;
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { showsContent } from '../../components/server-html/shows-content';
 
 /** The one design of the about, policies and terms pages. */
 @Component({
@@ -16,7 +17,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         <app-loading-card></app-loading-card>
       } @else if (failure) {
         <app-failure-state [message]="failure" (retry)="retry.emit()"></app-failure-state>
-      } @else if (html) {
+      } @else if (hasContent) {
         <app-server-html [html]="html"></app-server-html>
       } @else {
         <p class="no-content">No content found</p>
@@ -34,4 +35,12 @@ export class ServerTextViewComponent {
   @Input() failure = '';
   @Input() html = '';
   @Output() retry = new EventEmitter<void>();
+
+  private seen: { html: string; shows: boolean } | null = null;
+
+  /** The text has something to read or see; otherwise "No content found" stands in its place. */
+  get hasContent(): boolean {
+    if (this.seen?.html !== this.html) this.seen = { html: this.html, shows: showsContent(this.html) };
+    return this.seen.shows;
+  }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GENERIC_FAILURE_TEXT } from '../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT } from '../../services/failure-text';
 import { SignUpPagePage } from './sign-up.page';
 import { SignInSession } from '../../components/verification-code-popup/sign-in-session';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, TAP_FAILURES } from '../../components/verification-code-popup/onboarding-test-fakes';

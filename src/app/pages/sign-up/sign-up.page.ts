@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { SignInSession, sessionOf } from '../../components/verification-code-popup/sign-in-session';
-import { failureMessage } from '../../components/failure-state/failure-state';
+import { failureMessage } from '../../services/failure-text';
 import { ApiResponse } from '../../models/api';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';

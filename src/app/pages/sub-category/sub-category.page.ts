@@ -9,7 +9,7 @@ import { AppHelper } from '../../services/app-helper.service';
 import { hasValue } from '../../services/api-path';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';
-import { HAND_OVER_LOST_TEXT } from '../../components/failure-state/failure-state';
+import { HAND_OVER_LOST_TEXT } from '../../services/failure-text';
 
 /** Several children of one category chosen as buying categories at once. */
 @Component({

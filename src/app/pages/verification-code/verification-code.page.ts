@@ -8,7 +8,7 @@ import { ApiResponse } from '../../models/api';
 import { ScreenServices } from '../../platform/screen';
 import { StorageService } from '../../platform/storage';
 import { ApiService } from '../../services/api.service';
-import { failureMessage } from '../../components/failure-state/failure-state';
+import { failureMessage } from '../../services/failure-text';
 import { AppHelper } from '../../services/app-helper.service';
 import { EventsService } from '../../services/events.service';
 import { NetworkService } from '../../services/network.service';

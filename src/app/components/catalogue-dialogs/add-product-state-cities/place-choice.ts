@@ -1,5 +1,5 @@
 import { PlaceType } from '../../../models/catalogue';
-import { ListViewSource, ScrollEventLike } from '../../../services/paged-list';
+import { ListViewSource, ScrollEventLike } from '../../../services/list-view-source';
 
 export const PLACES_PER_STEP = 20;
 

@@ -1,10 +1,9 @@
 import { Component, OnDestroy } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { CartLine, CartTotals, CartVariantLine, SellerCart } from '../../../models/cart';
+import { SellerCart } from '../../../models/cart';
 import { OrderListItem } from '../../../models/order';
 import { UserDetail } from '../../../models/user';
 import { ApiService } from '../../../services/api.service';
@@ -13,15 +12,15 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { apiPath, hasValue, withQuery } from '../../../services/api-path';
 import { StorageService } from '../../../platform/storage';
-import { failureMessage } from '../../../components/failure-state/failure-state';
-import { confirmOk } from '../../../services/confirm';
-import { isCartRecord, shownCart, leave, linesOf, minus, placeOf, plus, reviewCart, typed, wholeQuantity, workingLine } from '../cart-rules';
+import { failureMessage } from '../../../services/failure-text';
+import { isCartRecord, shownCart, placeOf } from '../cart-rules';
+import { CartLines } from './cart-lines';
+import { CartActions } from './cart-actions';
 
-export const NOTICE_ZERO = 'please delete zero quantity product';
-export const NOTICE_EXCESS = 'Please update quantity as per available quantity from seller';
-export const NOTICE_SHORTFALL = 'please maintain minimum quantity per product';
-
-/** One seller's cart: quantities in steps within the inventory, line deletion, totals, order history and "Review and Order". */
+/**
+ * One seller's cart and its order history. The quantities and totals (`CartLines`) and what the buyer
+ * sends from here, deleting a line or "Review and Order" (`CartActions`), are its two parts.
+ */
 @Component({
   selector: 'app-cart-detail',
   standalone: false,
@@ -31,24 +30,18 @@ export const NOTICE_SHORTFALL = 'please maintain minimum quantity per product';
 export class CartDetailPage implements OnDestroy {
   cart_id = '';
   cart_details: SellerCart | undefined;
-  cartObj: { cart: CartLine[] } = { cart: [] };
-  cartForm = new FormGroup<Record<string, FormControl>>({});
-  finalCartData: CartTotals | { totalPrice: number; totalGST: number; finalPrice: number; totalQty: number } = { totalPrice: 0, totalGST: 0, finalPrice: 0, totalQty: 0 };
+  readonly lines: CartLines;
+  readonly actions: CartActions;
   pageValue: 'cart' | 'order' = 'cart';
   orderList: OrderListItem[] = [];
-  footershow = true;
   userDetail: UserDetail | null;
 
   /** The first load failed: its message, shown with a way to try again. */
   loadFailure = '';
   /** A cart load is under way; "Review and Order" waits for it. */
   reloading = false;
-  private reviewing = false;
-  private openNotices = 0;
-  private deleting = false;
   private cartSub: Subscription | null = null;
   private orderSub: Subscription | null = null;
-  private saveSub: Subscription | null = null;
 
   constructor(
     private route: ActivatedRoute,
@@ -61,6 +54,13 @@ export class CartDetailPage implements OnDestroy {
     private store: StorageService,
   ) {
     this.userDetail = helper.storedUser();
+    this.lines = new CartLines((lines) => helper.getCalcuationCartFinalData(lines));
+    this.actions = new CartActions(
+      { api, helper, network, nav, alertCtrl, guard, store },
+      () => ({ cartId: this.cart_id, cart: this.cart_details, reloading: this.reloading, lines: this.lines.cartObj.cart }),
+      () => void this.getCartdetail(this.cart_id),
+      (count) => this.storeCount(count),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -71,7 +71,7 @@ export class CartDetailPage implements OnDestroy {
   ngOnDestroy(): void {
     this.cartSub?.unsubscribe();
     this.orderSub?.unsubscribe();
-    this.saveSub?.unsubscribe();
+    this.actions.destroy();
   }
 
   get avatar(): string | undefined {
@@ -83,7 +83,7 @@ export class CartDetailPage implements OnDestroy {
   }
 
   get footerVisible(): boolean {
-    return this.pageValue === 'cart' && !!this.cart_details && Number(this.finalCartData.totalPrice) > 0;
+    return this.pageValue === 'cart' && !!this.cart_details && Number(this.lines.totals.totalPrice) > 0;
   }
 
   async getCartdetail(cartId: string): Promise<void> {
@@ -123,19 +123,7 @@ export class CartDetailPage implements OnDestroy {
   private applyRecord(data: SellerCart): void {
     this.loadFailure = '';
     this.cart_details = data;
-    this.finalCartData = { ...this.finalCartData, totalGST: data.total_gst_price, totalPrice: data.total_price, finalPrice: data.total_price_with_gst } as CartTotals;
-    const controls: Record<string, FormControl> = {};
-    const working: CartLine[] = [];
-    for (const { line } of linesOf(data)) {
-      controls[String(line.product_variant_id)] = new FormControl(line.quantity);
-      working.push(workingLine(line));
-    }
-    this.cartObj = { cart: working };
-    this.cartForm = new FormGroup(controls);
-  }
-
-  control(line: CartVariantLine): FormControl {
-    return this.cartForm.controls[String(line.product_variant_id)] ?? new FormControl('');
+    this.lines.take(data);
   }
 
   changeStatus(ev: Event): void {
@@ -159,164 +147,9 @@ export class CartDetailPage implements OnDestroy {
       });
   }
 
-  findCartObject(variantId: unknown): number {
-    return this.cartObj.cart.findIndex((l) => String(l.product_variant_id) === String(variantId));
-  }
-
-  checkInventory(inventory: unknown, current: number, add: number): boolean {
-    const limit = wholeQuantity(inventory);
-    return !(limit > 0 && current + add > limit);
-  }
-
-  /** One quantity change: plus, minus, or the field's new text (direction ""). */
-  updateCart(ev: Event | null, line: CartVariantLine, direction: 'plus' | 'minus' | ''): void {
-    const i = this.findCartObject(line.product_variant_id);
-    if (i < 0) return;
-    const working = this.cartObj.cart[i];
-    const current = wholeQuantity(working.quantity);
-    const ctrl = this.control(line);
-    if (direction === 'plus' || direction === 'minus') {
-      const next = direction === 'plus' ? plus(current, line) : minus(current, line);
-      if (next === current) return;
-      working.quantity = next;
-      ctrl.setValue(next, { emitEvent: false });
-    } else {
-      const text = (ev as CustomEvent<{ value?: unknown }> | null)?.detail?.value ?? ctrl.value;
-      const r = typed(text, current, line);
-      working.quantity = r.quantity;
-      if (String(ctrl.value ?? '') !== r.field) ctrl.setValue(r.field, { emitEvent: false });
-    }
-    this.recompute();
-  }
-
-  updateCartCheckOnBlur(_ev: Event | null, line: CartVariantLine): void {
-    const i = this.findCartObject(line.product_variant_id);
-    if (i < 0) return;
-    const ctrl = this.control(line);
-    const corrected = leave(ctrl.value, line);
-    if (corrected === null) return;
-    ctrl.setValue(corrected, { emitEvent: false });
-    this.cartObj.cart[i].quantity = corrected;
-    this.recompute();
-  }
-
-  private recompute(): void {
-    this.finalCartData = this.helper.getCalcuationCartFinalData(this.cartObj.cart);
-  }
-
-  /** The red notice under a line: the saved quantity (not the edited one) above the seller's stock. */
-  overStock(line: CartVariantLine): boolean {
-    const limit = wholeQuantity(line.variant_inventory);
-    return limit > 0 && wholeQuantity(line.quantity) > limit;
-  }
-
-  async removeCartProductVariant(variantId: unknown, productId: unknown): Promise<void> {
-    if (this.deleting) return;
-    const confirmed = await confirmOk(this.guard, this.alertCtrl, 'cart-detail-delete', 'Are you sure to delete this item?', {}, () => {
-      this.deleting = true;
-      this.syncFooter();
-    });
-    if (confirmed === null) return;
-    if (!confirmed || !(await this.network.verifyConnection())) {
-      this.deleting = false;
-      this.syncFooter();
-      return;
-    }
-    this.api
-      .callapi(apiPath`cart/remove-cart-product-variant/${this.cart_id}/${productId}/${variantId}`, '', 'DELETE')
-      .pipe(this.helper.withLoader(0))
-      .subscribe({
-        next: (res) => {
-          this.deleting = false;
-          this.syncFooter();
-          if (res?.status !== 'success') {
-            if (res?.message) void this.helper.showToastWithDuration(res.message);
-            return;
-          }
-          this.storeCount(res['total_cart_product_variant']);
-          void this.helper.showToastWithDuration(res.message);
-          if (wholeQuantity(res['total_product_variant']) > 0) void this.getCartdetail(this.cart_id);
-          else void this.nav.navigateRoot(['/tabs/home']);
-        },
-        error: () => {
-          this.deleting = false;
-          this.syncFooter();
-        },
-      });
-  }
-
   /** The cart count after a change: badge, its stored key and the stored user's count (the record re-read). */
   private storeCount(count: unknown): void {
     this.userDetail = this.helper.applyCartCount(count) ?? this.userDetail;
-  }
-
-  async reviewOrder(): Promise<void> {
-    if (this.reviewing || this.reloading || !this.cart_details) return;
-    this.reviewing = true;
-    try {
-      const online = await this.network.verifyConnection();
-      let zero = false;
-      for (const l of this.cartObj.cart) {
-        if (!(wholeQuantity(l.quantity) > 0)) {
-          zero = true;
-          void this.openalert(NOTICE_ZERO);
-        }
-      }
-      if (zero || !online || !this.footershow) return;
-      const { problem, body } = reviewCart(this.cart_details, this.cartObj.cart);
-      if (problem) {
-        void this.openalert(problem === 'excess' ? NOTICE_EXCESS : NOTICE_SHORTFALL);
-        return;
-      }
-      this.store.set('cart_id', this.cart_id);
-      this.store.setJSON('finalOrder', body);
-      await this.save(body);
-    } finally {
-      this.reviewing = false;
-    }
-  }
-
-  /** Saves the cart and opens the review page; a refusal keeps the buyer here with its message. */
-  private save(body: unknown): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.saveSub = this.api
-        .callapi('cart/add-edit-cart', body, 'POST')
-        .pipe(this.helper.withLoader(100))
-        .subscribe({
-          next: (res) => {
-            if (res?.status !== 'success') {
-              void this.helper.showToastWithDuration(failureMessage(res));
-              return resolve();
-            }
-            this.storeCount(res['total_cart_product_variant']);
-            void this.nav.navigateForward(['/cart-review']).finally(resolve);
-          },
-          error: () => resolve(),
-        });
-    });
-  }
-
-  async openalert(message: string): Promise<void> {
-    this.openNotices++;
-    this.syncFooter();
-    try {
-      const a = await this.alertCtrl.create({
-        message,
-        buttons: [
-          { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-          { text: 'Ok', role: 'confirm' },
-        ],
-      });
-      await a.present();
-      await a.onDidDismiss();
-    } finally {
-      this.openNotices--;
-      this.syncFooter();
-    }
-  }
-
-  private syncFooter(): void {
-    this.footershow = this.openNotices === 0 && !this.deleting;
   }
 
   openSeller(): void {

@@ -9,9 +9,10 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
-import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { PagedList } from '../../../services/paged-list';
+import { ScrollEventLike } from '../../../services/list-view-source';
 import { apiPath, escapeHtml, hasValue, withQuery } from '../../../services/api-path';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { cartRows, placeOf } from '../cart-rules';
 import { confirmOk } from '../../../services/confirm';
 

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ACK_TIMEOUT_MS, LinkageChatPage, TYPING_STOP_MS } from './chat.page';
+import { LinkageChatPage } from './chat.page';
+import { ACK_TIMEOUT_MS } from './chat-delivery';
+import { TYPING_STOP_MS } from './chat-thread';
 import { ChatMessage, MAX_MESSAGE_LENGTH, chatTime, historyKeys, mergeLive } from './chat-messages';
 import { FakeApi, FakeStore } from '../../../components/verification-code-popup/onboarding-test-fakes';
+import { GENERIC_FAILURE_TEXT } from '../../../services/failure-text';
 
 class FakeSocket {
   id: string | undefined = 'sock-1';
@@ -73,7 +76,7 @@ describe('LinkageChatPage', () => {
     expect(api.last('chat/messageHistory')).toMatchObject({ body: { user_id: 101, chat_user_id: '201' }, service: 'socket' });
     api.answer('chat/messageHistory', { chatmessage: [{ Message: 'a', SenderId: 101 }, { Message: 'b', SenderId: '101' }] } as never);
     // Ids compare as text: both are mine.
-    expect(page.messages.map((m) => page.isMine(m))).toEqual([true, true]);
+    expect(page.thread.messages.map((m) => page.thread.isMine(m))).toEqual([true, true]);
     socket.id = 'sock-2';
     socket.hear('disconnect');
     socket.hear('connect');
@@ -95,16 +98,27 @@ describe('LinkageChatPage', () => {
   });
 
   it.each([
-    ['a refused history', (api: FakeApi) => api.answer('chat/messageHistory', { status: 'error', message: 'No chat' } as never), 1],
-    ['a failed history', (api: FakeApi) => api.failWith('chat/messageHistory', 0), 1],
-    ['a history', (api: FakeApi) => api.answer('chat/messageHistory', { chatmessage: [] } as never), 0],
-  ])('%s is told %i time(s); live messages keep coming', (_name, reply, told) => {
+    ['a refused history', (api: FakeApi) => api.answer('chat/messageHistory', { status: 'error', message: 'No chat' } as never), 'No chat'],
+    ['a failed history', (api: FakeApi) => api.failWith('chat/messageHistory', 0), GENERIC_FAILURE_TEXT],
+    ['a history', (api: FakeApi) => api.answer('chat/messageHistory', { chatmessage: [] } as never), ''],
+  ])('%s on an empty chat is said once, in place; live messages keep coming', (_name, reply, inPlace) => {
     const { page, api, socket, helper } = setup();
     page.ionViewWillEnter();
     reply(api);
-    expect(helper.showFailureToast).toHaveBeenCalledTimes(told);
+    expect([page.thread.historyFailure, helper.showFailureToast.mock.calls.length]).toEqual([inPlace, 0]);
     socket.hear('chat message', 'later');
-    expect(page.messages.map((m) => m.Message)).toEqual(['later']);
+    expect(page.thread.messages.map((m) => m.Message)).toEqual(['later']);
+  });
+
+  it('a history that fails over a conversation on screen is said once, as a toast', () => {
+    const { page, api, socket, helper } = setup();
+    page.ionViewWillEnter();
+    api.answer('chat/messageHistory', { chatmessage: [] } as never);
+    socket.hear('chat message', 'earlier');
+    page.thread.chathistory();
+    api.failWith('chat/messageHistory', 500);
+    expect(helper.showFailureToast).toHaveBeenCalledTimes(1);
+    expect(page.thread.messages.map((m) => m.Message)).toEqual(['earlier']);
   });
 
   it('keeps a live message that arrives while the history is pending, once', () => {
@@ -112,9 +126,9 @@ describe('LinkageChatPage', () => {
     page.ionViewWillEnter();
     socket.hear('chat message', 'early');
     socket.hear('chat message', 'new');
-    expect(page.messages.map((m) => m.Message)).toEqual(['early', 'new']);
+    expect(page.thread.messages.map((m) => m.Message)).toEqual(['early', 'new']);
     api.answer('chat/messageHistory', { chatmessage: [{ Message: 'old', SenderId: '201' }, { Message: 'early', SenderId: '201' }] } as never);
-    expect(page.messages.map((m) => m.Message)).toEqual(['old', 'early', 'new']);
+    expect(page.thread.messages.map((m) => m.Message)).toEqual(['old', 'early', 'new']);
   });
 
   it('sends a typing stop, then the message; a text that is exactly empty or null is not sent', () => {
@@ -133,7 +147,7 @@ describe('LinkageChatPage', () => {
       ['typing', { senderID: 101, receiverID: '201', typing: false }],
       ['chat message', 'two\nlines', 101, '201'],
     ]);
-    expect(page.messages.at(-1)).toMatchObject({ Message: 'two\nlines', ReceiverId: '201', SenderId: 101, sendState: 'sending' });
+    expect(page.thread.messages.at(-1)).toMatchObject({ Message: 'two\nlines', ReceiverId: '201', SenderId: 101, sendState: 'sending' });
     expect(page.message).toBe('');
   });
 
@@ -160,7 +174,7 @@ describe('LinkageChatPage', () => {
     const { page, socket } = setup();
     page.ionViewWillEnter();
     socket.hear('display', notice);
-    expect(page.istyping).toBe(shown);
+    expect(page.thread.istyping).toBe(shown);
   });
 
   it('a stop from any business clears the indicator', () => {
@@ -168,7 +182,7 @@ describe('LinkageChatPage', () => {
     page.ionViewWillEnter();
     socket.hear('display', { typing: true, sender: '201', receiver: '101' });
     socket.hear('display', { typing: false, sender: '999', receiver: '101' });
-    expect(page.istyping).toBe(false);
+    expect(page.thread.istyping).toBe(false);
   });
 
   it('leaving removes its own listeners, so a message is never shown twice', () => {
@@ -192,13 +206,13 @@ describe('LinkageChatPage', () => {
     ackOf(socket, 0)({ status: 'success', id: 'm1', UpdatedAt: '2021-03-07T16:05:00' });
     ackOf(socket, 1)({ status: 'error', message: 'Too long.' });
     vi.advanceTimersByTime(ACK_TIMEOUT_MS);
-    const states = () => page.messages.map((m) => [m.Message, m.sendState ?? 'in', m.failReason ?? '']);
+    const states = () => page.thread.messages.map((m) => [m.Message, m.sendState ?? 'in', m.failReason ?? '']);
     expect(states()).toEqual([['one', 'in', ''], ['two', 'failed', 'Too long.'], ['three', 'failed', '']]);
-    expect(page.messages[0]).toMatchObject({ id: 'm1', UpdatedAt: '2021-03-07T16:05:00' });
+    expect(page.thread.messages[0]).toMatchObject({ id: 'm1', UpdatedAt: '2021-03-07T16:05:00' });
     // A late answer that it was taken after all settles it.
     ackOf(socket, 2)({ status: 'success' });
     expect(states()[2]).toEqual(['three', 'in', '']);
-    page.resend(page.messages[1]);
+    page.thread.resend(page.thread.messages[1]);
     expect(states()[1]).toEqual(['two', 'sending', '']);
     expect(socket.emitted.filter((e) => e[0] === 'chat message').length).toBe(4);
     ackOf(socket)({ status: 'success' });
@@ -219,12 +233,12 @@ describe('LinkageChatPage', () => {
     expect(socket.emitted.at(-1)!.slice(0, 4)).toEqual(['chat message', 'ok', 101, '201']);
     // The history is answered before the chat server stored the message: it stays, sending.
     api.answer('chat/messageHistory', { chatmessage: [{ Message: 'ok', SenderId: 101 }] } as never);
-    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'sending']]);
+    expect(page.thread.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'sending']]);
     ackOf(socket)({ status: 'success', id: 'm2' });
     // The next history holds it: shown once.
     socket.hear('connect');
     api.answer('chat/messageHistory', { chatmessage: [{ Message: 'ok', SenderId: 101 }, { id: 'm2', Message: 'ok', SenderId: 101 }] } as never);
-    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'in']]);
+    expect(page.thread.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['ok', 'in'], ['ok', 'in']]);
   });
 
   it('a message out when the connection drops shows not sent, unless the next history holds it', () => {
@@ -236,10 +250,10 @@ describe('LinkageChatPage', () => {
     page.message = 'arrived';
     page.sendMessage();
     socket.hear('disconnect');
-    expect(page.messages.map((m) => m.sendState)).toEqual(['failed', 'failed']);
+    expect(page.thread.messages.map((m) => m.sendState)).toEqual(['failed', 'failed']);
     socket.hear('connect');
     api.answer('chat/messageHistory', { chatmessage: [{ Message: 'arrived', SenderId: 101, UpdatedAt: new Date().toISOString() }] } as never);
-    expect(page.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['arrived', 'in'], ['lost', 'failed']]);
+    expect(page.thread.messages.map((m) => [m.Message, m.sendState ?? 'in'])).toEqual([['arrived', 'in'], ['lost', 'failed']]);
   });
 
   it('takes no more than the chat server does, with a counter', () => {
@@ -258,16 +272,16 @@ describe('LinkageChatPage', () => {
     socket.connected = false;
     // A network failure is retried by the client itself: still usable.
     socket.hear('connect_error', new Error('xhr poll error'));
-    expect(page.refused).toBe(false);
+    expect(page.thread.refused).toBe(false);
     socket.active = false;
     socket.hear('connect_error', new Error('Unauthorised'));
     page.message = 'hello';
-    expect([page.refused, page.available, page.canSend]).toEqual([true, false, false]);
+    expect([page.thread.refused, page.available, page.canSend]).toEqual([true, false, false]);
     page.retryChat();
     expect(socket.connect).toHaveBeenCalled();
     socket.connected = true;
     socket.hear('connect');
-    expect([page.refused, page.canSend]).toEqual([false, true]);
+    expect([page.thread.refused, page.canSend]).toEqual([false, true]);
   });
 
   it.each([
@@ -278,7 +292,7 @@ describe('LinkageChatPage', () => {
     page.ionViewWillEnter();
     socket.connected = false;
     socket.hear('disconnect', reason);
-    expect([page.refused, page.available]).toEqual([refused, !refused]);
+    expect([page.thread.refused, page.available]).toEqual([refused, !refused]);
   });
 
   it('a history refused as another business makes the chat unavailable; a failed one offers it again', () => {
@@ -289,10 +303,10 @@ describe('LinkageChatPage', () => {
     const other = setup();
     other.page.ionViewWillEnter();
     other.api.failWith('chat/messageHistory', 500);
-    expect([other.page.available, other.page.historyFailure !== '']).toEqual([true, true]);
-    other.page.chathistory();
+    expect([other.page.available, other.page.thread.historyFailure !== '']).toEqual([true, true]);
+    other.page.thread.chathistory();
     other.api.answer('chat/messageHistory', { chatmessage: [] } as never);
-    expect([other.page.historyFailure, other.page.empty]).toEqual(['', true]);
+    expect([other.page.thread.historyFailure, other.page.empty]).toEqual(['', true]);
   });
 
   it.each([

@@ -4,8 +4,9 @@ import { ProductSummary } from '../../../models/product-summary';
 import { ApiService } from '../../../services/api.service';
 import { hasValue } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
-import { PagedList, ScrollEventLike } from '../../../services/paged-list';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { PagedList } from '../../../services/paged-list';
+import { ScrollEventLike } from '../../../services/list-view-source';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../services/failure-text';
 
 /** What the page says without a deal to show. */
 export const DEAL_NOT_FOUND = 'This deal is not available.';

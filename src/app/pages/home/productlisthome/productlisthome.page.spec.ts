@@ -5,7 +5,7 @@ import './productlisthome.module';
 import '../productlistdod/productlistdod.module';
 import { ProductlisthomePage, sectionPagePath } from './productlisthome.page';
 import { DEAL_NOT_FOUND, ProductlistdodPage } from '../productlistdod/productlistdod.page';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../services/failure-text';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -6,9 +6,10 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { hasValue, serverRelativePath, withQuery } from '../../../services/api-path';
 import { NetworkService } from '../../../services/network.service';
-import { PagedList, listSourceOf, ScrollEventLike } from '../../../services/paged-list';
+import { PagedList } from '../../../services/paged-list';
+import { listSourceOf, ScrollEventLike } from '../../../services/list-view-source';
 import { StepwiseRows } from '../../../services/stepwise-rows';
-import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { HAND_OVER_LOST_TEXT, NO_CONNECTION_TEXT, failureMessage } from '../../../services/failure-text';
 
 /** The address of one page of a section's products, or null when the section has no usable address. */
 export function sectionPagePath(apiUrl: unknown, page: number, categoryId?: unknown, bannerType?: unknown): string | null {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeCategoryPage } from './change-category.page';
-import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../services/failure-text';
 import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
 
 const tree = JSON.stringify({

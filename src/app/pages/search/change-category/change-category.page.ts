@@ -8,7 +8,7 @@ import { StorageService } from '../../../platform/storage';
 import { ApiService } from '../../../services/api.service';
 import { AppHelper } from '../../../services/app-helper.service';
 import { CategoryRow, categoryIdOf, categoryRows, fetchCategoryTree, sameCategoryId, saveBuyingCategory, storedCategoryTree } from '../../../services/category';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../services/failure-text';
 import { EventsService } from '../../../services/events.service';
 import { NetworkService } from '../../../services/network.service';
 

@@ -6,7 +6,7 @@ import { OrderListItem } from '../../../models/order';
 import { ApiService } from '../../../services/api.service';
 import { hasValue, withQuery } from '../../../services/api-path';
 import { listOf } from '../../../components/product-text';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 
 /** The order list request with one business: by buyer when that business is a buyer of ours, else by seller. */
 export function orderHistoryPath(userTypeTitle: string, clusterId: unknown): string {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 import { FakeApi, fakeNetwork, flush } from '../../../components/verification-code-popup/onboarding-test-fakes';
-import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../services/failure-text';
 import { PlatformFeesPage } from './platform-fees.page';
 
 describe('platform fees', () => {

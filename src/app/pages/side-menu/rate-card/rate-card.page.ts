@@ -7,7 +7,7 @@ import { NetworkService } from '../../../services/network.service';
 import { OverlayGuard } from '../../../services/overlay-guard';
 import { Address, AddressListData } from '../../../models/business';
 import { ChangeAddressPage } from '../../cart/cart-review/change-address/change-address.page';
-import { NO_CONNECTION_TEXT, failureMessage } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT, failureMessage } from '../../../services/failure-text';
 import { addressLine, noExtra, rateWithExtra } from './rate-card-text';
 import { amountText } from '../../../services/amount';
 

@@ -7,7 +7,7 @@ import { NetworkService } from '../../../services/network.service';
 import { PhotoChoice } from '../../../services/photo-choice';
 import { StorageService } from '../../../platform/storage';
 import { UserDetail } from '../../../models/user';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { LoadState } from '../../../services/load-state';
 import { sellFlags } from './sell-flags';
 import { isSet } from '../../../services/api-path';

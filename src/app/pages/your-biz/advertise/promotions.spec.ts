@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '../../../services/failure-text';
 import { ManageCreationAdPage } from './manage-creation-ad/manage-creation-ad.page';
 import { ListingCreationAdPage } from './listing-creation-ad/listing-creation-ad.page';
 import { AddCustomBudgetComponent } from './add-custom-budget/add-custom-budget.component';

@@ -1,4 +1,4 @@
-import { ListViewSource, ScrollEventLike, listSourceOf } from '../../../services/paged-list';
+import { ListViewSource, ScrollEventLike, listSourceOf } from '../../../services/list-view-source';
 import { TabLoader } from './tab-loader';
 
 export type Period = '7' | '14' | '21' | 'others';

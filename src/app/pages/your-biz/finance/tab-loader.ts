@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../../../models/api';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike } from '../../../services/list-view-source';
 
 /**
  * One tab's loads: one request in flight, and a generation that a reset moves on, so a reply to an

@@ -5,10 +5,11 @@ import { ProductSummary } from '../../../models/product-summary';
 import { AppHelper } from '../../../services/app-helper.service';
 import { EventSubscription, EventsService } from '../../../services/events.service';
 import { hasValue } from '../../../services/api-path';
-import { PagedList, ScrollEventLike } from '../../../services/paged-list';
+import { PagedList } from '../../../services/paged-list';
+import { ScrollEventLike } from '../../../services/list-view-source';
 import { OfflineError, ProductListRequestService } from '../../../services/product-list-request';
 import { ProductListRequest } from '../../../models/product-list';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 
 /** The listing statuses of the select, in order: the value sent and the label shown. */
 export const LISTING_STATUSES: { value: string; label: string }[] = [

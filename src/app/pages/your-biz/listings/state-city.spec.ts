@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeApi, flush, ok, refused } from '../../home/search-flow/testing/fake-api';
-import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../services/failure-text';
 import { StateCityChoices } from './state-city';
 
 function setup(online = true) {

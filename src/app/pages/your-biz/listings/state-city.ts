@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { failureMessage } from '../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../services/failure-text';
 import { StateCityList } from '../../../models/catalogue';
 import { StorageService } from '../../../platform/storage';
 import { ApiService } from '../../../services/api.service';

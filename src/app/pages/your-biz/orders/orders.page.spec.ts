@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import './orders.module';
 import { EventsService } from '../../../services/events.service';
-import { NO_CONNECTION_TEXT } from '../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../services/failure-text';
 import { LOAD_DELAY_MS } from '../../../services/load-state';
 import { OrdersPage, STATUS_DELAY_MS, orderListPath, viewOf } from './orders.page';
 

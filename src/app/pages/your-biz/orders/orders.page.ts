@@ -9,7 +9,7 @@ import { AppHelper } from '../../../services/app-helper.service';
 import { EventSubscription, EventsService } from '../../../services/events.service';
 import { NetworkService } from '../../../services/network.service';
 import { DelayedPagedList } from '../../../services/delayed-paged-list';
-import { ScrollEventLike } from '../../../services/paged-list';
+import { ScrollEventLike } from '../../../services/list-view-source';
 import { LOAD_DELAY_MS } from '../../../services/load-state';
 
 export type OrderView = 'SELLER' | 'BUYER';

@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { convertToParamMap } from '@angular/router';
 import { StorageService } from '../../../../platform/storage';
 import { SearchCategorySectionsPage, attributeBackground } from './search-category-sections.page';
-import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../../services/failure-text';
 import './search-category-sections.module';
 import { FakeApi, flush, ok, refused } from '../testing/fake-api';
 

@@ -9,7 +9,7 @@ import { NetworkService } from '../../../../services/network.service';
 import { StorageService } from '../../../../platform/storage';
 import { hasValue, serverRelativePath, withQuery } from '../../../../services/api-path';
 import { ensureSwiper } from '../../../../components/swiper-register';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, failureMessage, toldByApi } from '../../../../services/failure-text';
 import { Brand } from '../../../../models/home';
 import { UserDetail } from '../../../../models/user';
 import { openProductPage } from '../../../../services/product-page';

@@ -7,14 +7,15 @@ import { ApiService } from '../../../../services/api.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
-import { PagedList, ScrollEventLike } from '../../../../services/paged-list';
+import { PagedList } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { SORT_CHOICES } from '../../../../services/product-list-request';
 import { ProductSummary } from '../../../../models/product-summary';
 import { SortChoice } from '../../../../models/product-list';
 import { SearchFilterData, SearchFilterEntry } from '../../../../models/search';
 import { SearchFilterPage } from '../search-filter/search-filter.page';
 import { buildSearchListingRequest, missingHandOver } from './search-listing-request';
-import { HAND_OVER_LOST_TEXT, failureMessage } from '../../../../components/failure-state/failure-state';
+import { HAND_OVER_LOST_TEXT, failureMessage } from '../../../../services/failure-text';
 
 
 const FILTER_KEY = 'search-filter';

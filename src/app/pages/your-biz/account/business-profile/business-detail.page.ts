@@ -5,7 +5,7 @@ import { LoadState, isObject } from '../../../../services/load-state';
 import { BusinessDetail } from '../../../../models/business';
 import { PlatformCluster } from '../../../../models/user';
 import { ApiService } from '../../../../services/api.service';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../../services/failure-text';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { EventsService } from '../../../../services/events.service';
 import { NetworkService } from '../../../../services/network.service';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserAccountPage } from './your-profile.page';
 import { EditUserDetailPage } from './edit-user-detail/edit-user-detail.page';
-import { FakeApi, FakeStore, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../../components/verification-code-popup/onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeAlertCtrl, fakeEvents, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush } from '../../../../components/verification-code-popup/onboarding-test-fakes';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 
 const USER = { id: 1, firstname: 'Asha', email: 'asha@example.in', username: 'asha9876', profile_image: '', phone_mobile: '9876543210' };
@@ -12,7 +12,7 @@ function profile(online = true) {
   const helper = fakeHelper(store);
   const network = fakeNetwork(online);
   const events = fakeEvents();
-  const alerts = fakeOverlayCtrl();
+  const alerts = fakeAlertCtrl();
   const signOut = { signOut: vi.fn() };
   const camera = { takePicture: vi.fn(async () => 'QUJD') };
   const photos = { pick: vi.fn(async () => { const b = await camera.takePicture(); return b ? 'data:image/jpeg;base64,' + b : null; }) };
@@ -50,16 +50,23 @@ describe('UserAccountPage', () => {
 
   it('logout from all devices signs this device out only on success', async () => {
     const { page, api, alerts, signOut } = profile();
-    await page.onClickLogoutAll();
-    const ok = (alerts.created[0].opts['buttons'] as { text: string; handler?: () => void }[])[1];
-    ok.handler!();
-    await flush();
+    const agree = async (button: string) => {
+      const asked = page.onClickLogoutAll();
+      await flush();
+      alerts.made.at(-1)!.press(button);
+      await asked;
+    };
+    await agree('Cancel');
+    expect(api.count('global-setting/logout-from-all-device')).toBe(0);
+    await agree('Ok');
     api.answer('global-setting/logout-from-all-device', { status: 'error' });
     expect(signOut.signOut).not.toHaveBeenCalled();
-    ok.handler!();
-    await flush();
+    await agree('Ok');
     api.answer('global-setting/logout-from-all-device', { status: 'success' });
     expect(signOut.signOut).toHaveBeenCalledWith(100);
+    expect(alerts.made.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual(
+      Array(3).fill(['Are you sure you want to logout from all other devices?', ['Cancel', 'Ok']]),
+    );
   });
 });
 

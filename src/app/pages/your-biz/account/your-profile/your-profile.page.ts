@@ -15,6 +15,7 @@ import { StorageService } from '../../../../platform/storage';
 import { UserDetail } from '../../../../models/user';
 import { SigninDevicesComponent } from '../../../../components/signin-devices/signin-devices.component';
 import { storeUserFromReply } from './stored-user';
+import { confirmOk } from '../../../../services/confirm';
 
 /** The user's own record: picture, name, number, e-mail, acceptance ratio; devices and logout from all. */
 @Component({
@@ -116,15 +117,7 @@ export class UserAccountPage {
 
   async onClickLogoutAll(): Promise<void> {
     if (this.loggingOut) return;
-    await this.overlays.present('logout-all', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure you want to logout from all other devices?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Ok', handler: () => void this.logoutAll() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'logout-all', 'Are you sure you want to logout from all other devices?')) await this.logoutAll();
   }
 
   private async logoutAll(): Promise<void> {

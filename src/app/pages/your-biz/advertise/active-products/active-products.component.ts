@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ProductListRequestService } from '../../../../services/product-list-request';
-import { PagedList, ScrollEventLike, defaultPage } from '../../../../services/paged-list';
+import { PagedList, defaultPage } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { ProductSummary } from '../../../../models/product-summary';
 
 /** The seller's active listings that may be advertised; a tap on one hands its id back. */

@@ -14,6 +14,7 @@ import { AdSubscriptionDetail } from '../../../../models/promotions';
 import { submitThenBack } from '../ad-shared';
 import { isManagedAd } from '../ad-kind';
 import { NO_IMAGE } from '../../../../components/product-list-new/card-text';
+import { confirmOk } from '../../../../services/confirm';
 
 /** One ad: insights, figures, bill and plan; a running ad can be stopped. */
 @Component({
@@ -97,15 +98,7 @@ export class AdsDetailsPage implements OnDestroy {
 
   async onClickStop(): Promise<void> {
     if (this.stopping) return;
-    await this.overlays.present('stop-ad', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure want to stop this Ad?',
-        buttons: [
-          { text: 'No', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.stop() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'stop-ad', 'Are you sure want to stop this Ad?', { okText: 'Yes', cancelText: 'No' })) await this.stop();
   }
 
   private async stop(): Promise<void> {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
-import { ScrollEventLike } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { AnalyticsBuyerRow, Period, listData, place, rowsOf } from '../analytics-rows';
 
 /** The sellers the user bought from, with orders and amounts, over one, three or six months. */

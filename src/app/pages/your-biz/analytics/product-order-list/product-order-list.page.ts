@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../services/api.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
-import { ScrollEventLike, defaultPage } from '../../../../services/paged-list';
+import { defaultPage } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { OrderListItem } from '../../../../models/order';
 
 /** The orders of one product, for the side and period chosen on product analytics. */

@@ -5,7 +5,7 @@ import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { NetworkService } from '../../../../services/network.service';
 import { CheckedList } from '../../../../services/checked-list';
-import { ScrollEventLike } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { EventProduct } from '../../../../models/promotions';
 import { LoadState } from '../../../../services/load-state';
 

@@ -11,6 +11,7 @@ import { isoDate } from '../../finance/finance-dates';
 import { submitThenBack } from '../../advertise/ad-shared';
 import { LoadState, isObject } from '../../../../services/load-state';
 import { dateOrUnset, minutesOf, serverTime, shownTime } from './free-shipping-time';
+import { confirmOk } from '../../../../services/confirm';
 
 interface FreeShippingStatus {
   is_enable?: unknown;
@@ -108,15 +109,7 @@ export class DiscountsFreeshippingPage implements OnInit, OnDestroy {
 
   async onClickStop(): Promise<void> {
     if (this.busy) return;
-    await this.overlays.present('stop-free-shipping', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure to stop free shipping?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.onClickStopFreeShipping() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.overlays, this.alertCtrl, 'stop-free-shipping', 'Are you sure to stop free shipping?', { okText: 'Yes' })) await this.onClickStopFreeShipping();
   }
 
   async onClickStopFreeShipping(): Promise<void> {

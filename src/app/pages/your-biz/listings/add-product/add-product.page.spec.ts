@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { convertToParamMap } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../../services/failure-text';
 import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork } from '../../../../components/verification-code-popup/onboarding-test-fakes';
 import { VariantDraft } from '../../../../models/variant';
 import { StateCityChoices } from '../state-city';

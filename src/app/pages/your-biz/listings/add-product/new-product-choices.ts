@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../../services/failure-text';
 import { CategoryAttribute } from '../../../../models/catalogue';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';

@@ -18,7 +18,7 @@ import { confirmOk } from '../../../../services/confirm';
 import { UnreadablePhotoError, buildEditForm } from '../product-save-request';
 import { PlaceLists, emptyPlaces, isPlaceChoice, namesInUse, placesAfterDone } from '../places';
 import { StateCityChoices } from '../state-city';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../../services/failure-text';
 
 export const NO_IMAGE = 'assets/imges/no-image-found.png';
 export const PHOTO_UNREADABLE_TEXT = 'A photo could not be read. Remove it and add it again.';

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { AddProductStateCitiesComponent } from '../../../../components/catalogue-dialogs/add-product-state-cities/add-product-state-cities.component';
 import { CatalogueDialogs } from '../../../../components/catalogue-dialogs/catalogue-dialogs.service';
 import { EditSalesUnitsDataComponent } from '../../../../components/catalogue-dialogs/edit-sales-units-data/edit-sales-units-data.component';
-import { failureMessage } from '../../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../../services/failure-text';
 import { StateCityList } from '../../../../models/catalogue';
 import { PlatformCluster } from '../../../../models/user';
 import { ApiService } from '../../../../services/api.service';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import './order-details.module';
-import { NO_CONNECTION_TEXT } from '../../../../components/failure-state/failure-state';
+import { NO_CONNECTION_TEXT } from '../../../../services/failure-text';
 import { OrderDetail } from '../../../../models/order';
 import { LOAD_DELAY_MS } from '../../../../services/load-state';
 import { OrderDetailsPage, equalsZero, isSet, telHref } from './order-details.page';

@@ -15,6 +15,7 @@ import { FileDownloadService, fileNameOf } from '../../../../services/file-downl
 import { NetworkService } from '../../../../services/network.service';
 import { OverlayGuard } from '../../../../services/overlay-guard';
 import { LOAD_DELAY_MS, LoadState, isRecord } from '../../../../services/load-state';
+import { confirmOk } from '../../../../services/confirm';
 
 export const ORDER_NOT_FOUND_TEXT = 'This order could not be found.';
 
@@ -165,15 +166,7 @@ export class OrderDetailsPage implements OnDestroy {
   }
 
   async onClickUnholdOrder(): Promise<void> {
-    await this.guard.present('order-unhold', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure want to Unhold this order?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.makeApiCallForUnholdOrder() },
-        ],
-      }),
-    );
+    if (await confirmOk(this.guard, this.alertCtrl, 'order-unhold', 'Are you sure want to Unhold this order?', { okText: 'Yes' })) await this.makeApiCallForUnholdOrder();
   }
 
   async makeApiCallForUnholdOrder(): Promise<void> {

@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { GENERIC_FAILURE_TEXT } from '../../../../components/failure-state/failure-state';
+import { GENERIC_FAILURE_TEXT } from '../../../../services/failure-text';
 import { ApiService } from '../../../../services/api.service';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { ReturnPickLine } from '../item-listing/item-picker';

@@ -21,7 +21,7 @@ import { hasValue, withQuery } from '../../../../services/api-path';
 import { AppHelper } from '../../../../services/app-helper.service';
 import { DelayedPagedList } from '../../../../services/delayed-paged-list';
 import { NetworkService } from '../../../../services/network.service';
-import { ScrollEventLike } from '../../../../services/paged-list';
+import { ScrollEventLike } from '../../../../services/list-view-source';
 import { LOAD_DELAY_MS } from '../../../../services/load-state';
 
 

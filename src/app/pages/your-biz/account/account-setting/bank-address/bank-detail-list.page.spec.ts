@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeApi, FakeStore, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../../../../../components/verification-code-popup/onboarding-test-fakes';
+import { FakeApi, FakeStore, fakeAlertCtrl, fakeHelper, fakeNav, fakeNetwork, fakeOverlayCtrl, flush, signInPopovers } from '../../../../../components/verification-code-popup/onboarding-test-fakes';
 import { BankDetailListPage, PRIMARY_CODE_DELAY_MS, bankLine } from './bank-detail-list.page';
 
 /** Lets pending promise callbacks run (timers may be faked). */
@@ -13,15 +13,19 @@ function setup() {
   const helper = fakeHelper(store);
   const network = fakeNetwork();
   const popoverCtrl = fakeOverlayCtrl();
-  const alerts: { buttons: { text: string; handler?: () => void }[] }[] = [];
-  const alertCtrl = { create: async (o: never) => (alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) };
+  const alertCtrl = fakeAlertCtrl();
+  const alerts = alertCtrl.made;
   const overlays = { present: async (_k: string, make: () => Promise<unknown>) => make() };
   const page = new BankDetailListPage(api as never, helper as never, network as never, { publish: () => undefined } as never, store as never, fakeNav() as never, alertCtrl as never, signInPopovers(api, popoverCtrl), overlays as never);
-  const ok = async () => {
-    alerts.at(-1)!.buttons.find((b) => b.text === 'Ok')!.handler!();
+  /** Opens a question of the page, answers it with the button named and waits for what follows. */
+  const answer = async (ask: Promise<void>, button: string) => {
+    await tick();
+    alerts.at(-1)!.press(button);
+    await ask;
     await tick();
   };
-  return { page, api, helper, network, popoverCtrl, ok };
+  const makePrimary = (id: number, button = 'Ok') => answer(page.openprimaryalert(id), button);
+  return { page, api, helper, network, popoverCtrl, alerts, answer, makePrimary };
 }
 
 describe('BankDetailListPage', () => {
@@ -35,9 +39,8 @@ describe('BankDetailListPage', () => {
     afterEach(() => vi.useRealTimers());
 
     it('asks for a code to the sign-in number, opens the popover 700 ms later, and changes nothing without "successfully"', async () => {
-      const { page, api, popoverCtrl, ok } = setup();
-      await page.openprimaryalert(3002);
-      await ok();
+      const { api, popoverCtrl, makePrimary } = setup();
+      await makePrimary(3002);
       expect(api.last('send-entity-otp').body).toEqual({ entity: '9876543210', from_where: 'APP', from_screen: 'BANK', client_secret: 'secret-from-build' });
       api.answer('send-entity-otp', {});
       vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS - 1);
@@ -53,16 +56,14 @@ describe('BankDetailListPage', () => {
     });
 
     it('a confirmed code sends "manage-detail" once and closes the loader the popover left', async () => {
-      const { page, api, helper, popoverCtrl, ok } = setup();
-      await page.openprimaryalert(3002);
-      await ok();
+      const { api, helper, popoverCtrl, makePrimary } = setup();
+      await makePrimary(3002);
       api.answer('send-entity-otp', {});
       vi.advanceTimersByTime(PRIMARY_CODE_DELAY_MS);
       vi.useRealTimers();
       await flush();
       // a second tap while the exchange runs starts nothing
-      await page.openprimaryalert(3001);
-      await ok();
+      await makePrimary(3001);
       await flush();
       expect(api.count('send-entity-otp')).toBe(1);
       popoverCtrl.created[0].dismiss('successfully');
@@ -74,9 +75,8 @@ describe('BankDetailListPage', () => {
     });
 
     it('a page left before the popover was due opens none and leaves no loader', async () => {
-      const { page, api, helper, popoverCtrl, ok } = setup();
-      await page.openprimaryalert(3002);
-      await ok();
+      const { page, api, helper, popoverCtrl, makePrimary } = setup();
+      await makePrimary(3002);
       api.answer('send-entity-otp', {});
       expect(helper.loaderOpen).toBe(1);
       page.ngOnDestroy();
@@ -85,6 +85,20 @@ describe('BankDetailListPage', () => {
       vi.useRealTimers();
       await flush();
       expect(popoverCtrl.create).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the questions before an action', () => {
+    it.each([
+      ['delete, "Ok"', 'openalert', 'Are you sure to delete bank details?', 'Ok', ['bank/delete/3002']],
+      ['delete, "Cancel"', 'openalert', 'Are you sure to delete bank details?', 'Cancel', []],
+      ['primary, "Ok"', 'openprimaryalert', 'Do you want to make this bank account primary?', 'Ok', ['send-entity-otp']],
+      ['primary, "Cancel"', 'openprimaryalert', 'Do you want to make this bank account primary?', 'Cancel', []],
+    ] as const)('%s: asks with "Cancel" and "Ok", and sends %j', async (_n, ask, message, button, sent) => {
+      const { page, api, alerts, answer } = setup();
+      await answer(page[ask](3002), button);
+      expect(alerts.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([[message, ['Cancel', 'Ok']]]);
+      expect(api.calls.map((c) => c.path)).toEqual(sent);
     });
   });
 });

@@ -11,6 +11,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../services/confirm';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** Delay between the code being sent and the code popover opening. */
@@ -107,7 +108,7 @@ export class BankDetailListPage implements OnDestroy {
   }
 
   async openalert(id: BankAccount['id']): Promise<void> {
-    await this.confirm('Are you sure to delete bank details?', () => void this.deleteAccount(id));
+    await this.confirm('Are you sure to delete bank details?', () => this.deleteAccount(id));
   }
 
   private async deleteAccount(id: BankAccount['id']): Promise<void> {
@@ -127,13 +128,11 @@ export class BankDetailListPage implements OnDestroy {
   }
 
   async openprimaryalert(id: BankAccount['id']): Promise<void> {
-    await this.confirm('Do you want to make this bank account primary?', () => void this.askForCode(id));
+    await this.confirm('Do you want to make this bank account primary?', () => this.askForCode(id));
   }
 
-  private async confirm(message: string, onOk: () => void): Promise<void> {
-    await this.overlays.present('bank-list-confirm', () =>
-      this.alertCtrl.create({ message, buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Ok', handler: () => onOk() }] }),
-    );
+  private async confirm(message: string, onOk: () => Promise<void>): Promise<void> {
+    if (await confirmOk(this.overlays, this.alertCtrl, 'bank-list-confirm', message)) await onOk();
   }
 
   /** Sends a code to the sign-in number; 700 ms after it was sent the code popover opens. */

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { VacationData } from '../../../../../models/business';
 import { UserDetail } from '../../../../../models/user';
 import { ApiService } from '../../../../../services/api.service';
-import { failureMessage } from '../../../../../components/failure-state/failure-state';
+import { failureMessage } from '../../../../../services/failure-text';
 import { AppHelper } from '../../../../../services/app-helper.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { addMonth, dateOnly, localDate } from './vacation-dates';

@@ -10,6 +10,7 @@ import { AppHelper } from '../../../../../services/app-helper.service';
 import { EventsService } from '../../../../../services/events.service';
 import { NetworkService } from '../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../services/confirm';
 import { addressActions, addressLine, contactLine, countLine, placeLine } from './address-text';
 
 /** The address book: lists the business's addresses, marks the delivery address, adds, copies, completes and deletes. */
@@ -107,10 +108,8 @@ export class ManageAddressPage implements OnDestroy {
     await this.confirm('Do you want to change the primary address?', () => this.makeDelivery(id));
   }
 
-  private async confirm(message: string, onOk: () => void): Promise<void> {
-    await this.overlays.present('address-book-confirm', () =>
-      this.alertCtrl.create({ message, buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Ok', handler: () => onOk() }] }),
-    );
+  private async confirm(message: string, onOk: () => Promise<void>): Promise<void> {
+    if (await confirmOk(this.overlays, this.alertCtrl, 'address-book-confirm', message)) await onOk();
   }
 
   private async deleteAddress(id: Address['id']): Promise<void> {

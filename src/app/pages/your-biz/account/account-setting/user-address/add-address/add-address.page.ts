@@ -13,6 +13,7 @@ import { AppHelper } from '../../../../../../services/app-helper.service';
 import { EventSubscription, EventsService } from '../../../../../../services/events.service';
 import { NetworkService } from '../../../../../../services/network.service';
 import { OverlayGuard } from '../../../../../../services/overlay-guard';
+import { confirmOk } from '../../../../../../services/confirm';
 
 export type AddressFormMode = 'add' | 'edit' | 'copy';
 
@@ -261,22 +262,10 @@ export class AddAddressPage implements OnDestroy {
   }
 
   async openalertmsg(): Promise<void> {
-    await this.overlays.present('address-reset-number', () =>
-      this.alertCtrl.create({
-        message: 'Are you sure you want to reset mobile number?',
-        buttons: [
-          { text: 'No', role: 'cancel' },
-          {
-            text: 'Yes',
-            handler: () => {
-              this.c.contactNumber.setValue(this.loginNumber);
-              this.normalmsg = false;
-              this.resetmsg = false;
-            },
-          },
-        ],
-      }),
-    );
+    if (!(await confirmOk(this.overlays, this.alertCtrl, 'address-reset-number', 'Are you sure you want to reset mobile number?', { okText: 'Yes', cancelText: 'No' }))) return;
+    this.c.contactNumber.setValue(this.loginNumber);
+    this.normalmsg = false;
+    this.resetmsg = false;
   }
 
   closemodel(): void {
