@@ -38,6 +38,8 @@ export interface SweptPage {
   lastActivity: number;
   /** The handler of API requests for the current case (none: passed on). */
   intercept: ((route: Route, request: Request) => Promise<boolean>) | null;
+  /** Toasts and alerts the app had made when the current case's fault was answered (null: no fault). */
+  toldBefore: number | null;
 }
 
 /** The API and the chat server's own requests (its socket's transport is not a request of a page). */
@@ -70,7 +72,7 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
   // No step of the sweep waits long on a page: a control that went away is passed over.
   page.setDefaultTimeout(5000);
   page.setDefaultNavigationTimeout(15_000);
-  const sp: SweptPage = { page, errors: [], requests: [], pending: new Set(), lastActivity: Date.now(), intercept: null };
+  const sp: SweptPage = { page, errors: [], requests: [], pending: new Set(), lastActivity: Date.now(), intercept: null, toldBefore: null };
   page.on('pageerror', (e) => sp.errors.push(e.message.split('\n')[0]));
   // Angular catches what a handler throws and logs it as "ERROR …": uncaught all the same.
   page.on('console', (m) => {
@@ -92,6 +94,14 @@ export async function preparePage(context: BrowserContext, account: DemoAccount)
     await route.fallback();
   });
   // Addresses the page asks a browser to open are recorded, not opened.
+  // Every toast and alert the app makes is counted: a short toast may be gone before a busy sweep looks.
+  await page.addInitScript(() => {
+    let told = 0;
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n.nodeName === 'ION-TOAST' || n.nodeName === 'ION-ALERT') told++;
+    }).observe(document, { childList: true, subtree: true });
+    Object.defineProperty(window, '__sweepTold', { get: () => told });
+  });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as Record<string, unknown>)['__sweepOpened'] = opened;
@@ -282,6 +292,11 @@ export async function loadersShown(page: Page): Promise<string[]> {
 }
 
 /** A message in front of the user: an alert, a toast or a failure state. */
+/** How many toasts and alerts the app has made in this document. */
+export async function messagesTold(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __sweepTold?: number }).__sweepTold ?? 0).catch(() => 0);
+}
+
 export async function messageShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     if (document.querySelector('ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden)')) return true;

@@ -34,6 +34,7 @@ import {
   SessionFacts,
   settled,
   shortList,
+  messagesTold,
   typeIntoFields,
   wrongFigures,
   userKeysLeft,
@@ -88,6 +89,7 @@ function faultOnce(sp: SweptPage, key: string, fault: Fault): () => boolean {
   sp.intercept = async (route, request) => {
     if (answered || requestKind(request) !== key) return false;
     answered = true;
+    sp.toldBefore = await messagesTold(sp.page);
     await answerWith(route, fault);
     return true;
   };
@@ -480,6 +482,7 @@ class RouteSweep {
       else if (!this.quietFor(key) && !(await this.waitForMessage(sp))) this.note('silent failures', account, name, 'no message for the failure');
     } finally {
       sp.intercept = null;
+      sp.toldBefore = null;
       if (fault !== '401') await closeOverlays(sp.page);
     }
   }
@@ -658,7 +661,9 @@ class RouteSweep {
     }
   }
 
+  /** A message on screen, or a toast or alert made since the fault was answered (it may have closed already). */
   private async waitForMessage(sp: SweptPage): Promise<boolean> {
+    if (sp.toldBefore !== null && (await messagesTold(sp.page)) > sp.toldBefore) return true;
     const until = Date.now() + 1500;
     let shown = await messageShown(sp.page);
     while (!shown && Date.now() < until) {
