@@ -108,9 +108,9 @@ test.describe('the end of a session', () => {
 });
 
 test.describe('a reply that never comes', () => {
-  for (const [name, address, path] of [
-    ['payout details', '/finance-payoutdetails/TXN-7-1/2026-12-28', 'settlement/get-settlement-payout-detail/'],
-    ['invoice details', '/finance-invoicedetails/OD5000', 'settlement/get-settlement-invoice-detail/'],
+  for (const [name, address, path, loaded] of [
+    ['payout details', '/finance-payoutdetails/TXN-7-1/2026-12-28', 'settlement/get-settlement-payout-detail/', 'app-finance-payoutdetails .debit-line'],
+    ['invoice details', '/finance-invoicedetails/ORD6005', 'settlement/get-settlement-invoice-detail/', 'app-finance-invoicedetails .deduction-line'],
   ] as const) {
     test(`${name}: the loader goes and the page says why, with "Try again" that loads it`, async ({ page }) => {
       let holding = true;
@@ -127,6 +127,7 @@ test.describe('a reply that never comes', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       holding = false;
       await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator(loaded)).toHaveCount(2);
       await expect(failure).toHaveCount(0);
     });
   }
