@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayGuard } from '../../services/overlay-guard';
-import { Subject } from 'rxjs';
 import './product-details.module';
 import '../return-policy/return-policy.module';
 import '../select-quantity/select-quantity.module';
 import { ProductDetailsPage } from './product-details.page';
 import { moqText, productView } from './product-view';
-import { productRecord } from './product-test-record';
+import { productRecord, productTools } from './product-test-fakes';
 
 const record = productRecord;
 
@@ -80,18 +79,7 @@ describe('what the product page shows', () => {
 });
 
 function page() {
-  const replies: Subject<any>[] = [];
-  const api = {
-    callapi: vi.fn(() => {
-      const s = new Subject<any>();
-      replies.push(s);
-      return s.asObservable();
-    }),
-  };
-  const saved: Record<string, unknown> = {};
-  const store = { setJSON: vi.fn((k: string, v: unknown) => (saved[k] = v)), remove: vi.fn() };
-  const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined), showFailureToast: vi.fn(async () => undefined) };
-  const network = { verifyConnection: vi.fn(async () => true) };
+  const { replies, api, saved, store, helper, network } = productTools();
   const params = new Map<string, string>([['product_id', '3001'], ['from_adv', 'true']]);
   const route = { snapshot: { paramMap: { get: (k: string) => params.get(k) ?? null, has: (k: string) => params.has(k) } } };
   const p = new ProductDetailsPage(route as any, {} as any, {} as any, api as any, helper as any, network as any, store as any, {} as any, new OverlayGuard());

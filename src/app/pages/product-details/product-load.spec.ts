@@ -3,23 +3,12 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NO_CONNECTION_TEXT } from '../../services/failure-text';
 import { PRODUCT_NOT_FOUND, ProductLoad } from './product-load';
-import { productRecord } from './product-test-record';
+import { productRecord, productTools } from './product-test-fakes';
 
 const record = productRecord;
 
 function load() {
-  const replies: Subject<any>[] = [];
-  const api = {
-    callapi: vi.fn(() => {
-      const s = new Subject<any>();
-      replies.push(s);
-      return s.asObservable();
-    }),
-  };
-  const saved: Record<string, unknown> = {};
-  const store = { setJSON: vi.fn((k: string, v: unknown) => (saved[k] = v)), remove: vi.fn() };
-  const helper = { storedUser: () => null, generateAvtar: () => '/avatar/x', showToastWithDuration: vi.fn(async () => undefined), showFailureToast: vi.fn(async () => undefined) };
-  const network = { verifyConnection: vi.fn(async () => true) };
+  const { replies, api, saved, store, helper, network } = productTools();
   const ask = { id: '3001', ad: false, dod: false };
   const p = new ProductLoad({ api, helper, network, store } as any, () => ask);
   return { p, api, replies, saved, helper, network, ask };
