@@ -229,6 +229,11 @@ class RouteSweep {
       await sp.page.waitForTimeout(100);
       shown = await loadersShown(sp.page);
     }
+    if (shown.length) {
+      // A busy machine may ask or draw late: once the page has been idle and the network quiet, look again.
+      await settled(sp, 2);
+      shown = await loadersShown(sp.page);
+    }
     if (shown.length) this.note('stuck loaders', account, fault, shown.join(', '));
   }
 
