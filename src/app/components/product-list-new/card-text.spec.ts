@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductSummary } from '../../models/product-summary';
-import { NO_IMAGE, cardView, issueRemarks, moqText, productRoute, rangeText, titleCase, unitWord } from './card-text';
+import { NO_IMAGE, cardView, issueRemarks, moqText, productRoute, rangeText, titleCase } from './card-text';
+import { unitWord } from '../product-text';
 
 const product = (over: Partial<ProductSummary> = {}): ProductSummary => ({
   id: '1000',

@@ -1,5 +1,5 @@
 import { PriceRange, ProductSummary } from '../../models/product-summary';
-import { isAdvertised, rangeEnd } from '../product-text';
+import { isAdvertised, rangeEnd, unitWord } from '../product-text';
 import { hasValue } from '../../services/api-path';
 import { amountText } from '../../services/amount';
 import { plainText } from '../plain-text';
@@ -16,11 +16,6 @@ export function rangeText(range: PriceRange | null | undefined): string {
   if (low === '') return String(high);
   if (high === '') return String(low);
   return `${low}-${high}`;
-}
-
-/** "pcs" for piece products, "set" for every other type. */
-export function unitWord(type: unknown): 'pcs' | 'set' {
-  return type === 'PIECE' ? 'pcs' : 'set';
 }
 
 export function hasDiscount(p: ProductSummary | null | undefined): boolean {
